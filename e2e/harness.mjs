@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const shotsDir = path.join(root, 'e2e', 'out');
+
+/** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never downloads one. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+/** Serves the production build on a free loopback port. */
+export async function startPreview() {
+  if (!existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('run the build first');
+  const server = await preview({ root, logLevel: 'silent', preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  const address = server.httpServer.address();
+  const url = `http://127.0.0.1:${address.port}`;
+  return { url, close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
+}
+
+/**
+ * A phone-sized touch page (375 × 667) on the built app. Each call gets fresh storage.
+ */
+export async function openApp(t) {
+  const server = await startPreview();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  t.after(async () => {
+    await browser.close();
+    await server.close();
+  });
+  return {
+    page,
+    context,
+    url: server.url,
+    errors,
+    async shot(name) {
+      mkdirSync(shotsDir, { recursive: true });
+      await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+
+// The JavaScript the first screen loads (the entry and its static imports, not lazy chunks)
+// must stay within the budget. `--report` only prints the figures.
+const BUDGET_KB = 170;
+const dist = path.resolve('dist');
+const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+const manifestFiles = new Set();
+for (const match of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)) manifestFiles.add(match[1]);
+
+const sizes = [...manifestFiles].map((file) => {
+  const gz = gzipSync(readFileSync(path.join(dist, file))).length;
+  return { file, kb: gz / 1024 };
+});
+const total = sizes.reduce((sum, item) => sum + item.kb, 0);
+for (const item of sizes) console.log(`${item.file}  ${item.kb.toFixed(1)} KB gzip`);
+console.log(`first screen: ${total.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+if (!process.argv.includes('--report') && total > BUDGET_KB) {
+  console.error('over the size budget: split the route that grew');
+  process.exit(1);
+}

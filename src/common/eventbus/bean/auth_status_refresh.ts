@@ -1,0 +1,4 @@
+import { RefreshEvent } from './refresh_event';
+
+/** The identity-verification status changed. */
+export class AuthStatusRefresh extends RefreshEvent {}

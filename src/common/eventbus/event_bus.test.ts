@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { EventBus } from './event_bus';
+import { OrderListRefresh } from './bean/order_list_refresh';
+import { MinePageRefresh } from './bean/mine_page_refresh';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('EventBus', () => {
+  it('delivers after the posting step, by class, in subscription order', async () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    bus.on(OrderListRefresh).listen(() => seen.push('orders-1'));
+    bus.on(MinePageRefresh).listen(() => seen.push('mine'));
+    bus.on(OrderListRefresh).listen(() => seen.push('orders-2'));
+    bus.fire(new OrderListRefresh());
+    expect(seen).toEqual([]);
+    await flush();
+    expect(seen).toEqual(['orders-1', 'orders-2']);
+  });
+
+  it('loses events nobody listened to and stops at cancel', async () => {
+    const bus = new EventBus();
+    bus.fire(new OrderListRefresh());
+    const listener = vi.fn();
+    const subscription = bus.on(OrderListRefresh).listen(listener);
+    await flush();
+    expect(listener).not.toHaveBeenCalled();
+    bus.fire(new OrderListRefresh());
+    subscription.cancel();
+    await flush();
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,48 @@
+/**
+ * The app-wide broadcast bus. Posting returns at once; listeners run in a later task on the
+ * same thread, in the order they subscribed. Events posted while nobody listens are lost.
+ */
+export type EventClass<E> = abstract new (...args: never[]) => E;
+
+export interface Subscription {
+  cancel(): void;
+}
+
+export interface EventStream<E> {
+  listen(listener: (event: E) => void): Subscription;
+}
+
+interface Listener {
+  type: EventClass<unknown>;
+  callback: (event: unknown) => void;
+  active: boolean;
+}
+
+export class EventBus {
+  private listeners: Listener[] = [];
+
+  fire(event: object): void {
+    const targets = this.listeners.filter((listener) => event instanceof listener.type);
+    if (targets.length === 0) return;
+    setTimeout(() => {
+      for (const target of targets) if (target.active) target.callback(event);
+    }, 0);
+  }
+
+  on<E>(type: EventClass<E>): EventStream<E> {
+    return {
+      listen: (callback) => {
+        const listener: Listener = { type, callback: callback as (event: unknown) => void, active: true };
+        this.listeners.push(listener);
+        return {
+          cancel: () => {
+            listener.active = false;
+            this.listeners = this.listeners.filter((item) => item !== listener);
+          },
+        };
+      },
+    };
+  }
+}
+
+export const basic = { eventBus: new EventBus() };

@@ -1,0 +1,21 @@
+/**
+ * Settings compiled in at build time. Without an API base address the app runs on the demo
+ * API, which a service worker serves under the page's own origin. The settings are read as
+ * literal `import.meta.env` members so that a real build folds the demo branches away.
+ */
+const withSlash = (value: string) => value.replace(/\/+$/, '') + '/';
+
+/** True when no API base address is set: the app talks to the demo API. */
+export const DEMO_MODE = !import.meta.env.VITE_API_BASE_URL;
+
+export const AppConfig = {
+  demo: DEMO_MODE,
+  apiBaseUrl: withSlash(import.meta.env.VITE_API_BASE_URL || '/demo-api'),
+  h5BaseUrl: withSlash(import.meta.env.VITE_H5_BASE_URL || '/demo-h5'),
+  ossEndpoint: import.meta.env.VITE_OSS_ENDPOINT ?? '',
+  ossBucket: import.meta.env.VITE_OSS_BUCKET ?? '',
+  ossPublicUrl: withSlash(import.meta.env.VITE_OSS_PUBLIC_URL || '/demo-oss'),
+  appTitle: 'Sarvelo商城',
+  /** The app bar's colour, 0xFF3471F7. */
+  primaryColor: '#3471F7',
+} as const;

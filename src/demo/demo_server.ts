@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { demoHandlers } from './handlers';
+
+/** The demo API for unit tests, over the same handlers as the browser's. */
+export const demoServer = setupServer(...demoHandlers);

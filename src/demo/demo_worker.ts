@@ -1,0 +1,12 @@
+import { setupWorker } from 'msw/browser';
+import { demoHandlers } from './handlers';
+
+/** Starts the demo API in a service worker; requests outside it pass through. */
+export async function startDemoApi(): Promise<void> {
+  const worker = setupWorker(...demoHandlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+}

@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+import { systemHandlers } from './system_handlers';
+
+/** Every demo endpoint; one file per resource. */
+export const demoHandlers: RequestHandler[] = [...systemHandlers];

@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** Endpoints of the shell; later resources live in files of their own. */
+export const systemHandlers: RequestHandler[] = [];

@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class CreateOrderEntity extends JsonEntity {
+  static readonly typeName = 'CreateOrderEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const createOrderEntityFromJson = (record: CreateOrderEntity, json: JsonValue): CreateOrderEntity => readFields(record, json);
+export const createOrderEntityToJson = (record: CreateOrderEntity): JsonMap => writeFields(record);
+
+export class CreateOrderGood extends JsonEntity {
+  static readonly typeName = 'CreateOrderGood';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const createOrderGoodFromJson = (record: CreateOrderGood, json: JsonValue): CreateOrderGood => readFields(record, json);
+export const createOrderGoodToJson = (record: CreateOrderGood): JsonMap => writeFields(record);

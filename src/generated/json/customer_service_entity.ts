@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class CustomerServiceEntity extends JsonEntity {
+  static readonly typeName = 'CustomerServiceEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const customerServiceEntityFromJson = (record: CustomerServiceEntity, json: JsonValue): CustomerServiceEntity => readFields(record, json);
+export const customerServiceEntityToJson = (record: CustomerServiceEntity): JsonMap => writeFields(record);
+
+export class CustomerServiceData extends JsonEntity {
+  static readonly typeName = 'CustomerServiceData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const customerServiceDataFromJson = (record: CustomerServiceData, json: JsonValue): CustomerServiceData => readFields(record, json);
+export const customerServiceDataToJson = (record: CustomerServiceData): JsonMap => writeFields(record);

@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class FeedbackTypeEntity extends JsonEntity {
+  static readonly typeName = 'FeedbackTypeEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const feedbackTypeEntityFromJson = (record: FeedbackTypeEntity, json: JsonValue): FeedbackTypeEntity => readFields(record, json);
+export const feedbackTypeEntityToJson = (record: FeedbackTypeEntity): JsonMap => writeFields(record);
+
+export class FeedbackTypeData extends JsonEntity {
+  static readonly typeName = 'FeedbackTypeData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const feedbackTypeDataFromJson = (record: FeedbackTypeData, json: JsonValue): FeedbackTypeData => readFields(record, json);
+export const feedbackTypeDataToJson = (record: FeedbackTypeData): JsonMap => writeFields(record);

@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class PayOrderEntity extends JsonEntity {
+  static readonly typeName = 'PayOrderEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const payOrderEntityFromJson = (record: PayOrderEntity, json: JsonValue): PayOrderEntity => readFields(record, json);
+export const payOrderEntityToJson = (record: PayOrderEntity): JsonMap => writeFields(record);
+
+export class PayOrderData extends JsonEntity {
+  static readonly typeName = 'PayOrderData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const payOrderDataFromJson = (record: PayOrderData, json: JsonValue): PayOrderData => readFields(record, json);
+export const payOrderDataToJson = (record: PayOrderData): JsonMap => writeFields(record);

@@ -1,0 +1,29 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class PerformanceRecordEntity extends JsonEntity {
+  static readonly typeName = 'PerformanceRecordEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const performanceRecordEntityFromJson = (record: PerformanceRecordEntity, json: JsonValue): PerformanceRecordEntity => readFields(record, json);
+export const performanceRecordEntityToJson = (record: PerformanceRecordEntity): JsonMap => writeFields(record);
+
+export class PerformanceRecordData extends JsonEntity {
+  static readonly typeName = 'PerformanceRecordData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const performanceRecordDataFromJson = (record: PerformanceRecordData, json: JsonValue): PerformanceRecordData => readFields(record, json);
+export const performanceRecordDataToJson = (record: PerformanceRecordData): JsonMap => writeFields(record);
+
+export class PerformanceRecordDataList extends JsonEntity {
+  static readonly typeName = 'PerformanceRecordDataList';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const performanceRecordDataListFromJson = (record: PerformanceRecordDataList, json: JsonValue): PerformanceRecordDataList => readFields(record, json);
+export const performanceRecordDataListToJson = (record: PerformanceRecordDataList): JsonMap => writeFields(record);

@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class SecondClassifyEntity extends JsonEntity {
+  static readonly typeName = 'SecondClassifyEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const secondClassifyEntityFromJson = (record: SecondClassifyEntity, json: JsonValue): SecondClassifyEntity => readFields(record, json);
+export const secondClassifyEntityToJson = (record: SecondClassifyEntity): JsonMap => writeFields(record);
+
+export class SecondClassifyData extends JsonEntity {
+  static readonly typeName = 'SecondClassifyData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const secondClassifyDataFromJson = (record: SecondClassifyData, json: JsonValue): SecondClassifyData => readFields(record, json);
+export const secondClassifyDataToJson = (record: SecondClassifyData): JsonMap => writeFields(record);

@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class TopClassifyEntity extends JsonEntity {
+  static readonly typeName = 'TopClassifyEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const topClassifyEntityFromJson = (record: TopClassifyEntity, json: JsonValue): TopClassifyEntity => readFields(record, json);
+export const topClassifyEntityToJson = (record: TopClassifyEntity): JsonMap => writeFields(record);
+
+export class TopClassifyData extends JsonEntity {
+  static readonly typeName = 'TopClassifyData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const topClassifyDataFromJson = (record: TopClassifyData, json: JsonValue): TopClassifyData => readFields(record, json);
+export const topClassifyDataToJson = (record: TopClassifyData): JsonMap => writeFields(record);

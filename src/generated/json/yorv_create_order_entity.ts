@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class YorvCreateOrderEntity extends JsonEntity {
+  static readonly typeName = 'YorvCreateOrderEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const yorvCreateOrderEntityFromJson = (record: YorvCreateOrderEntity, json: JsonValue): YorvCreateOrderEntity => readFields(record, json);
+export const yorvCreateOrderEntityToJson = (record: YorvCreateOrderEntity): JsonMap => writeFields(record);
+
+export class YorvCreateOrderData extends JsonEntity {
+  static readonly typeName = 'YorvCreateOrderData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const yorvCreateOrderDataFromJson = (record: YorvCreateOrderData, json: JsonValue): YorvCreateOrderData => readFields(record, json);
+export const yorvCreateOrderDataToJson = (record: YorvCreateOrderData): JsonMap => writeFields(record);

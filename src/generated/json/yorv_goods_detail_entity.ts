@@ -1,0 +1,29 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class YorvGoodsDetailEntity extends JsonEntity {
+  static readonly typeName = 'YorvGoodsDetailEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const yorvGoodsDetailEntityFromJson = (record: YorvGoodsDetailEntity, json: JsonValue): YorvGoodsDetailEntity => readFields(record, json);
+export const yorvGoodsDetailEntityToJson = (record: YorvGoodsDetailEntity): JsonMap => writeFields(record);
+
+export class YorvGoodsDetailData extends JsonEntity {
+  static readonly typeName = 'YorvGoodsDetailData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const yorvGoodsDetailDataFromJson = (record: YorvGoodsDetailData, json: JsonValue): YorvGoodsDetailData => readFields(record, json);
+export const yorvGoodsDetailDataToJson = (record: YorvGoodsDetailData): JsonMap => writeFields(record);
+
+export class YorvGoodsDetailDataEntity extends JsonEntity {
+  static readonly typeName = 'YorvGoodsDetailDataEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const yorvGoodsDetailDataEntityFromJson = (record: YorvGoodsDetailDataEntity, json: JsonValue): YorvGoodsDetailDataEntity => readFields(record, json);
+export const yorvGoodsDetailDataEntityToJson = (record: YorvGoodsDetailDataEntity): JsonMap => writeFields(record);

@@ -1,0 +1,21 @@
+import type { FieldSpec } from './base/json_field';
+import { JsonEntity } from './base/json_entity';
+import { readFields } from './base/entity_reader';
+import { writeFields, type JsonMap } from './base/entity_writer';
+import type { JsonValue } from './base/json_value';
+
+export class YorvReceiveEntity extends JsonEntity {
+  static readonly typeName = 'YorvReceiveEntity';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const yorvReceiveEntityFromJson = (record: YorvReceiveEntity, json: JsonValue): YorvReceiveEntity => readFields(record, json);
+export const yorvReceiveEntityToJson = (record: YorvReceiveEntity): JsonMap => writeFields(record);
+
+export class YorvReceiveData extends JsonEntity {
+  static readonly typeName = 'YorvReceiveData';
+  static readonly fields: readonly FieldSpec[] = [];
+}
+
+export const yorvReceiveDataFromJson = (record: YorvReceiveData, json: JsonValue): YorvReceiveData => readFields(record, json);
+export const yorvReceiveDataToJson = (record: YorvReceiveData): JsonMap => writeFields(record);
