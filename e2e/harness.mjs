@@ -25,7 +25,11 @@ export function findChromium() {
 /** Serves the production build on a free loopback port. */
 export async function startPreview() {
   if (!existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('run the build first');
-  const server = await preview({ root, logLevel: 'silent', preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+  const server = await preview({
+    root,
+    logLevel: 'silent',
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
   const address = server.httpServer.address();
   const url = `http://127.0.0.1:${address.port}`;
   return { url, close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
@@ -38,7 +42,14 @@ export async function openApp(t) {
   const server = await startPreview();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },

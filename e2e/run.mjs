@@ -8,5 +8,7 @@ const dir = path.dirname(fileURLToPath(import.meta.url));
 const files = readdirSync(dir)
   .filter((name) => name.endsWith('.e2e.mjs'))
   .map((name) => path.join(dir, name));
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], { stdio: 'inherit' });
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

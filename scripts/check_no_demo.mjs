@@ -11,7 +11,12 @@ try {
   const assets = path.join(outDir, 'assets');
   const leaks = readdirSync(assets)
     .filter((name) => name.endsWith('.js'))
-    .filter((name) => /demo_worker|mockServiceWorker|setupWorker|demo-api/.test(readFileSync(path.join(assets, name), 'utf8')) || name.startsWith('demo'));
+    .filter(
+      (name) =>
+        /demo_worker|mockServiceWorker|setupWorker|demo-api/.test(
+          readFileSync(path.join(assets, name), 'utf8'),
+        ) || name.startsWith('demo'),
+    );
   if (leaks.length) {
     console.error(`demo code in a real build: ${leaks.join(', ')}`);
     process.exit(1);

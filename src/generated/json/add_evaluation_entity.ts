@@ -9,7 +9,10 @@ export class AddEvaluationEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const addEvaluationEntityFromJson = (record: AddEvaluationEntity, json: JsonValue): AddEvaluationEntity => readFields(record, json);
+export const addEvaluationEntityFromJson = (
+  record: AddEvaluationEntity,
+  json: JsonValue,
+): AddEvaluationEntity => readFields(record, json);
 export const addEvaluationEntityToJson = (record: AddEvaluationEntity): JsonMap => writeFields(record);
 
 export class AddEvaluationEvaluation extends JsonEntity {
@@ -17,5 +20,9 @@ export class AddEvaluationEvaluation extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const addEvaluationEvaluationFromJson = (record: AddEvaluationEvaluation, json: JsonValue): AddEvaluationEvaluation => readFields(record, json);
-export const addEvaluationEvaluationToJson = (record: AddEvaluationEvaluation): JsonMap => writeFields(record);
+export const addEvaluationEvaluationFromJson = (
+  record: AddEvaluationEvaluation,
+  json: JsonValue,
+): AddEvaluationEvaluation => readFields(record, json);
+export const addEvaluationEvaluationToJson = (record: AddEvaluationEvaluation): JsonMap =>
+  writeFields(record);

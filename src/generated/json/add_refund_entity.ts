@@ -9,5 +9,6 @@ export class AddRefundEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const addRefundEntityFromJson = (record: AddRefundEntity, json: JsonValue): AddRefundEntity => readFields(record, json);
+export const addRefundEntityFromJson = (record: AddRefundEntity, json: JsonValue): AddRefundEntity =>
+  readFields(record, json);
 export const addRefundEntityToJson = (record: AddRefundEntity): JsonMap => writeFields(record);

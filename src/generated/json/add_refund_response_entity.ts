@@ -9,13 +9,20 @@ export class AddRefundResponseEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const addRefundResponseEntityFromJson = (record: AddRefundResponseEntity, json: JsonValue): AddRefundResponseEntity => readFields(record, json);
-export const addRefundResponseEntityToJson = (record: AddRefundResponseEntity): JsonMap => writeFields(record);
+export const addRefundResponseEntityFromJson = (
+  record: AddRefundResponseEntity,
+  json: JsonValue,
+): AddRefundResponseEntity => readFields(record, json);
+export const addRefundResponseEntityToJson = (record: AddRefundResponseEntity): JsonMap =>
+  writeFields(record);
 
 export class AddRefundResponseData extends JsonEntity {
   static readonly typeName = 'AddRefundResponseData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const addRefundResponseDataFromJson = (record: AddRefundResponseData, json: JsonValue): AddRefundResponseData => readFields(record, json);
+export const addRefundResponseDataFromJson = (
+  record: AddRefundResponseData,
+  json: JsonValue,
+): AddRefundResponseData => readFields(record, json);
 export const addRefundResponseDataToJson = (record: AddRefundResponseData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class AddressListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const addressListEntityFromJson = (record: AddressListEntity, json: JsonValue): AddressListEntity => readFields(record, json);
+export const addressListEntityFromJson = (record: AddressListEntity, json: JsonValue): AddressListEntity =>
+  readFields(record, json);
 export const addressListEntityToJson = (record: AddressListEntity): JsonMap => writeFields(record);
 
 export class AddressListData extends JsonEntity {
@@ -17,5 +18,6 @@ export class AddressListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const addressListDataFromJson = (record: AddressListData, json: JsonValue): AddressListData => readFields(record, json);
+export const addressListDataFromJson = (record: AddressListData, json: JsonValue): AddressListData =>
+  readFields(record, json);
 export const addressListDataToJson = (record: AddressListData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class AppUpgradeEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const appUpgradeEntityFromJson = (record: AppUpgradeEntity, json: JsonValue): AppUpgradeEntity => readFields(record, json);
+export const appUpgradeEntityFromJson = (record: AppUpgradeEntity, json: JsonValue): AppUpgradeEntity =>
+  readFields(record, json);
 export const appUpgradeEntityToJson = (record: AppUpgradeEntity): JsonMap => writeFields(record);
 
 export class AppUpgradeData extends JsonEntity {
@@ -17,5 +18,6 @@ export class AppUpgradeData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const appUpgradeDataFromJson = (record: AppUpgradeData, json: JsonValue): AppUpgradeData => readFields(record, json);
+export const appUpgradeDataFromJson = (record: AppUpgradeData, json: JsonValue): AppUpgradeData =>
+  readFields(record, json);
 export const appUpgradeDataToJson = (record: AppUpgradeData): JsonMap => writeFields(record);

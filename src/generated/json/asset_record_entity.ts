@@ -9,7 +9,8 @@ export class AssetRecordEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const assetRecordEntityFromJson = (record: AssetRecordEntity, json: JsonValue): AssetRecordEntity => readFields(record, json);
+export const assetRecordEntityFromJson = (record: AssetRecordEntity, json: JsonValue): AssetRecordEntity =>
+  readFields(record, json);
 export const assetRecordEntityToJson = (record: AssetRecordEntity): JsonMap => writeFields(record);
 
 export class AssetRecordData extends JsonEntity {
@@ -17,7 +18,8 @@ export class AssetRecordData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const assetRecordDataFromJson = (record: AssetRecordData, json: JsonValue): AssetRecordData => readFields(record, json);
+export const assetRecordDataFromJson = (record: AssetRecordData, json: JsonValue): AssetRecordData =>
+  readFields(record, json);
 export const assetRecordDataToJson = (record: AssetRecordData): JsonMap => writeFields(record);
 
 export class AssetRecordDataList extends JsonEntity {
@@ -25,5 +27,8 @@ export class AssetRecordDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const assetRecordDataListFromJson = (record: AssetRecordDataList, json: JsonValue): AssetRecordDataList => readFields(record, json);
+export const assetRecordDataListFromJson = (
+  record: AssetRecordDataList,
+  json: JsonValue,
+): AssetRecordDataList => readFields(record, json);
 export const assetRecordDataListToJson = (record: AssetRecordDataList): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class AssetsSumEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const assetsSumEntityFromJson = (record: AssetsSumEntity, json: JsonValue): AssetsSumEntity => readFields(record, json);
+export const assetsSumEntityFromJson = (record: AssetsSumEntity, json: JsonValue): AssetsSumEntity =>
+  readFields(record, json);
 export const assetsSumEntityToJson = (record: AssetsSumEntity): JsonMap => writeFields(record);
 
 export class AssetsSumData extends JsonEntity {
@@ -17,5 +18,6 @@ export class AssetsSumData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const assetsSumDataFromJson = (record: AssetsSumData, json: JsonValue): AssetsSumData => readFields(record, json);
+export const assetsSumDataFromJson = (record: AssetsSumData, json: JsonValue): AssetsSumData =>
+  readFields(record, json);
 export const assetsSumDataToJson = (record: AssetsSumData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class BankCardListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const bankCardListEntityFromJson = (record: BankCardListEntity, json: JsonValue): BankCardListEntity => readFields(record, json);
+export const bankCardListEntityFromJson = (record: BankCardListEntity, json: JsonValue): BankCardListEntity =>
+  readFields(record, json);
 export const bankCardListEntityToJson = (record: BankCardListEntity): JsonMap => writeFields(record);
 
 export class BankCardListData extends JsonEntity {
@@ -17,5 +18,6 @@ export class BankCardListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const bankCardListDataFromJson = (record: BankCardListData, json: JsonValue): BankCardListData => readFields(record, json);
+export const bankCardListDataFromJson = (record: BankCardListData, json: JsonValue): BankCardListData =>
+  readFields(record, json);
 export const bankCardListDataToJson = (record: BankCardListData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class BankListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const bankListEntityFromJson = (record: BankListEntity, json: JsonValue): BankListEntity => readFields(record, json);
+export const bankListEntityFromJson = (record: BankListEntity, json: JsonValue): BankListEntity =>
+  readFields(record, json);
 export const bankListEntityToJson = (record: BankListEntity): JsonMap => writeFields(record);
 
 export class BankListData extends JsonEntity {
@@ -17,5 +18,6 @@ export class BankListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const bankListDataFromJson = (record: BankListData, json: JsonValue): BankListData => readFields(record, json);
+export const bankListDataFromJson = (record: BankListData, json: JsonValue): BankListData =>
+  readFields(record, json);
 export const bankListDataToJson = (record: BankListData): JsonMap => writeFields(record);

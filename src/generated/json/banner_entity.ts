@@ -9,7 +9,8 @@ export class BannerEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const bannerEntityFromJson = (record: BannerEntity, json: JsonValue): BannerEntity => readFields(record, json);
+export const bannerEntityFromJson = (record: BannerEntity, json: JsonValue): BannerEntity =>
+  readFields(record, json);
 export const bannerEntityToJson = (record: BannerEntity): JsonMap => writeFields(record);
 
 export class BannerData extends JsonEntity {
@@ -17,5 +18,6 @@ export class BannerData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const bannerDataFromJson = (record: BannerData, json: JsonValue): BannerData => readFields(record, json);
+export const bannerDataFromJson = (record: BannerData, json: JsonValue): BannerData =>
+  readFields(record, json);
 export const bannerDataToJson = (record: BannerData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class BillRecordEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const billRecordEntityFromJson = (record: BillRecordEntity, json: JsonValue): BillRecordEntity => readFields(record, json);
+export const billRecordEntityFromJson = (record: BillRecordEntity, json: JsonValue): BillRecordEntity =>
+  readFields(record, json);
 export const billRecordEntityToJson = (record: BillRecordEntity): JsonMap => writeFields(record);
 
 export class BillRecordData extends JsonEntity {
@@ -17,7 +18,8 @@ export class BillRecordData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const billRecordDataFromJson = (record: BillRecordData, json: JsonValue): BillRecordData => readFields(record, json);
+export const billRecordDataFromJson = (record: BillRecordData, json: JsonValue): BillRecordData =>
+  readFields(record, json);
 export const billRecordDataToJson = (record: BillRecordData): JsonMap => writeFields(record);
 
 export class BillRecordDataList extends JsonEntity {
@@ -25,5 +27,6 @@ export class BillRecordDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const billRecordDataListFromJson = (record: BillRecordDataList, json: JsonValue): BillRecordDataList => readFields(record, json);
+export const billRecordDataListFromJson = (record: BillRecordDataList, json: JsonValue): BillRecordDataList =>
+  readFields(record, json);
 export const billRecordDataListToJson = (record: BillRecordDataList): JsonMap => writeFields(record);

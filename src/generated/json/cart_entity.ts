@@ -9,7 +9,8 @@ export class CartEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const cartEntityFromJson = (record: CartEntity, json: JsonValue): CartEntity => readFields(record, json);
+export const cartEntityFromJson = (record: CartEntity, json: JsonValue): CartEntity =>
+  readFields(record, json);
 export const cartEntityToJson = (record: CartEntity): JsonMap => writeFields(record);
 
 export class CartData extends JsonEntity {
@@ -25,7 +26,8 @@ export class CartDataCarList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const cartDataCarListFromJson = (record: CartDataCarList, json: JsonValue): CartDataCarList => readFields(record, json);
+export const cartDataCarListFromJson = (record: CartDataCarList, json: JsonValue): CartDataCarList =>
+  readFields(record, json);
 export const cartDataCarListToJson = (record: CartDataCarList): JsonMap => writeFields(record);
 
 export class CartDataCarListShop extends JsonEntity {
@@ -33,7 +35,10 @@ export class CartDataCarListShop extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const cartDataCarListShopFromJson = (record: CartDataCarListShop, json: JsonValue): CartDataCarListShop => readFields(record, json);
+export const cartDataCarListShopFromJson = (
+  record: CartDataCarListShop,
+  json: JsonValue,
+): CartDataCarListShop => readFields(record, json);
 export const cartDataCarListShopToJson = (record: CartDataCarListShop): JsonMap => writeFields(record);
 
 export class CartDataCarValidGood extends JsonEntity {
@@ -41,5 +46,8 @@ export class CartDataCarValidGood extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const cartDataCarValidGoodFromJson = (record: CartDataCarValidGood, json: JsonValue): CartDataCarValidGood => readFields(record, json);
+export const cartDataCarValidGoodFromJson = (
+  record: CartDataCarValidGood,
+  json: JsonValue,
+): CartDataCarValidGood => readFields(record, json);
 export const cartDataCarValidGoodToJson = (record: CartDataCarValidGood): JsonMap => writeFields(record);

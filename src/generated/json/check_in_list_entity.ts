@@ -9,7 +9,8 @@ export class CheckInListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const checkInListEntityFromJson = (record: CheckInListEntity, json: JsonValue): CheckInListEntity => readFields(record, json);
+export const checkInListEntityFromJson = (record: CheckInListEntity, json: JsonValue): CheckInListEntity =>
+  readFields(record, json);
 export const checkInListEntityToJson = (record: CheckInListEntity): JsonMap => writeFields(record);
 
 export class CheckInListData extends JsonEntity {
@@ -17,5 +18,6 @@ export class CheckInListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const checkInListDataFromJson = (record: CheckInListData, json: JsonValue): CheckInListData => readFields(record, json);
+export const checkInListDataFromJson = (record: CheckInListData, json: JsonValue): CheckInListData =>
+  readFields(record, json);
 export const checkInListDataToJson = (record: CheckInListData): JsonMap => writeFields(record);

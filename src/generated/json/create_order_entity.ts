@@ -9,7 +9,8 @@ export class CreateOrderEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const createOrderEntityFromJson = (record: CreateOrderEntity, json: JsonValue): CreateOrderEntity => readFields(record, json);
+export const createOrderEntityFromJson = (record: CreateOrderEntity, json: JsonValue): CreateOrderEntity =>
+  readFields(record, json);
 export const createOrderEntityToJson = (record: CreateOrderEntity): JsonMap => writeFields(record);
 
 export class CreateOrderGood extends JsonEntity {
@@ -17,5 +18,6 @@ export class CreateOrderGood extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const createOrderGoodFromJson = (record: CreateOrderGood, json: JsonValue): CreateOrderGood => readFields(record, json);
+export const createOrderGoodFromJson = (record: CreateOrderGood, json: JsonValue): CreateOrderGood =>
+  readFields(record, json);
 export const createOrderGoodToJson = (record: CreateOrderGood): JsonMap => writeFields(record);

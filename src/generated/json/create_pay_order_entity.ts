@@ -9,7 +9,10 @@ export class CreatePayOrderEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const createPayOrderEntityFromJson = (record: CreatePayOrderEntity, json: JsonValue): CreatePayOrderEntity => readFields(record, json);
+export const createPayOrderEntityFromJson = (
+  record: CreatePayOrderEntity,
+  json: JsonValue,
+): CreatePayOrderEntity => readFields(record, json);
 export const createPayOrderEntityToJson = (record: CreatePayOrderEntity): JsonMap => writeFields(record);
 
 export class CreatePayOrderData extends JsonEntity {
@@ -17,5 +20,6 @@ export class CreatePayOrderData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const createPayOrderDataFromJson = (record: CreatePayOrderData, json: JsonValue): CreatePayOrderData => readFields(record, json);
+export const createPayOrderDataFromJson = (record: CreatePayOrderData, json: JsonValue): CreatePayOrderData =>
+  readFields(record, json);
 export const createPayOrderDataToJson = (record: CreatePayOrderData): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class CustomerServiceEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const customerServiceEntityFromJson = (record: CustomerServiceEntity, json: JsonValue): CustomerServiceEntity => readFields(record, json);
+export const customerServiceEntityFromJson = (
+  record: CustomerServiceEntity,
+  json: JsonValue,
+): CustomerServiceEntity => readFields(record, json);
 export const customerServiceEntityToJson = (record: CustomerServiceEntity): JsonMap => writeFields(record);
 
 export class CustomerServiceData extends JsonEntity {
@@ -17,5 +20,8 @@ export class CustomerServiceData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const customerServiceDataFromJson = (record: CustomerServiceData, json: JsonValue): CustomerServiceData => readFields(record, json);
+export const customerServiceDataFromJson = (
+  record: CustomerServiceData,
+  json: JsonValue,
+): CustomerServiceData => readFields(record, json);
 export const customerServiceDataToJson = (record: CustomerServiceData): JsonMap => writeFields(record);

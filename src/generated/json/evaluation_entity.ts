@@ -9,7 +9,8 @@ export class EvaluationEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const evaluationEntityFromJson = (record: EvaluationEntity, json: JsonValue): EvaluationEntity => readFields(record, json);
+export const evaluationEntityFromJson = (record: EvaluationEntity, json: JsonValue): EvaluationEntity =>
+  readFields(record, json);
 export const evaluationEntityToJson = (record: EvaluationEntity): JsonMap => writeFields(record);
 
 export class EvaluationData extends JsonEntity {
@@ -17,7 +18,8 @@ export class EvaluationData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const evaluationDataFromJson = (record: EvaluationData, json: JsonValue): EvaluationData => readFields(record, json);
+export const evaluationDataFromJson = (record: EvaluationData, json: JsonValue): EvaluationData =>
+  readFields(record, json);
 export const evaluationDataToJson = (record: EvaluationData): JsonMap => writeFields(record);
 
 export class EvaluationDataList extends JsonEntity {
@@ -25,5 +27,6 @@ export class EvaluationDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const evaluationDataListFromJson = (record: EvaluationDataList, json: JsonValue): EvaluationDataList => readFields(record, json);
+export const evaluationDataListFromJson = (record: EvaluationDataList, json: JsonValue): EvaluationDataList =>
+  readFields(record, json);
 export const evaluationDataListToJson = (record: EvaluationDataList): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class ExchangeConfigEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const exchangeConfigEntityFromJson = (record: ExchangeConfigEntity, json: JsonValue): ExchangeConfigEntity => readFields(record, json);
+export const exchangeConfigEntityFromJson = (
+  record: ExchangeConfigEntity,
+  json: JsonValue,
+): ExchangeConfigEntity => readFields(record, json);
 export const exchangeConfigEntityToJson = (record: ExchangeConfigEntity): JsonMap => writeFields(record);
 
 export class ExchangeConfigData extends JsonEntity {
@@ -17,5 +20,6 @@ export class ExchangeConfigData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const exchangeConfigDataFromJson = (record: ExchangeConfigData, json: JsonValue): ExchangeConfigData => readFields(record, json);
+export const exchangeConfigDataFromJson = (record: ExchangeConfigData, json: JsonValue): ExchangeConfigData =>
+  readFields(record, json);
 export const exchangeConfigDataToJson = (record: ExchangeConfigData): JsonMap => writeFields(record);

@@ -9,15 +9,22 @@ export class ExchangeKivRecordEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const exchangeKivRecordEntityFromJson = (record: ExchangeKivRecordEntity, json: JsonValue): ExchangeKivRecordEntity => readFields(record, json);
-export const exchangeKivRecordEntityToJson = (record: ExchangeKivRecordEntity): JsonMap => writeFields(record);
+export const exchangeKivRecordEntityFromJson = (
+  record: ExchangeKivRecordEntity,
+  json: JsonValue,
+): ExchangeKivRecordEntity => readFields(record, json);
+export const exchangeKivRecordEntityToJson = (record: ExchangeKivRecordEntity): JsonMap =>
+  writeFields(record);
 
 export class ExchangeKivRecordData extends JsonEntity {
   static readonly typeName = 'ExchangeKivRecordData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const exchangeKivRecordDataFromJson = (record: ExchangeKivRecordData, json: JsonValue): ExchangeKivRecordData => readFields(record, json);
+export const exchangeKivRecordDataFromJson = (
+  record: ExchangeKivRecordData,
+  json: JsonValue,
+): ExchangeKivRecordData => readFields(record, json);
 export const exchangeKivRecordDataToJson = (record: ExchangeKivRecordData): JsonMap => writeFields(record);
 
 export class ExchangeKivRecordDataList extends JsonEntity {
@@ -25,5 +32,9 @@ export class ExchangeKivRecordDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const exchangeKivRecordDataListFromJson = (record: ExchangeKivRecordDataList, json: JsonValue): ExchangeKivRecordDataList => readFields(record, json);
-export const exchangeKivRecordDataListToJson = (record: ExchangeKivRecordDataList): JsonMap => writeFields(record);
+export const exchangeKivRecordDataListFromJson = (
+  record: ExchangeKivRecordDataList,
+  json: JsonValue,
+): ExchangeKivRecordDataList => readFields(record, json);
+export const exchangeKivRecordDataListToJson = (record: ExchangeKivRecordDataList): JsonMap =>
+  writeFields(record);

@@ -9,7 +9,8 @@ export class FeedbackListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const feedbackListEntityFromJson = (record: FeedbackListEntity, json: JsonValue): FeedbackListEntity => readFields(record, json);
+export const feedbackListEntityFromJson = (record: FeedbackListEntity, json: JsonValue): FeedbackListEntity =>
+  readFields(record, json);
 export const feedbackListEntityToJson = (record: FeedbackListEntity): JsonMap => writeFields(record);
 
 export class FeedbackListData extends JsonEntity {
@@ -17,7 +18,8 @@ export class FeedbackListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const feedbackListDataFromJson = (record: FeedbackListData, json: JsonValue): FeedbackListData => readFields(record, json);
+export const feedbackListDataFromJson = (record: FeedbackListData, json: JsonValue): FeedbackListData =>
+  readFields(record, json);
 export const feedbackListDataToJson = (record: FeedbackListData): JsonMap => writeFields(record);
 
 export class FeedbackListDataList extends JsonEntity {
@@ -25,5 +27,8 @@ export class FeedbackListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const feedbackListDataListFromJson = (record: FeedbackListDataList, json: JsonValue): FeedbackListDataList => readFields(record, json);
+export const feedbackListDataListFromJson = (
+  record: FeedbackListDataList,
+  json: JsonValue,
+): FeedbackListDataList => readFields(record, json);
 export const feedbackListDataListToJson = (record: FeedbackListDataList): JsonMap => writeFields(record);

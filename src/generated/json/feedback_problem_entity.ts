@@ -9,7 +9,10 @@ export class FeedbackProblemEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const feedbackProblemEntityFromJson = (record: FeedbackProblemEntity, json: JsonValue): FeedbackProblemEntity => readFields(record, json);
+export const feedbackProblemEntityFromJson = (
+  record: FeedbackProblemEntity,
+  json: JsonValue,
+): FeedbackProblemEntity => readFields(record, json);
 export const feedbackProblemEntityToJson = (record: FeedbackProblemEntity): JsonMap => writeFields(record);
 
 export class FeedbackProblemData extends JsonEntity {
@@ -17,5 +20,8 @@ export class FeedbackProblemData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const feedbackProblemDataFromJson = (record: FeedbackProblemData, json: JsonValue): FeedbackProblemData => readFields(record, json);
+export const feedbackProblemDataFromJson = (
+  record: FeedbackProblemData,
+  json: JsonValue,
+): FeedbackProblemData => readFields(record, json);
 export const feedbackProblemDataToJson = (record: FeedbackProblemData): JsonMap => writeFields(record);

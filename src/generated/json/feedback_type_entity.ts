@@ -9,7 +9,8 @@ export class FeedbackTypeEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const feedbackTypeEntityFromJson = (record: FeedbackTypeEntity, json: JsonValue): FeedbackTypeEntity => readFields(record, json);
+export const feedbackTypeEntityFromJson = (record: FeedbackTypeEntity, json: JsonValue): FeedbackTypeEntity =>
+  readFields(record, json);
 export const feedbackTypeEntityToJson = (record: FeedbackTypeEntity): JsonMap => writeFields(record);
 
 export class FeedbackTypeData extends JsonEntity {
@@ -17,5 +18,6 @@ export class FeedbackTypeData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const feedbackTypeDataFromJson = (record: FeedbackTypeData, json: JsonValue): FeedbackTypeData => readFields(record, json);
+export const feedbackTypeDataFromJson = (record: FeedbackTypeData, json: JsonValue): FeedbackTypeData =>
+  readFields(record, json);
 export const feedbackTypeDataToJson = (record: FeedbackTypeData): JsonMap => writeFields(record);

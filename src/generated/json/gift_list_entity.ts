@@ -9,7 +9,8 @@ export class GiftListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const giftListEntityFromJson = (record: GiftListEntity, json: JsonValue): GiftListEntity => readFields(record, json);
+export const giftListEntityFromJson = (record: GiftListEntity, json: JsonValue): GiftListEntity =>
+  readFields(record, json);
 export const giftListEntityToJson = (record: GiftListEntity): JsonMap => writeFields(record);
 
 export class GiftListData extends JsonEntity {
@@ -17,7 +18,8 @@ export class GiftListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const giftListDataFromJson = (record: GiftListData, json: JsonValue): GiftListData => readFields(record, json);
+export const giftListDataFromJson = (record: GiftListData, json: JsonValue): GiftListData =>
+  readFields(record, json);
 export const giftListDataToJson = (record: GiftListData): JsonMap => writeFields(record);
 
 export class GiftListDataList extends JsonEntity {
@@ -25,5 +27,6 @@ export class GiftListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const giftListDataListFromJson = (record: GiftListDataList, json: JsonValue): GiftListDataList => readFields(record, json);
+export const giftListDataListFromJson = (record: GiftListDataList, json: JsonValue): GiftListDataList =>
+  readFields(record, json);
 export const giftListDataListToJson = (record: GiftListDataList): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class GoodsCollectionEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const goodsCollectionEntityFromJson = (record: GoodsCollectionEntity, json: JsonValue): GoodsCollectionEntity => readFields(record, json);
+export const goodsCollectionEntityFromJson = (
+  record: GoodsCollectionEntity,
+  json: JsonValue,
+): GoodsCollectionEntity => readFields(record, json);
 export const goodsCollectionEntityToJson = (record: GoodsCollectionEntity): JsonMap => writeFields(record);
 
 export class GoodsCollectionData extends JsonEntity {
@@ -17,7 +20,10 @@ export class GoodsCollectionData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const goodsCollectionDataFromJson = (record: GoodsCollectionData, json: JsonValue): GoodsCollectionData => readFields(record, json);
+export const goodsCollectionDataFromJson = (
+  record: GoodsCollectionData,
+  json: JsonValue,
+): GoodsCollectionData => readFields(record, json);
 export const goodsCollectionDataToJson = (record: GoodsCollectionData): JsonMap => writeFields(record);
 
 export class GoodsCollectionDataList extends JsonEntity {
@@ -25,5 +31,9 @@ export class GoodsCollectionDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const goodsCollectionDataListFromJson = (record: GoodsCollectionDataList, json: JsonValue): GoodsCollectionDataList => readFields(record, json);
-export const goodsCollectionDataListToJson = (record: GoodsCollectionDataList): JsonMap => writeFields(record);
+export const goodsCollectionDataListFromJson = (
+  record: GoodsCollectionDataList,
+  json: JsonValue,
+): GoodsCollectionDataList => readFields(record, json);
+export const goodsCollectionDataListToJson = (record: GoodsCollectionDataList): JsonMap =>
+  writeFields(record);

@@ -9,7 +9,8 @@ export class GoodsListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const goodsListEntityFromJson = (record: GoodsListEntity, json: JsonValue): GoodsListEntity => readFields(record, json);
+export const goodsListEntityFromJson = (record: GoodsListEntity, json: JsonValue): GoodsListEntity =>
+  readFields(record, json);
 export const goodsListEntityToJson = (record: GoodsListEntity): JsonMap => writeFields(record);
 
 export class GoodsListData extends JsonEntity {
@@ -17,7 +18,8 @@ export class GoodsListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const goodsListDataFromJson = (record: GoodsListData, json: JsonValue): GoodsListData => readFields(record, json);
+export const goodsListDataFromJson = (record: GoodsListData, json: JsonValue): GoodsListData =>
+  readFields(record, json);
 export const goodsListDataToJson = (record: GoodsListData): JsonMap => writeFields(record);
 
 export class GoodsListDataList extends JsonEntity {
@@ -25,5 +27,6 @@ export class GoodsListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const goodsListDataListFromJson = (record: GoodsListDataList, json: JsonValue): GoodsListDataList => readFields(record, json);
+export const goodsListDataListFromJson = (record: GoodsListDataList, json: JsonValue): GoodsListDataList =>
+  readFields(record, json);
 export const goodsListDataListToJson = (record: GoodsListDataList): JsonMap => writeFields(record);

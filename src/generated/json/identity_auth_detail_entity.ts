@@ -9,13 +9,20 @@ export class IdentityAuthDetailEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const identityAuthDetailEntityFromJson = (record: IdentityAuthDetailEntity, json: JsonValue): IdentityAuthDetailEntity => readFields(record, json);
-export const identityAuthDetailEntityToJson = (record: IdentityAuthDetailEntity): JsonMap => writeFields(record);
+export const identityAuthDetailEntityFromJson = (
+  record: IdentityAuthDetailEntity,
+  json: JsonValue,
+): IdentityAuthDetailEntity => readFields(record, json);
+export const identityAuthDetailEntityToJson = (record: IdentityAuthDetailEntity): JsonMap =>
+  writeFields(record);
 
 export class IdentityAuthDetailData extends JsonEntity {
   static readonly typeName = 'IdentityAuthDetailData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const identityAuthDetailDataFromJson = (record: IdentityAuthDetailData, json: JsonValue): IdentityAuthDetailData => readFields(record, json);
+export const identityAuthDetailDataFromJson = (
+  record: IdentityAuthDetailData,
+  json: JsonValue,
+): IdentityAuthDetailData => readFields(record, json);
 export const identityAuthDetailDataToJson = (record: IdentityAuthDetailData): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class IntegralOrderEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const integralOrderEntityFromJson = (record: IntegralOrderEntity, json: JsonValue): IntegralOrderEntity => readFields(record, json);
+export const integralOrderEntityFromJson = (
+  record: IntegralOrderEntity,
+  json: JsonValue,
+): IntegralOrderEntity => readFields(record, json);
 export const integralOrderEntityToJson = (record: IntegralOrderEntity): JsonMap => writeFields(record);
 
 export class IntegralOrderGood extends JsonEntity {
@@ -17,5 +20,6 @@ export class IntegralOrderGood extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const integralOrderGoodFromJson = (record: IntegralOrderGood, json: JsonValue): IntegralOrderGood => readFields(record, json);
+export const integralOrderGoodFromJson = (record: IntegralOrderGood, json: JsonValue): IntegralOrderGood =>
+  readFields(record, json);
 export const integralOrderGoodToJson = (record: IntegralOrderGood): JsonMap => writeFields(record);

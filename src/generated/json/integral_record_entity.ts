@@ -9,7 +9,10 @@ export class IntegralRecordEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const integralRecordEntityFromJson = (record: IntegralRecordEntity, json: JsonValue): IntegralRecordEntity => readFields(record, json);
+export const integralRecordEntityFromJson = (
+  record: IntegralRecordEntity,
+  json: JsonValue,
+): IntegralRecordEntity => readFields(record, json);
 export const integralRecordEntityToJson = (record: IntegralRecordEntity): JsonMap => writeFields(record);
 
 export class IntegralRecordData extends JsonEntity {
@@ -17,7 +20,8 @@ export class IntegralRecordData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const integralRecordDataFromJson = (record: IntegralRecordData, json: JsonValue): IntegralRecordData => readFields(record, json);
+export const integralRecordDataFromJson = (record: IntegralRecordData, json: JsonValue): IntegralRecordData =>
+  readFields(record, json);
 export const integralRecordDataToJson = (record: IntegralRecordData): JsonMap => writeFields(record);
 
 export class IntegralRecordDataList extends JsonEntity {
@@ -25,5 +29,8 @@ export class IntegralRecordDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const integralRecordDataListFromJson = (record: IntegralRecordDataList, json: JsonValue): IntegralRecordDataList => readFields(record, json);
+export const integralRecordDataListFromJson = (
+  record: IntegralRecordDataList,
+  json: JsonValue,
+): IntegralRecordDataList => readFields(record, json);
 export const integralRecordDataListToJson = (record: IntegralRecordDataList): JsonMap => writeFields(record);

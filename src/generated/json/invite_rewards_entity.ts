@@ -9,7 +9,10 @@ export class InviteRewardsEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const inviteRewardsEntityFromJson = (record: InviteRewardsEntity, json: JsonValue): InviteRewardsEntity => readFields(record, json);
+export const inviteRewardsEntityFromJson = (
+  record: InviteRewardsEntity,
+  json: JsonValue,
+): InviteRewardsEntity => readFields(record, json);
 export const inviteRewardsEntityToJson = (record: InviteRewardsEntity): JsonMap => writeFields(record);
 
 export class InviteRewardsData extends JsonEntity {
@@ -17,7 +20,8 @@ export class InviteRewardsData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const inviteRewardsDataFromJson = (record: InviteRewardsData, json: JsonValue): InviteRewardsData => readFields(record, json);
+export const inviteRewardsDataFromJson = (record: InviteRewardsData, json: JsonValue): InviteRewardsData =>
+  readFields(record, json);
 export const inviteRewardsDataToJson = (record: InviteRewardsData): JsonMap => writeFields(record);
 
 export class InviteRewardsDataList extends JsonEntity {
@@ -25,5 +29,8 @@ export class InviteRewardsDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const inviteRewardsDataListFromJson = (record: InviteRewardsDataList, json: JsonValue): InviteRewardsDataList => readFields(record, json);
+export const inviteRewardsDataListFromJson = (
+  record: InviteRewardsDataList,
+  json: JsonValue,
+): InviteRewardsDataList => readFields(record, json);
 export const inviteRewardsDataListToJson = (record: InviteRewardsDataList): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class KivInfoEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const kivInfoEntityFromJson = (record: KivInfoEntity, json: JsonValue): KivInfoEntity => readFields(record, json);
+export const kivInfoEntityFromJson = (record: KivInfoEntity, json: JsonValue): KivInfoEntity =>
+  readFields(record, json);
 export const kivInfoEntityToJson = (record: KivInfoEntity): JsonMap => writeFields(record);
 
 export class KivInfoData extends JsonEntity {
@@ -17,5 +18,6 @@ export class KivInfoData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const kivInfoDataFromJson = (record: KivInfoData, json: JsonValue): KivInfoData => readFields(record, json);
+export const kivInfoDataFromJson = (record: KivInfoData, json: JsonValue): KivInfoData =>
+  readFields(record, json);
 export const kivInfoDataToJson = (record: KivInfoData): JsonMap => writeFields(record);

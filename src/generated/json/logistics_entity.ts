@@ -9,7 +9,8 @@ export class LogisticsEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const logisticsEntityFromJson = (record: LogisticsEntity, json: JsonValue): LogisticsEntity => readFields(record, json);
+export const logisticsEntityFromJson = (record: LogisticsEntity, json: JsonValue): LogisticsEntity =>
+  readFields(record, json);
 export const logisticsEntityToJson = (record: LogisticsEntity): JsonMap => writeFields(record);
 
 export class LogisticsData extends JsonEntity {
@@ -17,5 +18,6 @@ export class LogisticsData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const logisticsDataFromJson = (record: LogisticsData, json: JsonValue): LogisticsData => readFields(record, json);
+export const logisticsDataFromJson = (record: LogisticsData, json: JsonValue): LogisticsData =>
+  readFields(record, json);
 export const logisticsDataToJson = (record: LogisticsData): JsonMap => writeFields(record);

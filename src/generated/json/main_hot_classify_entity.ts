@@ -9,7 +9,10 @@ export class MainHotClassifyEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mainHotClassifyEntityFromJson = (record: MainHotClassifyEntity, json: JsonValue): MainHotClassifyEntity => readFields(record, json);
+export const mainHotClassifyEntityFromJson = (
+  record: MainHotClassifyEntity,
+  json: JsonValue,
+): MainHotClassifyEntity => readFields(record, json);
 export const mainHotClassifyEntityToJson = (record: MainHotClassifyEntity): JsonMap => writeFields(record);
 
 export class MainHotClassifyData extends JsonEntity {
@@ -17,5 +20,8 @@ export class MainHotClassifyData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mainHotClassifyDataFromJson = (record: MainHotClassifyData, json: JsonValue): MainHotClassifyData => readFields(record, json);
+export const mainHotClassifyDataFromJson = (
+  record: MainHotClassifyData,
+  json: JsonValue,
+): MainHotClassifyData => readFields(record, json);
 export const mainHotClassifyDataToJson = (record: MainHotClassifyData): JsonMap => writeFields(record);

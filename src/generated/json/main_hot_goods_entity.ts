@@ -9,7 +9,8 @@ export class MainHotGoodsEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mainHotGoodsEntityFromJson = (record: MainHotGoodsEntity, json: JsonValue): MainHotGoodsEntity => readFields(record, json);
+export const mainHotGoodsEntityFromJson = (record: MainHotGoodsEntity, json: JsonValue): MainHotGoodsEntity =>
+  readFields(record, json);
 export const mainHotGoodsEntityToJson = (record: MainHotGoodsEntity): JsonMap => writeFields(record);
 
 export class MainHotGoodsData extends JsonEntity {
@@ -17,7 +18,8 @@ export class MainHotGoodsData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mainHotGoodsDataFromJson = (record: MainHotGoodsData, json: JsonValue): MainHotGoodsData => readFields(record, json);
+export const mainHotGoodsDataFromJson = (record: MainHotGoodsData, json: JsonValue): MainHotGoodsData =>
+  readFields(record, json);
 export const mainHotGoodsDataToJson = (record: MainHotGoodsData): JsonMap => writeFields(record);
 
 export class MainHotGoodsDataAdsList extends JsonEntity {
@@ -25,13 +27,21 @@ export class MainHotGoodsDataAdsList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mainHotGoodsDataAdsListFromJson = (record: MainHotGoodsDataAdsList, json: JsonValue): MainHotGoodsDataAdsList => readFields(record, json);
-export const mainHotGoodsDataAdsListToJson = (record: MainHotGoodsDataAdsList): JsonMap => writeFields(record);
+export const mainHotGoodsDataAdsListFromJson = (
+  record: MainHotGoodsDataAdsList,
+  json: JsonValue,
+): MainHotGoodsDataAdsList => readFields(record, json);
+export const mainHotGoodsDataAdsListToJson = (record: MainHotGoodsDataAdsList): JsonMap =>
+  writeFields(record);
 
 export class MainHotGoodsDataSpuList extends JsonEntity {
   static readonly typeName = 'MainHotGoodsDataSpuList';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mainHotGoodsDataSpuListFromJson = (record: MainHotGoodsDataSpuList, json: JsonValue): MainHotGoodsDataSpuList => readFields(record, json);
-export const mainHotGoodsDataSpuListToJson = (record: MainHotGoodsDataSpuList): JsonMap => writeFields(record);
+export const mainHotGoodsDataSpuListFromJson = (
+  record: MainHotGoodsDataSpuList,
+  json: JsonValue,
+): MainHotGoodsDataSpuList => readFields(record, json);
+export const mainHotGoodsDataSpuListToJson = (record: MainHotGoodsDataSpuList): JsonMap =>
+  writeFields(record);

@@ -9,21 +9,33 @@ export class MendrelloWalletInfoEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mendrelloWalletInfoEntityFromJson = (record: MendrelloWalletInfoEntity, json: JsonValue): MendrelloWalletInfoEntity => readFields(record, json);
-export const mendrelloWalletInfoEntityToJson = (record: MendrelloWalletInfoEntity): JsonMap => writeFields(record);
+export const mendrelloWalletInfoEntityFromJson = (
+  record: MendrelloWalletInfoEntity,
+  json: JsonValue,
+): MendrelloWalletInfoEntity => readFields(record, json);
+export const mendrelloWalletInfoEntityToJson = (record: MendrelloWalletInfoEntity): JsonMap =>
+  writeFields(record);
 
 export class MendrelloWalletInfoData extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mendrelloWalletInfoDataFromJson = (record: MendrelloWalletInfoData, json: JsonValue): MendrelloWalletInfoData => readFields(record, json);
-export const mendrelloWalletInfoDataToJson = (record: MendrelloWalletInfoData): JsonMap => writeFields(record);
+export const mendrelloWalletInfoDataFromJson = (
+  record: MendrelloWalletInfoData,
+  json: JsonValue,
+): MendrelloWalletInfoData => readFields(record, json);
+export const mendrelloWalletInfoDataToJson = (record: MendrelloWalletInfoData): JsonMap =>
+  writeFields(record);
 
 export class MendrelloWalletInfoDataList extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoDataList';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mendrelloWalletInfoDataListFromJson = (record: MendrelloWalletInfoDataList, json: JsonValue): MendrelloWalletInfoDataList => readFields(record, json);
-export const mendrelloWalletInfoDataListToJson = (record: MendrelloWalletInfoDataList): JsonMap => writeFields(record);
+export const mendrelloWalletInfoDataListFromJson = (
+  record: MendrelloWalletInfoDataList,
+  json: JsonValue,
+): MendrelloWalletInfoDataList => readFields(record, json);
+export const mendrelloWalletInfoDataListToJson = (record: MendrelloWalletInfoDataList): JsonMap =>
+  writeFields(record);

@@ -9,7 +9,8 @@ export class MerchantInfoEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const merchantInfoEntityFromJson = (record: MerchantInfoEntity, json: JsonValue): MerchantInfoEntity => readFields(record, json);
+export const merchantInfoEntityFromJson = (record: MerchantInfoEntity, json: JsonValue): MerchantInfoEntity =>
+  readFields(record, json);
 export const merchantInfoEntityToJson = (record: MerchantInfoEntity): JsonMap => writeFields(record);
 
 export class MerchantInfoData extends JsonEntity {
@@ -17,5 +18,6 @@ export class MerchantInfoData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const merchantInfoDataFromJson = (record: MerchantInfoData, json: JsonValue): MerchantInfoData => readFields(record, json);
+export const merchantInfoDataFromJson = (record: MerchantInfoData, json: JsonValue): MerchantInfoData =>
+  readFields(record, json);
 export const merchantInfoDataToJson = (record: MerchantInfoData): JsonMap => writeFields(record);

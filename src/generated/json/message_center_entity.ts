@@ -9,7 +9,10 @@ export class MessageCenterEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const messageCenterEntityFromJson = (record: MessageCenterEntity, json: JsonValue): MessageCenterEntity => readFields(record, json);
+export const messageCenterEntityFromJson = (
+  record: MessageCenterEntity,
+  json: JsonValue,
+): MessageCenterEntity => readFields(record, json);
 export const messageCenterEntityToJson = (record: MessageCenterEntity): JsonMap => writeFields(record);
 
 export class MessageCenterData extends JsonEntity {
@@ -17,7 +20,8 @@ export class MessageCenterData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const messageCenterDataFromJson = (record: MessageCenterData, json: JsonValue): MessageCenterData => readFields(record, json);
+export const messageCenterDataFromJson = (record: MessageCenterData, json: JsonValue): MessageCenterData =>
+  readFields(record, json);
 export const messageCenterDataToJson = (record: MessageCenterData): JsonMap => writeFields(record);
 
 export class MessageCenterDataList extends JsonEntity {
@@ -25,5 +29,8 @@ export class MessageCenterDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const messageCenterDataListFromJson = (record: MessageCenterDataList, json: JsonValue): MessageCenterDataList => readFields(record, json);
+export const messageCenterDataListFromJson = (
+  record: MessageCenterDataList,
+  json: JsonValue,
+): MessageCenterDataList => readFields(record, json);
 export const messageCenterDataListToJson = (record: MessageCenterDataList): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class MineInfoEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mineInfoEntityFromJson = (record: MineInfoEntity, json: JsonValue): MineInfoEntity => readFields(record, json);
+export const mineInfoEntityFromJson = (record: MineInfoEntity, json: JsonValue): MineInfoEntity =>
+  readFields(record, json);
 export const mineInfoEntityToJson = (record: MineInfoEntity): JsonMap => writeFields(record);
 
 export class MineInfoData extends JsonEntity {
@@ -17,7 +18,8 @@ export class MineInfoData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mineInfoDataFromJson = (record: MineInfoData, json: JsonValue): MineInfoData => readFields(record, json);
+export const mineInfoDataFromJson = (record: MineInfoData, json: JsonValue): MineInfoData =>
+  readFields(record, json);
 export const mineInfoDataToJson = (record: MineInfoData): JsonMap => writeFields(record);
 
 export class MineInfoDataUser extends JsonEntity {
@@ -25,7 +27,8 @@ export class MineInfoDataUser extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mineInfoDataUserFromJson = (record: MineInfoDataUser, json: JsonValue): MineInfoDataUser => readFields(record, json);
+export const mineInfoDataUserFromJson = (record: MineInfoDataUser, json: JsonValue): MineInfoDataUser =>
+  readFields(record, json);
 export const mineInfoDataUserToJson = (record: MineInfoDataUser): JsonMap => writeFields(record);
 
 export class MineInfoDataAsset extends JsonEntity {
@@ -33,7 +36,8 @@ export class MineInfoDataAsset extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mineInfoDataAssetFromJson = (record: MineInfoDataAsset, json: JsonValue): MineInfoDataAsset => readFields(record, json);
+export const mineInfoDataAssetFromJson = (record: MineInfoDataAsset, json: JsonValue): MineInfoDataAsset =>
+  readFields(record, json);
 export const mineInfoDataAssetToJson = (record: MineInfoDataAsset): JsonMap => writeFields(record);
 
 export class MineInfoDataOrder extends JsonEntity {
@@ -41,5 +45,6 @@ export class MineInfoDataOrder extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const mineInfoDataOrderFromJson = (record: MineInfoDataOrder, json: JsonValue): MineInfoDataOrder => readFields(record, json);
+export const mineInfoDataOrderFromJson = (record: MineInfoDataOrder, json: JsonValue): MineInfoDataOrder =>
+  readFields(record, json);
 export const mineInfoDataOrderToJson = (record: MineInfoDataOrder): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class NoticeListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const noticeListEntityFromJson = (record: NoticeListEntity, json: JsonValue): NoticeListEntity => readFields(record, json);
+export const noticeListEntityFromJson = (record: NoticeListEntity, json: JsonValue): NoticeListEntity =>
+  readFields(record, json);
 export const noticeListEntityToJson = (record: NoticeListEntity): JsonMap => writeFields(record);
 
 export class NoticeListData extends JsonEntity {
@@ -17,5 +18,6 @@ export class NoticeListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const noticeListDataFromJson = (record: NoticeListData, json: JsonValue): NoticeListData => readFields(record, json);
+export const noticeListDataFromJson = (record: NoticeListData, json: JsonValue): NoticeListData =>
+  readFields(record, json);
 export const noticeListDataToJson = (record: NoticeListData): JsonMap => writeFields(record);

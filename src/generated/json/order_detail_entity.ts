@@ -9,7 +9,8 @@ export class OrderDetailEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderDetailEntityFromJson = (record: OrderDetailEntity, json: JsonValue): OrderDetailEntity => readFields(record, json);
+export const orderDetailEntityFromJson = (record: OrderDetailEntity, json: JsonValue): OrderDetailEntity =>
+  readFields(record, json);
 export const orderDetailEntityToJson = (record: OrderDetailEntity): JsonMap => writeFields(record);
 
 export class OrderDetailData extends JsonEntity {
@@ -17,7 +18,8 @@ export class OrderDetailData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderDetailDataFromJson = (record: OrderDetailData, json: JsonValue): OrderDetailData => readFields(record, json);
+export const orderDetailDataFromJson = (record: OrderDetailData, json: JsonValue): OrderDetailData =>
+  readFields(record, json);
 export const orderDetailDataToJson = (record: OrderDetailData): JsonMap => writeFields(record);
 
 export class OrderDetailDataDetail extends JsonEntity {
@@ -25,7 +27,10 @@ export class OrderDetailDataDetail extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderDetailDataDetailFromJson = (record: OrderDetailDataDetail, json: JsonValue): OrderDetailDataDetail => readFields(record, json);
+export const orderDetailDataDetailFromJson = (
+  record: OrderDetailDataDetail,
+  json: JsonValue,
+): OrderDetailDataDetail => readFields(record, json);
 export const orderDetailDataDetailToJson = (record: OrderDetailDataDetail): JsonMap => writeFields(record);
 
 export class OrderDetailDataDetailGoodDetail extends JsonEntity {
@@ -33,5 +38,9 @@ export class OrderDetailDataDetailGoodDetail extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderDetailDataDetailGoodDetailFromJson = (record: OrderDetailDataDetailGoodDetail, json: JsonValue): OrderDetailDataDetailGoodDetail => readFields(record, json);
-export const orderDetailDataDetailGoodDetailToJson = (record: OrderDetailDataDetailGoodDetail): JsonMap => writeFields(record);
+export const orderDetailDataDetailGoodDetailFromJson = (
+  record: OrderDetailDataDetailGoodDetail,
+  json: JsonValue,
+): OrderDetailDataDetailGoodDetail => readFields(record, json);
+export const orderDetailDataDetailGoodDetailToJson = (record: OrderDetailDataDetailGoodDetail): JsonMap =>
+  writeFields(record);

@@ -9,7 +9,8 @@ export class OrderListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderListEntityFromJson = (record: OrderListEntity, json: JsonValue): OrderListEntity => readFields(record, json);
+export const orderListEntityFromJson = (record: OrderListEntity, json: JsonValue): OrderListEntity =>
+  readFields(record, json);
 export const orderListEntityToJson = (record: OrderListEntity): JsonMap => writeFields(record);
 
 export class OrderListData extends JsonEntity {
@@ -17,7 +18,8 @@ export class OrderListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderListDataFromJson = (record: OrderListData, json: JsonValue): OrderListData => readFields(record, json);
+export const orderListDataFromJson = (record: OrderListData, json: JsonValue): OrderListData =>
+  readFields(record, json);
 export const orderListDataToJson = (record: OrderListData): JsonMap => writeFields(record);
 
 export class OrderListDataList extends JsonEntity {
@@ -25,7 +27,8 @@ export class OrderListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderListDataListFromJson = (record: OrderListDataList, json: JsonValue): OrderListDataList => readFields(record, json);
+export const orderListDataListFromJson = (record: OrderListDataList, json: JsonValue): OrderListDataList =>
+  readFields(record, json);
 export const orderListDataListToJson = (record: OrderListDataList): JsonMap => writeFields(record);
 
 export class OrderListDataListGoodDetail extends JsonEntity {
@@ -33,5 +36,9 @@ export class OrderListDataListGoodDetail extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const orderListDataListGoodDetailFromJson = (record: OrderListDataListGoodDetail, json: JsonValue): OrderListDataListGoodDetail => readFields(record, json);
-export const orderListDataListGoodDetailToJson = (record: OrderListDataListGoodDetail): JsonMap => writeFields(record);
+export const orderListDataListGoodDetailFromJson = (
+  record: OrderListDataListGoodDetail,
+  json: JsonValue,
+): OrderListDataListGoodDetail => readFields(record, json);
+export const orderListDataListGoodDetailToJson = (record: OrderListDataListGoodDetail): JsonMap =>
+  writeFields(record);

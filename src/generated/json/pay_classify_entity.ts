@@ -9,7 +9,8 @@ export class PayClassifyEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const payClassifyEntityFromJson = (record: PayClassifyEntity, json: JsonValue): PayClassifyEntity => readFields(record, json);
+export const payClassifyEntityFromJson = (record: PayClassifyEntity, json: JsonValue): PayClassifyEntity =>
+  readFields(record, json);
 export const payClassifyEntityToJson = (record: PayClassifyEntity): JsonMap => writeFields(record);
 
 export class PayClassifyData extends JsonEntity {
@@ -17,5 +18,6 @@ export class PayClassifyData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const payClassifyDataFromJson = (record: PayClassifyData, json: JsonValue): PayClassifyData => readFields(record, json);
+export const payClassifyDataFromJson = (record: PayClassifyData, json: JsonValue): PayClassifyData =>
+  readFields(record, json);
 export const payClassifyDataToJson = (record: PayClassifyData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class PayOrderEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const payOrderEntityFromJson = (record: PayOrderEntity, json: JsonValue): PayOrderEntity => readFields(record, json);
+export const payOrderEntityFromJson = (record: PayOrderEntity, json: JsonValue): PayOrderEntity =>
+  readFields(record, json);
 export const payOrderEntityToJson = (record: PayOrderEntity): JsonMap => writeFields(record);
 
 export class PayOrderData extends JsonEntity {
@@ -17,5 +18,6 @@ export class PayOrderData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const payOrderDataFromJson = (record: PayOrderData, json: JsonValue): PayOrderData => readFields(record, json);
+export const payOrderDataFromJson = (record: PayOrderData, json: JsonValue): PayOrderData =>
+  readFields(record, json);
 export const payOrderDataToJson = (record: PayOrderData): JsonMap => writeFields(record);

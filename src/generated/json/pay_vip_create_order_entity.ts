@@ -9,13 +9,20 @@ export class PayVipCreateOrderEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const payVipCreateOrderEntityFromJson = (record: PayVipCreateOrderEntity, json: JsonValue): PayVipCreateOrderEntity => readFields(record, json);
-export const payVipCreateOrderEntityToJson = (record: PayVipCreateOrderEntity): JsonMap => writeFields(record);
+export const payVipCreateOrderEntityFromJson = (
+  record: PayVipCreateOrderEntity,
+  json: JsonValue,
+): PayVipCreateOrderEntity => readFields(record, json);
+export const payVipCreateOrderEntityToJson = (record: PayVipCreateOrderEntity): JsonMap =>
+  writeFields(record);
 
 export class PayVipCreateOrderData extends JsonEntity {
   static readonly typeName = 'PayVipCreateOrderData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const payVipCreateOrderDataFromJson = (record: PayVipCreateOrderData, json: JsonValue): PayVipCreateOrderData => readFields(record, json);
+export const payVipCreateOrderDataFromJson = (
+  record: PayVipCreateOrderData,
+  json: JsonValue,
+): PayVipCreateOrderData => readFields(record, json);
 export const payVipCreateOrderDataToJson = (record: PayVipCreateOrderData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class PerformanceEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceEntityFromJson = (record: PerformanceEntity, json: JsonValue): PerformanceEntity => readFields(record, json);
+export const performanceEntityFromJson = (record: PerformanceEntity, json: JsonValue): PerformanceEntity =>
+  readFields(record, json);
 export const performanceEntityToJson = (record: PerformanceEntity): JsonMap => writeFields(record);
 
 export class PerformanceData extends JsonEntity {
@@ -17,7 +18,8 @@ export class PerformanceData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceDataFromJson = (record: PerformanceData, json: JsonValue): PerformanceData => readFields(record, json);
+export const performanceDataFromJson = (record: PerformanceData, json: JsonValue): PerformanceData =>
+  readFields(record, json);
 export const performanceDataToJson = (record: PerformanceData): JsonMap => writeFields(record);
 
 export class PerformanceDataList extends JsonEntity {
@@ -25,7 +27,10 @@ export class PerformanceDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceDataListFromJson = (record: PerformanceDataList, json: JsonValue): PerformanceDataList => readFields(record, json);
+export const performanceDataListFromJson = (
+  record: PerformanceDataList,
+  json: JsonValue,
+): PerformanceDataList => readFields(record, json);
 export const performanceDataListToJson = (record: PerformanceDataList): JsonMap => writeFields(record);
 
 export class PerformanceDataMyFeat extends JsonEntity {
@@ -33,5 +38,8 @@ export class PerformanceDataMyFeat extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceDataMyFeatFromJson = (record: PerformanceDataMyFeat, json: JsonValue): PerformanceDataMyFeat => readFields(record, json);
+export const performanceDataMyFeatFromJson = (
+  record: PerformanceDataMyFeat,
+  json: JsonValue,
+): PerformanceDataMyFeat => readFields(record, json);
 export const performanceDataMyFeatToJson = (record: PerformanceDataMyFeat): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class PerformanceListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceListEntityFromJson = (record: PerformanceListEntity, json: JsonValue): PerformanceListEntity => readFields(record, json);
+export const performanceListEntityFromJson = (
+  record: PerformanceListEntity,
+  json: JsonValue,
+): PerformanceListEntity => readFields(record, json);
 export const performanceListEntityToJson = (record: PerformanceListEntity): JsonMap => writeFields(record);
 
 export class PerformanceListData extends JsonEntity {
@@ -17,7 +20,10 @@ export class PerformanceListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceListDataFromJson = (record: PerformanceListData, json: JsonValue): PerformanceListData => readFields(record, json);
+export const performanceListDataFromJson = (
+  record: PerformanceListData,
+  json: JsonValue,
+): PerformanceListData => readFields(record, json);
 export const performanceListDataToJson = (record: PerformanceListData): JsonMap => writeFields(record);
 
 export class PerformanceListDataList extends JsonEntity {
@@ -25,5 +31,9 @@ export class PerformanceListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceListDataListFromJson = (record: PerformanceListDataList, json: JsonValue): PerformanceListDataList => readFields(record, json);
-export const performanceListDataListToJson = (record: PerformanceListDataList): JsonMap => writeFields(record);
+export const performanceListDataListFromJson = (
+  record: PerformanceListDataList,
+  json: JsonValue,
+): PerformanceListDataList => readFields(record, json);
+export const performanceListDataListToJson = (record: PerformanceListDataList): JsonMap =>
+  writeFields(record);

@@ -9,15 +9,22 @@ export class PerformanceRecordEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceRecordEntityFromJson = (record: PerformanceRecordEntity, json: JsonValue): PerformanceRecordEntity => readFields(record, json);
-export const performanceRecordEntityToJson = (record: PerformanceRecordEntity): JsonMap => writeFields(record);
+export const performanceRecordEntityFromJson = (
+  record: PerformanceRecordEntity,
+  json: JsonValue,
+): PerformanceRecordEntity => readFields(record, json);
+export const performanceRecordEntityToJson = (record: PerformanceRecordEntity): JsonMap =>
+  writeFields(record);
 
 export class PerformanceRecordData extends JsonEntity {
   static readonly typeName = 'PerformanceRecordData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceRecordDataFromJson = (record: PerformanceRecordData, json: JsonValue): PerformanceRecordData => readFields(record, json);
+export const performanceRecordDataFromJson = (
+  record: PerformanceRecordData,
+  json: JsonValue,
+): PerformanceRecordData => readFields(record, json);
 export const performanceRecordDataToJson = (record: PerformanceRecordData): JsonMap => writeFields(record);
 
 export class PerformanceRecordDataList extends JsonEntity {
@@ -25,5 +32,9 @@ export class PerformanceRecordDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceRecordDataListFromJson = (record: PerformanceRecordDataList, json: JsonValue): PerformanceRecordDataList => readFields(record, json);
-export const performanceRecordDataListToJson = (record: PerformanceRecordDataList): JsonMap => writeFields(record);
+export const performanceRecordDataListFromJson = (
+  record: PerformanceRecordDataList,
+  json: JsonValue,
+): PerformanceRecordDataList => readFields(record, json);
+export const performanceRecordDataListToJson = (record: PerformanceRecordDataList): JsonMap =>
+  writeFields(record);

@@ -9,7 +9,10 @@ export class PerformanceTitleEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceTitleEntityFromJson = (record: PerformanceTitleEntity, json: JsonValue): PerformanceTitleEntity => readFields(record, json);
+export const performanceTitleEntityFromJson = (
+  record: PerformanceTitleEntity,
+  json: JsonValue,
+): PerformanceTitleEntity => readFields(record, json);
 export const performanceTitleEntityToJson = (record: PerformanceTitleEntity): JsonMap => writeFields(record);
 
 export class PerformanceTitleData extends JsonEntity {
@@ -17,7 +20,10 @@ export class PerformanceTitleData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceTitleDataFromJson = (record: PerformanceTitleData, json: JsonValue): PerformanceTitleData => readFields(record, json);
+export const performanceTitleDataFromJson = (
+  record: PerformanceTitleData,
+  json: JsonValue,
+): PerformanceTitleData => readFields(record, json);
 export const performanceTitleDataToJson = (record: PerformanceTitleData): JsonMap => writeFields(record);
 
 export class PerformanceTitleDataDetail extends JsonEntity {
@@ -25,5 +31,9 @@ export class PerformanceTitleDataDetail extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const performanceTitleDataDetailFromJson = (record: PerformanceTitleDataDetail, json: JsonValue): PerformanceTitleDataDetail => readFields(record, json);
-export const performanceTitleDataDetailToJson = (record: PerformanceTitleDataDetail): JsonMap => writeFields(record);
+export const performanceTitleDataDetailFromJson = (
+  record: PerformanceTitleDataDetail,
+  json: JsonValue,
+): PerformanceTitleDataDetail => readFields(record, json);
+export const performanceTitleDataDetailToJson = (record: PerformanceTitleDataDetail): JsonMap =>
+  writeFields(record);

@@ -9,21 +9,33 @@ export class PersonalInformationEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const personalInformationEntityFromJson = (record: PersonalInformationEntity, json: JsonValue): PersonalInformationEntity => readFields(record, json);
-export const personalInformationEntityToJson = (record: PersonalInformationEntity): JsonMap => writeFields(record);
+export const personalInformationEntityFromJson = (
+  record: PersonalInformationEntity,
+  json: JsonValue,
+): PersonalInformationEntity => readFields(record, json);
+export const personalInformationEntityToJson = (record: PersonalInformationEntity): JsonMap =>
+  writeFields(record);
 
 export class PersonalInformationData extends JsonEntity {
   static readonly typeName = 'PersonalInformationData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const personalInformationDataFromJson = (record: PersonalInformationData, json: JsonValue): PersonalInformationData => readFields(record, json);
-export const personalInformationDataToJson = (record: PersonalInformationData): JsonMap => writeFields(record);
+export const personalInformationDataFromJson = (
+  record: PersonalInformationData,
+  json: JsonValue,
+): PersonalInformationData => readFields(record, json);
+export const personalInformationDataToJson = (record: PersonalInformationData): JsonMap =>
+  writeFields(record);
 
 export class PersonalInformationDataUser extends JsonEntity {
   static readonly typeName = 'PersonalInformationDataUser';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const personalInformationDataUserFromJson = (record: PersonalInformationDataUser, json: JsonValue): PersonalInformationDataUser => readFields(record, json);
-export const personalInformationDataUserToJson = (record: PersonalInformationDataUser): JsonMap => writeFields(record);
+export const personalInformationDataUserFromJson = (
+  record: PersonalInformationDataUser,
+  json: JsonValue,
+): PersonalInformationDataUser => readFields(record, json);
+export const personalInformationDataUserToJson = (record: PersonalInformationDataUser): JsonMap =>
+  writeFields(record);

@@ -9,7 +9,8 @@ export class RefundDetailEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const refundDetailEntityFromJson = (record: RefundDetailEntity, json: JsonValue): RefundDetailEntity => readFields(record, json);
+export const refundDetailEntityFromJson = (record: RefundDetailEntity, json: JsonValue): RefundDetailEntity =>
+  readFields(record, json);
 export const refundDetailEntityToJson = (record: RefundDetailEntity): JsonMap => writeFields(record);
 
 export class RefundDetailData extends JsonEntity {
@@ -17,5 +18,6 @@ export class RefundDetailData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const refundDetailDataFromJson = (record: RefundDetailData, json: JsonValue): RefundDetailData => readFields(record, json);
+export const refundDetailDataFromJson = (record: RefundDetailData, json: JsonValue): RefundDetailData =>
+  readFields(record, json);
 export const refundDetailDataToJson = (record: RefundDetailData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class RefundListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const refundListEntityFromJson = (record: RefundListEntity, json: JsonValue): RefundListEntity => readFields(record, json);
+export const refundListEntityFromJson = (record: RefundListEntity, json: JsonValue): RefundListEntity =>
+  readFields(record, json);
 export const refundListEntityToJson = (record: RefundListEntity): JsonMap => writeFields(record);
 
 export class RefundListData extends JsonEntity {
@@ -17,7 +18,8 @@ export class RefundListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const refundListDataFromJson = (record: RefundListData, json: JsonValue): RefundListData => readFields(record, json);
+export const refundListDataFromJson = (record: RefundListData, json: JsonValue): RefundListData =>
+  readFields(record, json);
 export const refundListDataToJson = (record: RefundListData): JsonMap => writeFields(record);
 
 export class RefundListDataList extends JsonEntity {
@@ -25,5 +27,6 @@ export class RefundListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const refundListDataListFromJson = (record: RefundListDataList, json: JsonValue): RefundListDataList => readFields(record, json);
+export const refundListDataListFromJson = (record: RefundListDataList, json: JsonValue): RefundListDataList =>
+  readFields(record, json);
 export const refundListDataListToJson = (record: RefundListDataList): JsonMap => writeFields(record);

@@ -9,5 +9,6 @@ export class ResponseEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const responseEntityFromJson = (record: ResponseEntity, json: JsonValue): ResponseEntity => readFields(record, json);
+export const responseEntityFromJson = (record: ResponseEntity, json: JsonValue): ResponseEntity =>
+  readFields(record, json);
 export const responseEntityToJson = (record: ResponseEntity): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class SearchGoodsEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const searchGoodsEntityFromJson = (record: SearchGoodsEntity, json: JsonValue): SearchGoodsEntity => readFields(record, json);
+export const searchGoodsEntityFromJson = (record: SearchGoodsEntity, json: JsonValue): SearchGoodsEntity =>
+  readFields(record, json);
 export const searchGoodsEntityToJson = (record: SearchGoodsEntity): JsonMap => writeFields(record);
 
 export class SearchGoodsData extends JsonEntity {
@@ -17,7 +18,8 @@ export class SearchGoodsData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const searchGoodsDataFromJson = (record: SearchGoodsData, json: JsonValue): SearchGoodsData => readFields(record, json);
+export const searchGoodsDataFromJson = (record: SearchGoodsData, json: JsonValue): SearchGoodsData =>
+  readFields(record, json);
 export const searchGoodsDataToJson = (record: SearchGoodsData): JsonMap => writeFields(record);
 
 export class SearchGoodsDataList extends JsonEntity {
@@ -25,5 +27,8 @@ export class SearchGoodsDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const searchGoodsDataListFromJson = (record: SearchGoodsDataList, json: JsonValue): SearchGoodsDataList => readFields(record, json);
+export const searchGoodsDataListFromJson = (
+  record: SearchGoodsDataList,
+  json: JsonValue,
+): SearchGoodsDataList => readFields(record, json);
 export const searchGoodsDataListToJson = (record: SearchGoodsDataList): JsonMap => writeFields(record);

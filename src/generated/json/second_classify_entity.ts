@@ -9,7 +9,10 @@ export class SecondClassifyEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const secondClassifyEntityFromJson = (record: SecondClassifyEntity, json: JsonValue): SecondClassifyEntity => readFields(record, json);
+export const secondClassifyEntityFromJson = (
+  record: SecondClassifyEntity,
+  json: JsonValue,
+): SecondClassifyEntity => readFields(record, json);
 export const secondClassifyEntityToJson = (record: SecondClassifyEntity): JsonMap => writeFields(record);
 
 export class SecondClassifyData extends JsonEntity {
@@ -17,5 +20,6 @@ export class SecondClassifyData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const secondClassifyDataFromJson = (record: SecondClassifyData, json: JsonValue): SecondClassifyData => readFields(record, json);
+export const secondClassifyDataFromJson = (record: SecondClassifyData, json: JsonValue): SecondClassifyData =>
+  readFields(record, json);
 export const secondClassifyDataToJson = (record: SecondClassifyData): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class SpecialGoodsEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const specialGoodsEntityFromJson = (record: SpecialGoodsEntity, json: JsonValue): SpecialGoodsEntity => readFields(record, json);
+export const specialGoodsEntityFromJson = (record: SpecialGoodsEntity, json: JsonValue): SpecialGoodsEntity =>
+  readFields(record, json);
 export const specialGoodsEntityToJson = (record: SpecialGoodsEntity): JsonMap => writeFields(record);
 
 export class SpecialGoodsData extends JsonEntity {
@@ -17,5 +18,6 @@ export class SpecialGoodsData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const specialGoodsDataFromJson = (record: SpecialGoodsData, json: JsonValue): SpecialGoodsData => readFields(record, json);
+export const specialGoodsDataFromJson = (record: SpecialGoodsData, json: JsonValue): SpecialGoodsData =>
+  readFields(record, json);
 export const specialGoodsDataToJson = (record: SpecialGoodsData): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class StoreCollectionEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeCollectionEntityFromJson = (record: StoreCollectionEntity, json: JsonValue): StoreCollectionEntity => readFields(record, json);
+export const storeCollectionEntityFromJson = (
+  record: StoreCollectionEntity,
+  json: JsonValue,
+): StoreCollectionEntity => readFields(record, json);
 export const storeCollectionEntityToJson = (record: StoreCollectionEntity): JsonMap => writeFields(record);
 
 export class StoreCollectionData extends JsonEntity {
@@ -17,7 +20,10 @@ export class StoreCollectionData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeCollectionDataFromJson = (record: StoreCollectionData, json: JsonValue): StoreCollectionData => readFields(record, json);
+export const storeCollectionDataFromJson = (
+  record: StoreCollectionData,
+  json: JsonValue,
+): StoreCollectionData => readFields(record, json);
 export const storeCollectionDataToJson = (record: StoreCollectionData): JsonMap => writeFields(record);
 
 export class StoreCollectionDataList extends JsonEntity {
@@ -25,5 +31,9 @@ export class StoreCollectionDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeCollectionDataListFromJson = (record: StoreCollectionDataList, json: JsonValue): StoreCollectionDataList => readFields(record, json);
-export const storeCollectionDataListToJson = (record: StoreCollectionDataList): JsonMap => writeFields(record);
+export const storeCollectionDataListFromJson = (
+  record: StoreCollectionDataList,
+  json: JsonValue,
+): StoreCollectionDataList => readFields(record, json);
+export const storeCollectionDataListToJson = (record: StoreCollectionDataList): JsonMap =>
+  writeFields(record);

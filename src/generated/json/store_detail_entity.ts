@@ -9,7 +9,8 @@ export class StoreDetailEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeDetailEntityFromJson = (record: StoreDetailEntity, json: JsonValue): StoreDetailEntity => readFields(record, json);
+export const storeDetailEntityFromJson = (record: StoreDetailEntity, json: JsonValue): StoreDetailEntity =>
+  readFields(record, json);
 export const storeDetailEntityToJson = (record: StoreDetailEntity): JsonMap => writeFields(record);
 
 export class StoreDetailData extends JsonEntity {
@@ -17,7 +18,8 @@ export class StoreDetailData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeDetailDataFromJson = (record: StoreDetailData, json: JsonValue): StoreDetailData => readFields(record, json);
+export const storeDetailDataFromJson = (record: StoreDetailData, json: JsonValue): StoreDetailData =>
+  readFields(record, json);
 export const storeDetailDataToJson = (record: StoreDetailData): JsonMap => writeFields(record);
 
 export class StoreDetailDataShop extends JsonEntity {
@@ -25,5 +27,8 @@ export class StoreDetailDataShop extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeDetailDataShopFromJson = (record: StoreDetailDataShop, json: JsonValue): StoreDetailDataShop => readFields(record, json);
+export const storeDetailDataShopFromJson = (
+  record: StoreDetailDataShop,
+  json: JsonValue,
+): StoreDetailDataShop => readFields(record, json);
 export const storeDetailDataShopToJson = (record: StoreDetailDataShop): JsonMap => writeFields(record);

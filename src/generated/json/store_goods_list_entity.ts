@@ -9,7 +9,10 @@ export class StoreGoodsListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeGoodsListEntityFromJson = (record: StoreGoodsListEntity, json: JsonValue): StoreGoodsListEntity => readFields(record, json);
+export const storeGoodsListEntityFromJson = (
+  record: StoreGoodsListEntity,
+  json: JsonValue,
+): StoreGoodsListEntity => readFields(record, json);
 export const storeGoodsListEntityToJson = (record: StoreGoodsListEntity): JsonMap => writeFields(record);
 
 export class StoreGoodsListData extends JsonEntity {
@@ -17,5 +20,6 @@ export class StoreGoodsListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeGoodsListDataFromJson = (record: StoreGoodsListData, json: JsonValue): StoreGoodsListData => readFields(record, json);
+export const storeGoodsListDataFromJson = (record: StoreGoodsListData, json: JsonValue): StoreGoodsListData =>
+  readFields(record, json);
 export const storeGoodsListDataToJson = (record: StoreGoodsListData): JsonMap => writeFields(record);

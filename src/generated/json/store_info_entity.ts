@@ -9,7 +9,8 @@ export class StoreInfoEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeInfoEntityFromJson = (record: StoreInfoEntity, json: JsonValue): StoreInfoEntity => readFields(record, json);
+export const storeInfoEntityFromJson = (record: StoreInfoEntity, json: JsonValue): StoreInfoEntity =>
+  readFields(record, json);
 export const storeInfoEntityToJson = (record: StoreInfoEntity): JsonMap => writeFields(record);
 
 export class StoreInfoData extends JsonEntity {
@@ -17,5 +18,6 @@ export class StoreInfoData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeInfoDataFromJson = (record: StoreInfoData, json: JsonValue): StoreInfoData => readFields(record, json);
+export const storeInfoDataFromJson = (record: StoreInfoData, json: JsonValue): StoreInfoData =>
+  readFields(record, json);
 export const storeInfoDataToJson = (record: StoreInfoData): JsonMap => writeFields(record);

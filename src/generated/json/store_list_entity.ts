@@ -9,7 +9,8 @@ export class StoreListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeListEntityFromJson = (record: StoreListEntity, json: JsonValue): StoreListEntity => readFields(record, json);
+export const storeListEntityFromJson = (record: StoreListEntity, json: JsonValue): StoreListEntity =>
+  readFields(record, json);
 export const storeListEntityToJson = (record: StoreListEntity): JsonMap => writeFields(record);
 
 export class StoreListData extends JsonEntity {
@@ -17,7 +18,8 @@ export class StoreListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeListDataFromJson = (record: StoreListData, json: JsonValue): StoreListData => readFields(record, json);
+export const storeListDataFromJson = (record: StoreListData, json: JsonValue): StoreListData =>
+  readFields(record, json);
 export const storeListDataToJson = (record: StoreListData): JsonMap => writeFields(record);
 
 export class StoreListDataList extends JsonEntity {
@@ -25,5 +27,6 @@ export class StoreListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const storeListDataListFromJson = (record: StoreListDataList, json: JsonValue): StoreListDataList => readFields(record, json);
+export const storeListDataListFromJson = (record: StoreListDataList, json: JsonValue): StoreListDataList =>
+  readFields(record, json);
 export const storeListDataListToJson = (record: StoreListDataList): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class TopClassifyEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const topClassifyEntityFromJson = (record: TopClassifyEntity, json: JsonValue): TopClassifyEntity => readFields(record, json);
+export const topClassifyEntityFromJson = (record: TopClassifyEntity, json: JsonValue): TopClassifyEntity =>
+  readFields(record, json);
 export const topClassifyEntityToJson = (record: TopClassifyEntity): JsonMap => writeFields(record);
 
 export class TopClassifyData extends JsonEntity {
@@ -17,5 +18,6 @@ export class TopClassifyData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const topClassifyDataFromJson = (record: TopClassifyData, json: JsonValue): TopClassifyData => readFields(record, json);
+export const topClassifyDataFromJson = (record: TopClassifyData, json: JsonValue): TopClassifyData =>
+  readFields(record, json);
 export const topClassifyDataToJson = (record: TopClassifyData): JsonMap => writeFields(record);

@@ -9,13 +9,21 @@ export class TopClassifyRecommendGoodsEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const topClassifyRecommendGoodsEntityFromJson = (record: TopClassifyRecommendGoodsEntity, json: JsonValue): TopClassifyRecommendGoodsEntity => readFields(record, json);
-export const topClassifyRecommendGoodsEntityToJson = (record: TopClassifyRecommendGoodsEntity): JsonMap => writeFields(record);
+export const topClassifyRecommendGoodsEntityFromJson = (
+  record: TopClassifyRecommendGoodsEntity,
+  json: JsonValue,
+): TopClassifyRecommendGoodsEntity => readFields(record, json);
+export const topClassifyRecommendGoodsEntityToJson = (record: TopClassifyRecommendGoodsEntity): JsonMap =>
+  writeFields(record);
 
 export class TopClassifyRecommendGoodsData extends JsonEntity {
   static readonly typeName = 'TopClassifyRecommendGoodsData';
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const topClassifyRecommendGoodsDataFromJson = (record: TopClassifyRecommendGoodsData, json: JsonValue): TopClassifyRecommendGoodsData => readFields(record, json);
-export const topClassifyRecommendGoodsDataToJson = (record: TopClassifyRecommendGoodsData): JsonMap => writeFields(record);
+export const topClassifyRecommendGoodsDataFromJson = (
+  record: TopClassifyRecommendGoodsData,
+  json: JsonValue,
+): TopClassifyRecommendGoodsData => readFields(record, json);
+export const topClassifyRecommendGoodsDataToJson = (record: TopClassifyRecommendGoodsData): JsonMap =>
+  writeFields(record);

@@ -9,7 +9,8 @@ export class UploadFileEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const uploadFileEntityFromJson = (record: UploadFileEntity, json: JsonValue): UploadFileEntity => readFields(record, json);
+export const uploadFileEntityFromJson = (record: UploadFileEntity, json: JsonValue): UploadFileEntity =>
+  readFields(record, json);
 export const uploadFileEntityToJson = (record: UploadFileEntity): JsonMap => writeFields(record);
 
 export class UploadFileData extends JsonEntity {
@@ -17,7 +18,8 @@ export class UploadFileData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const uploadFileDataFromJson = (record: UploadFileData, json: JsonValue): UploadFileData => readFields(record, json);
+export const uploadFileDataFromJson = (record: UploadFileData, json: JsonValue): UploadFileData =>
+  readFields(record, json);
 export const uploadFileDataToJson = (record: UploadFileData): JsonMap => writeFields(record);
 
 export class UploadFileDataFileInfo extends JsonEntity {
@@ -25,5 +27,8 @@ export class UploadFileDataFileInfo extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const uploadFileDataFileInfoFromJson = (record: UploadFileDataFileInfo, json: JsonValue): UploadFileDataFileInfo => readFields(record, json);
+export const uploadFileDataFileInfoFromJson = (
+  record: UploadFileDataFileInfo,
+  json: JsonValue,
+): UploadFileDataFileInfo => readFields(record, json);
 export const uploadFileDataFileInfoToJson = (record: UploadFileDataFileInfo): JsonMap => writeFields(record);

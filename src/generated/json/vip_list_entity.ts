@@ -9,7 +9,8 @@ export class VipListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const vipListEntityFromJson = (record: VipListEntity, json: JsonValue): VipListEntity => readFields(record, json);
+export const vipListEntityFromJson = (record: VipListEntity, json: JsonValue): VipListEntity =>
+  readFields(record, json);
 export const vipListEntityToJson = (record: VipListEntity): JsonMap => writeFields(record);
 
 export class VipListData extends JsonEntity {
@@ -17,7 +18,8 @@ export class VipListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const vipListDataFromJson = (record: VipListData, json: JsonValue): VipListData => readFields(record, json);
+export const vipListDataFromJson = (record: VipListData, json: JsonValue): VipListData =>
+  readFields(record, json);
 export const vipListDataToJson = (record: VipListData): JsonMap => writeFields(record);
 
 export class VipListDataBenefit extends JsonEntity {
@@ -25,5 +27,6 @@ export class VipListDataBenefit extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const vipListDataBenefitFromJson = (record: VipListDataBenefit, json: JsonValue): VipListDataBenefit => readFields(record, json);
+export const vipListDataBenefitFromJson = (record: VipListDataBenefit, json: JsonValue): VipListDataBenefit =>
+  readFields(record, json);
 export const vipListDataBenefitToJson = (record: VipListDataBenefit): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class WithdrawRecordEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const withdrawRecordEntityFromJson = (record: WithdrawRecordEntity, json: JsonValue): WithdrawRecordEntity => readFields(record, json);
+export const withdrawRecordEntityFromJson = (
+  record: WithdrawRecordEntity,
+  json: JsonValue,
+): WithdrawRecordEntity => readFields(record, json);
 export const withdrawRecordEntityToJson = (record: WithdrawRecordEntity): JsonMap => writeFields(record);
 
 export class WithdrawRecordData extends JsonEntity {
@@ -17,7 +20,8 @@ export class WithdrawRecordData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const withdrawRecordDataFromJson = (record: WithdrawRecordData, json: JsonValue): WithdrawRecordData => readFields(record, json);
+export const withdrawRecordDataFromJson = (record: WithdrawRecordData, json: JsonValue): WithdrawRecordData =>
+  readFields(record, json);
 export const withdrawRecordDataToJson = (record: WithdrawRecordData): JsonMap => writeFields(record);
 
 export class WithdrawRecordDataList extends JsonEntity {
@@ -25,5 +29,8 @@ export class WithdrawRecordDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const withdrawRecordDataListFromJson = (record: WithdrawRecordDataList, json: JsonValue): WithdrawRecordDataList => readFields(record, json);
+export const withdrawRecordDataListFromJson = (
+  record: WithdrawRecordDataList,
+  json: JsonValue,
+): WithdrawRecordDataList => readFields(record, json);
 export const withdrawRecordDataListToJson = (record: WithdrawRecordDataList): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class YorvCreateOrderEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvCreateOrderEntityFromJson = (record: YorvCreateOrderEntity, json: JsonValue): YorvCreateOrderEntity => readFields(record, json);
+export const yorvCreateOrderEntityFromJson = (
+  record: YorvCreateOrderEntity,
+  json: JsonValue,
+): YorvCreateOrderEntity => readFields(record, json);
 export const yorvCreateOrderEntityToJson = (record: YorvCreateOrderEntity): JsonMap => writeFields(record);
 
 export class YorvCreateOrderData extends JsonEntity {
@@ -17,5 +20,8 @@ export class YorvCreateOrderData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvCreateOrderDataFromJson = (record: YorvCreateOrderData, json: JsonValue): YorvCreateOrderData => readFields(record, json);
+export const yorvCreateOrderDataFromJson = (
+  record: YorvCreateOrderData,
+  json: JsonValue,
+): YorvCreateOrderData => readFields(record, json);
 export const yorvCreateOrderDataToJson = (record: YorvCreateOrderData): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class YorvGoodsDetailEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvGoodsDetailEntityFromJson = (record: YorvGoodsDetailEntity, json: JsonValue): YorvGoodsDetailEntity => readFields(record, json);
+export const yorvGoodsDetailEntityFromJson = (
+  record: YorvGoodsDetailEntity,
+  json: JsonValue,
+): YorvGoodsDetailEntity => readFields(record, json);
 export const yorvGoodsDetailEntityToJson = (record: YorvGoodsDetailEntity): JsonMap => writeFields(record);
 
 export class YorvGoodsDetailData extends JsonEntity {
@@ -17,7 +20,10 @@ export class YorvGoodsDetailData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvGoodsDetailDataFromJson = (record: YorvGoodsDetailData, json: JsonValue): YorvGoodsDetailData => readFields(record, json);
+export const yorvGoodsDetailDataFromJson = (
+  record: YorvGoodsDetailData,
+  json: JsonValue,
+): YorvGoodsDetailData => readFields(record, json);
 export const yorvGoodsDetailDataToJson = (record: YorvGoodsDetailData): JsonMap => writeFields(record);
 
 export class YorvGoodsDetailDataEntity extends JsonEntity {
@@ -25,5 +31,9 @@ export class YorvGoodsDetailDataEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvGoodsDetailDataEntityFromJson = (record: YorvGoodsDetailDataEntity, json: JsonValue): YorvGoodsDetailDataEntity => readFields(record, json);
-export const yorvGoodsDetailDataEntityToJson = (record: YorvGoodsDetailDataEntity): JsonMap => writeFields(record);
+export const yorvGoodsDetailDataEntityFromJson = (
+  record: YorvGoodsDetailDataEntity,
+  json: JsonValue,
+): YorvGoodsDetailDataEntity => readFields(record, json);
+export const yorvGoodsDetailDataEntityToJson = (record: YorvGoodsDetailDataEntity): JsonMap =>
+  writeFields(record);

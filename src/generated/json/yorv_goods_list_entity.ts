@@ -9,7 +9,10 @@ export class YorvGoodsListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvGoodsListEntityFromJson = (record: YorvGoodsListEntity, json: JsonValue): YorvGoodsListEntity => readFields(record, json);
+export const yorvGoodsListEntityFromJson = (
+  record: YorvGoodsListEntity,
+  json: JsonValue,
+): YorvGoodsListEntity => readFields(record, json);
 export const yorvGoodsListEntityToJson = (record: YorvGoodsListEntity): JsonMap => writeFields(record);
 
 export class YorvGoodsListData extends JsonEntity {
@@ -17,7 +20,8 @@ export class YorvGoodsListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvGoodsListDataFromJson = (record: YorvGoodsListData, json: JsonValue): YorvGoodsListData => readFields(record, json);
+export const yorvGoodsListDataFromJson = (record: YorvGoodsListData, json: JsonValue): YorvGoodsListData =>
+  readFields(record, json);
 export const yorvGoodsListDataToJson = (record: YorvGoodsListData): JsonMap => writeFields(record);
 
 export class YorvGoodsListDataList extends JsonEntity {
@@ -25,5 +29,8 @@ export class YorvGoodsListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvGoodsListDataListFromJson = (record: YorvGoodsListDataList, json: JsonValue): YorvGoodsListDataList => readFields(record, json);
+export const yorvGoodsListDataListFromJson = (
+  record: YorvGoodsListDataList,
+  json: JsonValue,
+): YorvGoodsListDataList => readFields(record, json);
 export const yorvGoodsListDataListToJson = (record: YorvGoodsListDataList): JsonMap => writeFields(record);

@@ -9,7 +9,10 @@ export class YorvOrderListEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvOrderListEntityFromJson = (record: YorvOrderListEntity, json: JsonValue): YorvOrderListEntity => readFields(record, json);
+export const yorvOrderListEntityFromJson = (
+  record: YorvOrderListEntity,
+  json: JsonValue,
+): YorvOrderListEntity => readFields(record, json);
 export const yorvOrderListEntityToJson = (record: YorvOrderListEntity): JsonMap => writeFields(record);
 
 export class YorvOrderListData extends JsonEntity {
@@ -17,7 +20,8 @@ export class YorvOrderListData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvOrderListDataFromJson = (record: YorvOrderListData, json: JsonValue): YorvOrderListData => readFields(record, json);
+export const yorvOrderListDataFromJson = (record: YorvOrderListData, json: JsonValue): YorvOrderListData =>
+  readFields(record, json);
 export const yorvOrderListDataToJson = (record: YorvOrderListData): JsonMap => writeFields(record);
 
 export class YorvOrderListDataList extends JsonEntity {
@@ -25,5 +29,8 @@ export class YorvOrderListDataList extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvOrderListDataListFromJson = (record: YorvOrderListDataList, json: JsonValue): YorvOrderListDataList => readFields(record, json);
+export const yorvOrderListDataListFromJson = (
+  record: YorvOrderListDataList,
+  json: JsonValue,
+): YorvOrderListDataList => readFields(record, json);
 export const yorvOrderListDataListToJson = (record: YorvOrderListDataList): JsonMap => writeFields(record);

@@ -9,7 +9,8 @@ export class YorvReceiveEntity extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvReceiveEntityFromJson = (record: YorvReceiveEntity, json: JsonValue): YorvReceiveEntity => readFields(record, json);
+export const yorvReceiveEntityFromJson = (record: YorvReceiveEntity, json: JsonValue): YorvReceiveEntity =>
+  readFields(record, json);
 export const yorvReceiveEntityToJson = (record: YorvReceiveEntity): JsonMap => writeFields(record);
 
 export class YorvReceiveData extends JsonEntity {
@@ -17,5 +18,6 @@ export class YorvReceiveData extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [];
 }
 
-export const yorvReceiveDataFromJson = (record: YorvReceiveData, json: JsonValue): YorvReceiveData => readFields(record, json);
+export const yorvReceiveDataFromJson = (record: YorvReceiveData, json: JsonValue): YorvReceiveData =>
+  readFields(record, json);
 export const yorvReceiveDataToJson = (record: YorvReceiveData): JsonMap => writeFields(record);

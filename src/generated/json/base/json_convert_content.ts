@@ -17,8 +17,7 @@ export function listOf<T extends object>(item: EntityClass<T>): ListToken<T> {
 /** What a conversion is asked for: an entity class, a list of one, or nothing (untyped). */
 export type TypeToken = EntityClass | ListToken | undefined;
 
-export type Converted<K> =
-  K extends ListToken<infer T> ? T[] : K extends EntityClass<infer T> ? T : unknown;
+export type Converted<K> = K extends ListToken<infer T> ? T[] : K extends EntityClass<infer T> ? T : unknown;
 
 /** The name an untyped request carries; no class has it. */
 const UNTYPED = 'dynamic';
@@ -81,7 +80,12 @@ export const JsonConvert = {
 };
 
 /** Runs a reader, prefixing the path of a nested failure with where this record sits. */
-function readAt(reader: (record: never, json: JsonValue) => object, record: object, json: JsonValue, path: string) {
+function readAt(
+  reader: (record: never, json: JsonValue) => object,
+  record: object,
+  json: JsonValue,
+  path: string,
+) {
   try {
     return reader(record as never, json);
   } catch (error) {

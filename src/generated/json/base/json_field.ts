@@ -2,15 +2,7 @@
  * How one JSON key of an entity is read and written. Every entity declares its keys once, in
  * the API's order, as a table of these; one reader and one writer walk every table.
  */
-export type FieldKind =
-  | 'int'
-  | 'double'
-  | 'text'
-  | 'any'
-  | 'entity'
-  | 'entityList'
-  | 'intList'
-  | 'textList';
+export type FieldKind = 'int' | 'double' | 'text' | 'any' | 'entity' | 'entityList' | 'intList' | 'textList';
 
 /** A thunk, so entity files may refer to each other in any import order. */
 export type NestedClass = () => EntityClass;

@@ -18,9 +18,7 @@ export function isJsonNumber(value: unknown): value is number | LosslessNumber {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
-  );
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 /** The number's value; a literal too large for a double is rounded like any JSON reader would. */
