@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app's one navigation stack: pages, sheets, dialogs and loading indicators are all
+ * entries; each push resolves with the value its entry is popped with (undefined when popped
+ * without one). Screens use this, never `window.history`.
+ *
+ * This file is the seam every screen codes against; the stack navigator behind it fills
+ * `installNavigator` when it mounts.
+ */
+export interface OverlayOptions {
+  /** Tapping outside or the back button closes it (with no value). Default true. */
+  dismissible?: boolean;
+}
+
+/** Renders an overlay's body; `close` pops exactly this entry with its result. */
+export type OverlayBuilder<R> = (close: (result?: R) => void) => ReactNode;
+
+export interface AppNavigatorApi {
+  pushNamed<R = unknown>(path: string, args?: object): Promise<R | undefined>;
+  pushReplacementNamed<R = unknown>(path: string, args?: object, result?: unknown): Promise<R | undefined>;
+  popAndPushNamed<R = unknown>(path: string, args?: object, result?: unknown): Promise<R | undefined>;
+  /** Pushes `path`, then removes every entry below it until `untilPath` (all when null). */
+  pushNamedAndRemoveUntil<R = unknown>(
+    path: string,
+    untilPath: string | null,
+    args?: object,
+  ): Promise<R | undefined>;
+  pop(result?: unknown): void;
+  /** Pops down to the topmost entry named `path`; never empties the stack. */
+  popUntil(path: string): void;
+  canPop(): boolean;
+  /** A bottom sheet over the current page. */
+  showSheet<R = unknown>(build: OverlayBuilder<R>, options?: OverlayOptions): Promise<R | undefined>;
+  /** A centred dialog over the current page. */
+  showDialog<R = unknown>(build: OverlayBuilder<R>, options?: OverlayOptions): Promise<R | undefined>;
+  /** The names of the stack's entries, bottom first (for tests and diagnostics). */
+  stackNames(): string[];
+}
+
+let current: AppNavigatorApi | undefined;
+
+export function installNavigator(api: AppNavigatorApi | undefined): void {
+  current = api;
+}
+
+function nav(): AppNavigatorApi {
+  if (!current) throw new Error('the navigator is not mounted');
+  return current;
+}
+
+/** The root navigator, delegating to the mounted stack. */
+export const appNavigator: AppNavigatorApi = {
+  pushNamed: (path, args) => nav().pushNamed(path, args),
+  pushReplacementNamed: (path, args, result) => nav().pushReplacementNamed(path, args, result),
+  popAndPushNamed: (path, args, result) => nav().popAndPushNamed(path, args, result),
+  pushNamedAndRemoveUntil: (path, untilPath, args) => nav().pushNamedAndRemoveUntil(path, untilPath, args),
+  pop: (result) => nav().pop(result),
+  popUntil: (path) => nav().popUntil(path),
+  canPop: () => nav().canPop(),
+  showSheet: (build, options) => nav().showSheet(build, options),
+  showDialog: (build, options) => nav().showDialog(build, options),
+  stackNames: () => nav().stackNames(),
+};
