@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class AddRefundResponseEntity extends JsonEntity {
   static readonly typeName = 'AddRefundResponseEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => AddRefundResponseData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: AddRefundResponseData;
+  declare msg?: string;
 }
 
 export const addRefundResponseEntityFromJson = (
@@ -18,7 +25,8 @@ export const addRefundResponseEntityToJson = (record: AddRefundResponseEntity): 
 
 export class AddRefundResponseData extends JsonEntity {
   static readonly typeName = 'AddRefundResponseData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [['id', 'int']];
+  declare id?: number;
 }
 
 export const addRefundResponseDataFromJson = (

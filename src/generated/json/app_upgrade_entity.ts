@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class AppUpgradeEntity extends JsonEntity {
   static readonly typeName = 'AppUpgradeEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => AppUpgradeData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: AppUpgradeData;
+  declare msg?: string;
 }
 
 export const appUpgradeEntityFromJson = (record: AppUpgradeEntity, json: JsonValue): AppUpgradeEntity =>
@@ -15,7 +22,22 @@ export const appUpgradeEntityToJson = (record: AppUpgradeEntity): JsonMap => wri
 
 export class AppUpgradeData extends JsonEntity {
   static readonly typeName = 'AppUpgradeData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['version_code', 'int'],
+    ['version_name', 'text'],
+    ['force', 'int'],
+    ['apk_download_url', 'text'],
+    ['ios_download_url', 'text'],
+    ['apk_size', 'int'],
+    ['contents', 'textList'],
+  ];
+  declare versionCode?: number;
+  declare versionName?: string;
+  declare force?: number;
+  declare apkDownloadUrl?: string;
+  declare iosDownloadUrl?: string;
+  declare apkSize?: number;
+  declare contents?: (string | null)[];
 }
 
 export const appUpgradeDataFromJson = (record: AppUpgradeData, json: JsonValue): AppUpgradeData =>

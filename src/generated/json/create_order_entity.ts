@@ -4,9 +4,21 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The body that creates orders; not an answer. */
 export class CreateOrderEntity extends JsonEntity {
   static readonly typeName = 'CreateOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['address_id', 'int'],
+    ['deliver_type', 'int'],
+    ['phone', 'text'],
+    ['take_time', 'int'],
+    ['goods', 'entityList', () => CreateOrderGood],
+  ];
+  declare addressId?: number;
+  declare deliverType?: number;
+  declare phone?: string;
+  declare takeTime?: number;
+  declare goods?: CreateOrderGood[];
 }
 
 export const createOrderEntityFromJson = (record: CreateOrderEntity, json: JsonValue): CreateOrderEntity =>
@@ -15,7 +27,14 @@ export const createOrderEntityToJson = (record: CreateOrderEntity): JsonMap => w
 
 export class CreateOrderGood extends JsonEntity {
   static readonly typeName = 'CreateOrderGood';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['sku_id', 'int'],
+    ['item_count', 'int'],
+    ['shop_id', 'int'],
+  ];
+  declare skuId?: number;
+  declare itemCount?: number;
+  declare shopId?: number;
 }
 
 export const createOrderGoodFromJson = (record: CreateOrderGood, json: JsonValue): CreateOrderGood =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class CreatePayOrderEntity extends JsonEntity {
   static readonly typeName = 'CreatePayOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => CreatePayOrderData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: CreatePayOrderData;
+  declare msg?: string;
 }
 
 export const createPayOrderEntityFromJson = (
@@ -15,9 +22,11 @@ export const createPayOrderEntityFromJson = (
 ): CreatePayOrderEntity => readFields(record, json);
 export const createPayOrderEntityToJson = (record: CreatePayOrderEntity): JsonMap => writeFields(record);
 
+/** The numbers of the orders just created, as texts. */
 export class CreatePayOrderData extends JsonEntity {
   static readonly typeName = 'CreatePayOrderData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [['order_nums', 'textList']];
+  declare orderNums?: (string | null)[];
 }
 
 export const createPayOrderDataFromJson = (record: CreatePayOrderData, json: JsonValue): CreatePayOrderData =>

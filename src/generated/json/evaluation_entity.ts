@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class EvaluationEntity extends JsonEntity {
   static readonly typeName = 'EvaluationEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => EvaluationData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: EvaluationData;
+  declare msg?: string;
 }
 
 export const evaluationEntityFromJson = (record: EvaluationEntity, json: JsonValue): EvaluationEntity =>
@@ -15,7 +22,12 @@ export const evaluationEntityToJson = (record: EvaluationEntity): JsonMap => wri
 
 export class EvaluationData extends JsonEntity {
   static readonly typeName = 'EvaluationData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['total', 'int'],
+    ['list', 'entityList', () => EvaluationDataList],
+  ];
+  declare total?: number;
+  declare list?: EvaluationDataList[];
 }
 
 export const evaluationDataFromJson = (record: EvaluationData, json: JsonValue): EvaluationData =>
@@ -24,7 +36,40 @@ export const evaluationDataToJson = (record: EvaluationData): JsonMap => writeFi
 
 export class EvaluationDataList extends JsonEntity {
   static readonly typeName = 'EvaluationDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['order_id', 'int'],
+    ['order_details_id', 'int'],
+    ['grade', 'int'],
+    ['evaluation', 'text'],
+    ['created_time', 'text'],
+    ['reply', 'text'],
+    ['pid', 'int'],
+    ['nick_name', 'text'],
+    ['avatar', 'text'],
+    ['short_name', 'text'],
+    ['price', 'double'],
+    ['describe', 'text'],
+    ['good_url', 'text'],
+    ['good_id', 'int'],
+    ['praise', 'int'],
+  ];
+  declare id?: number;
+  declare orderId?: number;
+  declare orderDetailsId?: number;
+  declare grade?: number;
+  declare evaluation?: string;
+  declare createdTime?: string;
+  declare reply?: string;
+  declare pid?: number;
+  declare nickName?: string;
+  declare avatar?: string;
+  declare shortName?: string;
+  declare price?: number;
+  declare describe?: string;
+  declare goodUrl?: string;
+  declare goodId?: number;
+  declare praise?: number;
 }
 
 export const evaluationDataListFromJson = (record: EvaluationDataList, json: JsonValue): EvaluationDataList =>

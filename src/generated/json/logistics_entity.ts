@@ -4,9 +4,17 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The courier list shipped with the app; no envelope. */
 export class LogisticsEntity extends JsonEntity {
   static readonly typeName = 'LogisticsEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['data', 'entityList', () => LogisticsData],
+    ['err_no', 'int'],
+    ['message', 'text'],
+  ];
+  declare data?: LogisticsData[];
+  declare errNo?: number;
+  declare message?: string;
 }
 
 export const logisticsEntityFromJson = (record: LogisticsEntity, json: JsonValue): LogisticsEntity =>
@@ -15,7 +23,12 @@ export const logisticsEntityToJson = (record: LogisticsEntity): JsonMap => write
 
 export class LogisticsData extends JsonEntity {
   static readonly typeName = 'LogisticsData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+  ];
+  declare id?: number;
+  declare name?: string;
 }
 
 export const logisticsDataFromJson = (record: LogisticsData, json: JsonValue): LogisticsData =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class OrderDetailEntity extends JsonEntity {
   static readonly typeName = 'OrderDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => OrderDetailData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: OrderDetailData;
+  declare msg?: string;
 }
 
 export const orderDetailEntityFromJson = (record: OrderDetailEntity, json: JsonValue): OrderDetailEntity =>
@@ -15,16 +22,77 @@ export const orderDetailEntityToJson = (record: OrderDetailEntity): JsonMap => w
 
 export class OrderDetailData extends JsonEntity {
   static readonly typeName = 'OrderDetailData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['time_remaining', 'text'],
+    ['detail', 'entity', () => OrderDetailDataDetail],
+  ];
+  declare timeRemaining?: string;
+  declare detail?: OrderDetailDataDetail;
 }
 
 export const orderDetailDataFromJson = (record: OrderDetailData, json: JsonValue): OrderDetailData =>
   readFields(record, json);
 export const orderDetailDataToJson = (record: OrderDetailData): JsonMap => writeFields(record);
 
+/** One order in full; its keys differ in order from the list's, and "confirm_time" is its own. */
 export class OrderDetailDataDetail extends JsonEntity {
   static readonly typeName = 'OrderDetailDataDetail';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['order_id', 'int'],
+    ['shop_id', 'int'],
+    ['shop_name', 'text'],
+    ['pay_cash', 'double'],
+    ['pay_integral', 'double'],
+    ['pay_type', 'int'],
+    ['order_number', 'text'],
+    ['pay_number', 'text'],
+    ['awb_number', 'text'],
+    ['name', 'text'],
+    ['phone', 'text'],
+    ['create_time', 'text'],
+    ['status', 'int'],
+    ['deliver_time', 'any'],
+    ['freight', 'double'],
+    ['address', 'text'],
+    ['province', 'text'],
+    ['city', 'text'],
+    ['district', 'text'],
+    ['street', 'text'],
+    ['update_time', 'any'],
+    ['good_details', 'entityList', () => OrderDetailDataDetailGoodDetail],
+    ['confirm_time', 'any'],
+    ['evaluate', 'int'],
+    ['deliver_type', 'int'],
+    ['take_time', 'text'],
+    ['tracking_number', 'text'],
+  ];
+  declare orderId?: number;
+  declare shopId?: number;
+  declare shopName?: string;
+  declare payCash?: number;
+  declare payIntegral?: number;
+  declare payType?: number;
+  declare orderNumber?: string;
+  declare payNumber?: string;
+  declare awbNumber?: string;
+  declare name?: string;
+  declare phone?: string;
+  declare createTime?: string;
+  declare status?: number;
+  declare deliverTime?: unknown;
+  declare freight?: number;
+  declare address?: string;
+  declare province?: string;
+  declare city?: string;
+  declare district?: string;
+  declare street?: string;
+  declare updateTime?: unknown;
+  declare goodDetails?: OrderDetailDataDetailGoodDetail[];
+  declare confirmTime?: unknown;
+  declare evaluate?: number;
+  declare deliverType?: number;
+  declare takeTime?: string;
+  declare trackingNumber?: string;
 }
 
 export const orderDetailDataDetailFromJson = (
@@ -33,9 +101,43 @@ export const orderDetailDataDetailFromJson = (
 ): OrderDetailDataDetail => readFields(record, json);
 export const orderDetailDataDetailToJson = (record: OrderDetailDataDetail): JsonMap => writeFields(record);
 
+/** A goods line of the detail; its `id` is what a refund application sends as "order_detail_id". */
 export class OrderDetailDataDetailGoodDetail extends JsonEntity {
   static readonly typeName = 'OrderDetailDataDetailGoodDetail';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['order_num', 'text'],
+    ['good_id', 'int'],
+    ['short_name', 'text'],
+    ['describe', 'text'],
+    ['good_url', 'text'],
+    ['price_cash', 'double'],
+    ['price_integral', 'double'],
+    ['good_type', 'int'],
+    ['buy_num', 'int'],
+    ['is_allow_return', 'int'],
+    ['update_flag', 'int'],
+    ['refund_type', 'int'],
+    ['refund_status', 'int'],
+    ['refund_id', 'int'],
+    ['price_discounted', 'double'],
+  ];
+  declare id?: number;
+  declare orderNum?: string;
+  declare goodId?: number;
+  declare shortName?: string;
+  declare describe?: string;
+  declare goodUrl?: string;
+  declare priceCash?: number;
+  declare priceIntegral?: number;
+  declare goodType?: number;
+  declare buyNum?: number;
+  declare isAllowReturn?: number;
+  declare updateFlag?: number;
+  declare refundType?: number;
+  declare refundStatus?: number;
+  declare refundId?: number;
+  declare priceDiscounted?: number;
 }
 
 export const orderDetailDataDetailGoodDetailFromJson = (

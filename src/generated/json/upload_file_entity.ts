@@ -6,16 +6,25 @@ import type { JsonValue } from './base/json_value';
 
 export class UploadFileEntity extends JsonEntity {
   static readonly typeName = 'UploadFileEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => UploadFileData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: UploadFileData;
+  declare msg?: string;
 }
 
 export const uploadFileEntityFromJson = (record: UploadFileEntity, json: JsonValue): UploadFileEntity =>
   readFields(record, json);
 export const uploadFileEntityToJson = (record: UploadFileEntity): JsonMap => writeFields(record);
 
+/** The upload answer's keys are camel case in the JSON itself. */
 export class UploadFileData extends JsonEntity {
   static readonly typeName = 'UploadFileData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [['fileInfos', 'entityList', () => UploadFileDataFileInfo]];
+  declare fileInfos?: UploadFileDataFileInfo[];
 }
 
 export const uploadFileDataFromJson = (record: UploadFileData, json: JsonValue): UploadFileData =>
@@ -24,7 +33,16 @@ export const uploadFileDataToJson = (record: UploadFileData): JsonMap => writeFi
 
 export class UploadFileDataFileInfo extends JsonEntity {
   static readonly typeName = 'UploadFileDataFileInfo';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['fileName', 'text'],
+    ['fileSize', 'int'],
+    ['fileUrl', 'text'],
+    ['fileType', 'text'],
+  ];
+  declare fileName?: string;
+  declare fileSize?: number;
+  declare fileUrl?: string;
+  declare fileType?: string;
 }
 
 export const uploadFileDataFileInfoFromJson = (
