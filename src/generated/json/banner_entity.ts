@@ -4,9 +4,31 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The keys of an advert, shared by the home banners and the adverts of a special topic. */
+export const bannerFields: readonly FieldSpec[] = [
+  ['id', 'int'],
+  ['title', 'text'],
+  ['url', 'text'],
+  ['is_show', 'int'],
+  ['is_clickable', 'int'],
+  ['event_id', 'int'],
+  ['is_open', 'int'],
+  ['to_url', 'text'],
+  ['sort', 'int'],
+  ['created_time', 'text'],
+  ['updated_time', 'text'],
+];
+
 export class BannerEntity extends JsonEntity {
   static readonly typeName = 'BannerEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => BannerData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: BannerData[];
+  declare msg?: string;
 }
 
 export const bannerEntityFromJson = (record: BannerEntity, json: JsonValue): BannerEntity =>
@@ -15,7 +37,18 @@ export const bannerEntityToJson = (record: BannerEntity): JsonMap => writeFields
 
 export class BannerData extends JsonEntity {
   static readonly typeName = 'BannerData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = bannerFields;
+  declare id?: number;
+  declare title?: string;
+  declare url?: string;
+  declare isShow?: number;
+  declare isClickable?: number;
+  declare eventId?: number;
+  declare isOpen?: number;
+  declare toUrl?: string;
+  declare sort?: number;
+  declare createdTime?: string;
+  declare updatedTime?: string;
 }
 
 export const bannerDataFromJson = (record: BannerData, json: JsonValue): BannerData =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class GoodsListEntity extends JsonEntity {
   static readonly typeName = 'GoodsListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => GoodsListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: GoodsListData;
+  declare msg?: string;
 }
 
 export const goodsListEntityFromJson = (record: GoodsListEntity, json: JsonValue): GoodsListEntity =>
@@ -15,7 +22,12 @@ export const goodsListEntityToJson = (record: GoodsListEntity): JsonMap => write
 
 export class GoodsListData extends JsonEntity {
   static readonly typeName = 'GoodsListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['total', 'int'],
+    ['list', 'entityList', () => GoodsListDataList],
+  ];
+  declare total?: number;
+  declare list?: GoodsListDataList[];
 }
 
 export const goodsListDataFromJson = (record: GoodsListData, json: JsonValue): GoodsListData =>
@@ -24,7 +36,56 @@ export const goodsListDataToJson = (record: GoodsListData): JsonMap => writeFiel
 
 export class GoodsListDataList extends JsonEntity {
   static readonly typeName = 'GoodsListDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['title', 'text'],
+    ['sub_title', 'text'],
+    ['cid_1', 'int'],
+    ['cid_2', 'int'],
+    ['cid_3', 'int'],
+    ['brand_id', 'int'],
+    ['shop_id', 'int'],
+    ['page_url', 'text'],
+    ['saleable', 'int'],
+    ['valid', 'int'],
+    ['pay_type', 'int'],
+    ['traceability_type', 'int'],
+    ['labels', 'text'],
+    ['create_time', 'text'],
+    ['last_update_time', 'text'],
+    ['me_name', 'text'],
+    ['s_name', 'text'],
+    ['price', 'double'],
+    ['giving_feat', 'double'],
+    ['giving_integral', 'double'],
+    ['sale_num', 'int'],
+    ['good_type', 'int'],
+    ['discounted_price', 'double'],
+  ];
+  declare id?: number;
+  declare title?: string;
+  declare subTitle?: string;
+  declare cid1?: number;
+  declare cid2?: number;
+  declare cid3?: number;
+  declare brandId?: number;
+  declare shopId?: number;
+  declare pageUrl?: string;
+  declare saleable?: number;
+  declare valid?: number;
+  declare payType?: number;
+  declare traceabilityType?: number;
+  declare labels?: string;
+  declare createTime?: string;
+  declare lastUpdateTime?: string;
+  declare meName?: string;
+  declare sName?: string;
+  declare price?: number;
+  declare givingFeat?: number;
+  declare givingIntegral?: number;
+  declare saleNum?: number;
+  declare goodType?: number;
+  declare discountedPrice?: number;
 }
 
 export const goodsListDataListFromJson = (record: GoodsListDataList, json: JsonValue): GoodsListDataList =>

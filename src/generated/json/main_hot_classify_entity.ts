@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class MainHotClassifyEntity extends JsonEntity {
   static readonly typeName = 'MainHotClassifyEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => MainHotClassifyData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: MainHotClassifyData[];
+  declare msg?: string;
 }
 
 export const mainHotClassifyEntityFromJson = (
@@ -17,7 +24,16 @@ export const mainHotClassifyEntityToJson = (record: MainHotClassifyEntity): Json
 
 export class MainHotClassifyData extends JsonEntity {
   static readonly typeName = 'MainHotClassifyData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['title', 'text'],
+    ['is_show', 'int'],
+    ['sort', 'int'],
+  ];
+  declare id?: number;
+  declare title?: string;
+  declare isShow?: number;
+  declare sort?: number;
 }
 
 export const mainHotClassifyDataFromJson = (

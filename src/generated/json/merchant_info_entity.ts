@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class MerchantInfoEntity extends JsonEntity {
   static readonly typeName = 'MerchantInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => MerchantInfoData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: MerchantInfoData;
+  declare msg?: string;
 }
 
 export const merchantInfoEntityFromJson = (record: MerchantInfoEntity, json: JsonValue): MerchantInfoEntity =>
@@ -15,7 +22,14 @@ export const merchantInfoEntityToJson = (record: MerchantInfoEntity): JsonMap =>
 
 export class MerchantInfoData extends JsonEntity {
   static readonly typeName = 'MerchantInfoData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['logo', 'text'],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare logo?: string;
 }
 
 export const merchantInfoDataFromJson = (record: MerchantInfoData, json: JsonValue): MerchantInfoData =>

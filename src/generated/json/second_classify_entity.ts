@@ -3,10 +3,18 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { classifyFields } from './top_classify_entity';
 
 export class SecondClassifyEntity extends JsonEntity {
   static readonly typeName = 'SecondClassifyEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => SecondClassifyData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: SecondClassifyData[];
+  declare msg?: string;
 }
 
 export const secondClassifyEntityFromJson = (
@@ -17,7 +25,13 @@ export const secondClassifyEntityToJson = (record: SecondClassifyEntity): JsonMa
 
 export class SecondClassifyData extends JsonEntity {
   static readonly typeName = 'SecondClassifyData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = classifyFields;
+  declare id?: number;
+  declare name?: string;
+  declare pid?: number;
+  declare level?: number;
+  declare url?: string;
+  declare display?: number;
 }
 
 export const secondClassifyDataFromJson = (record: SecondClassifyData, json: JsonValue): SecondClassifyData =>

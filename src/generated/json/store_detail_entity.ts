@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class StoreDetailEntity extends JsonEntity {
   static readonly typeName = 'StoreDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => StoreDetailData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: StoreDetailData;
+  declare msg?: string;
 }
 
 export const storeDetailEntityFromJson = (record: StoreDetailEntity, json: JsonValue): StoreDetailEntity =>
@@ -15,7 +22,18 @@ export const storeDetailEntityToJson = (record: StoreDetailEntity): JsonMap => w
 
 export class StoreDetailData extends JsonEntity {
   static readonly typeName = 'StoreDetailData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['shop', 'entity', () => StoreDetailDataShop],
+    ['goods_count', 'int'],
+    ['fans_count', 'int'],
+    ['collection_status', 'int'],
+    ['shop_type', 'int'],
+  ];
+  declare shop?: StoreDetailDataShop;
+  declare goodsCount?: number;
+  declare fansCount?: number;
+  declare collectionStatus?: number;
+  declare shopType?: number;
 }
 
 export const storeDetailDataFromJson = (record: StoreDetailData, json: JsonValue): StoreDetailData =>
@@ -24,7 +42,29 @@ export const storeDetailDataToJson = (record: StoreDetailData): JsonMap => write
 
 export class StoreDetailDataShop extends JsonEntity {
   static readonly typeName = 'StoreDetailDataShop';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['merchant_id', 'int'],
+    ['name', 'text'],
+    ['logo', 'text'],
+    ['short_introduction', 'text'],
+    ['address_id', 'int'],
+    ['top_url', 'text'],
+    ['contents', 'text'],
+    // Money: a real, so a fee of 12.5 is not cut to 12.
+    ['freight', 'double'],
+    ['remark', 'text'],
+  ];
+  declare id?: number;
+  declare merchantId?: number;
+  declare name?: string;
+  declare logo?: string;
+  declare shortIntroduction?: string;
+  declare addressId?: number;
+  declare topUrl?: string;
+  declare contents?: string;
+  declare freight?: number;
+  declare remark?: string;
 }
 
 export const storeDetailDataShopFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class StoreListEntity extends JsonEntity {
   static readonly typeName = 'StoreListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => StoreListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: StoreListData;
+  declare msg?: string;
 }
 
 export const storeListEntityFromJson = (record: StoreListEntity, json: JsonValue): StoreListEntity =>
@@ -15,7 +22,12 @@ export const storeListEntityToJson = (record: StoreListEntity): JsonMap => write
 
 export class StoreListData extends JsonEntity {
   static readonly typeName = 'StoreListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['total', 'int'],
+    ['list', 'entityList', () => StoreListDataList],
+  ];
+  declare total?: number;
+  declare list?: StoreListDataList[];
 }
 
 export const storeListDataFromJson = (record: StoreListData, json: JsonValue): StoreListData =>
@@ -24,7 +36,30 @@ export const storeListDataToJson = (record: StoreListData): JsonMap => writeFiel
 
 export class StoreListDataList extends JsonEntity {
   static readonly typeName = 'StoreListDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['merchant_id', 'int'],
+    ['name', 'text'],
+    ['logo', 'text'],
+    ['short_introduction', 'text'],
+    ['address_id', 'int'],
+    ['is_entity', 'int'],
+    ['is_open', 'int'],
+    ['created_time', 'text'],
+    ['me_name', 'text'],
+    ['page_url', 'text'],
+  ];
+  declare id?: number;
+  declare merchantId?: number;
+  declare name?: string;
+  declare logo?: string;
+  declare shortIntroduction?: string;
+  declare addressId?: number;
+  declare isEntity?: number;
+  declare isOpen?: number;
+  declare createdTime?: string;
+  declare meName?: string;
+  declare pageUrl?: string;
 }
 
 export const storeListDataListFromJson = (record: StoreListDataList, json: JsonValue): StoreListDataList =>

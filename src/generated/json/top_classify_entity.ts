@@ -4,9 +4,26 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The keys of a category, top-level or second-level alike. */
+export const classifyFields: readonly FieldSpec[] = [
+  ['id', 'int'],
+  ['name', 'text'],
+  ['pid', 'int'],
+  ['level', 'int'],
+  ['url', 'text'],
+  ['display', 'int'],
+];
+
 export class TopClassifyEntity extends JsonEntity {
   static readonly typeName = 'TopClassifyEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => TopClassifyData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: TopClassifyData[];
+  declare msg?: string;
 }
 
 export const topClassifyEntityFromJson = (record: TopClassifyEntity, json: JsonValue): TopClassifyEntity =>
@@ -15,7 +32,13 @@ export const topClassifyEntityToJson = (record: TopClassifyEntity): JsonMap => w
 
 export class TopClassifyData extends JsonEntity {
   static readonly typeName = 'TopClassifyData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = classifyFields;
+  declare id?: number;
+  declare name?: string;
+  declare pid?: number;
+  declare level?: number;
+  declare url?: string;
+  declare display?: number;
 }
 
 export const topClassifyDataFromJson = (record: TopClassifyData, json: JsonValue): TopClassifyData =>

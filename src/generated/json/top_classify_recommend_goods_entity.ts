@@ -4,9 +4,40 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The keys of a goods card: category goods, store goods and the goods of a special topic. */
+export const goodsCardFields: readonly FieldSpec[] = [
+  ['id', 'int'],
+  ['title', 'text'],
+  ['sub_title', 'text'],
+  ['cid_1', 'int'],
+  ['cid_2', 'int'],
+  ['cid_3', 'int'],
+  ['brand_id', 'int'],
+  ['shop_id', 'int'],
+  ['page_url', 'text'],
+  ['saleable', 'int'],
+  ['valid', 'int'],
+  ['pay_type', 'int'],
+  ['traceability_type', 'int'],
+  ['labels', 'text'],
+  ['create_time', 'text'],
+  ['last_update_time', 'text'],
+  ['price', 'double'],
+  ['giving_feat', 'double'],
+  ['giving_integral', 'double'],
+  ['discounted_price', 'double'],
+];
+
 export class TopClassifyRecommendGoodsEntity extends JsonEntity {
   static readonly typeName = 'TopClassifyRecommendGoodsEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => TopClassifyRecommendGoodsData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: TopClassifyRecommendGoodsData[];
+  declare msg?: string;
 }
 
 export const topClassifyRecommendGoodsEntityFromJson = (
@@ -18,7 +49,27 @@ export const topClassifyRecommendGoodsEntityToJson = (record: TopClassifyRecomme
 
 export class TopClassifyRecommendGoodsData extends JsonEntity {
   static readonly typeName = 'TopClassifyRecommendGoodsData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = goodsCardFields;
+  declare id?: number;
+  declare title?: string;
+  declare subTitle?: string;
+  declare cid1?: number;
+  declare cid2?: number;
+  declare cid3?: number;
+  declare brandId?: number;
+  declare shopId?: number;
+  declare pageUrl?: string;
+  declare saleable?: number;
+  declare valid?: number;
+  declare payType?: number;
+  declare traceabilityType?: number;
+  declare labels?: string;
+  declare createTime?: string;
+  declare lastUpdateTime?: string;
+  declare price?: number;
+  declare givingFeat?: number;
+  declare givingIntegral?: number;
+  declare discountedPrice?: number;
 }
 
 export const topClassifyRecommendGoodsDataFromJson = (
