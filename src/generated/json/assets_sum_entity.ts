@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class AssetsSumEntity extends JsonEntity {
   static readonly typeName = 'AssetsSumEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => AssetsSumData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: AssetsSumData;
+  declare msg?: string;
 }
 
 export const assetsSumEntityFromJson = (record: AssetsSumEntity, json: JsonValue): AssetsSumEntity =>
@@ -15,7 +22,16 @@ export const assetsSumEntityToJson = (record: AssetsSumEntity): JsonMap => write
 
 export class AssetsSumData extends JsonEntity {
   static readonly typeName = 'AssetsSumData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['cash_sum', 'double'],
+    ['kiv_sum', 'double'],
+    ['integral_sum', 'double'],
+    ['feats_sum', 'double'],
+  ];
+  declare cashSum?: number;
+  declare kivSum?: number;
+  declare integralSum?: number;
+  declare featsSum?: number;
 }
 
 export const assetsSumDataFromJson = (record: AssetsSumData, json: JsonValue): AssetsSumData =>

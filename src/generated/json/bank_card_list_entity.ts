@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class BankCardListEntity extends JsonEntity {
   static readonly typeName = 'BankCardListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => BankCardListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: BankCardListData[];
+  declare msg?: string;
 }
 
 export const bankCardListEntityFromJson = (record: BankCardListEntity, json: JsonValue): BankCardListEntity =>
@@ -15,7 +22,28 @@ export const bankCardListEntityToJson = (record: BankCardListEntity): JsonMap =>
 
 export class BankCardListData extends JsonEntity {
   static readonly typeName = 'BankCardListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['user_id', 'int'],
+    ['bank_id', 'int'],
+    ['bank_opening', 'text'],
+    ['account_no', 'text'],
+    ['unbind', 'int'],
+    ['create_time', 'text'],
+    ['image', 'text'],
+    ['logo', 'text'],
+    ['bank_name', 'text'],
+  ];
+  declare id?: number;
+  declare userId?: number;
+  declare bankId?: number;
+  declare bankOpening?: string;
+  declare accountNo?: string;
+  declare unbind?: number;
+  declare createTime?: string;
+  declare image?: string;
+  declare logo?: string;
+  declare bankName?: string;
 }
 
 export const bankCardListDataFromJson = (record: BankCardListData, json: JsonValue): BankCardListData =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class BankListEntity extends JsonEntity {
   static readonly typeName = 'BankListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => BankListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: BankListData[];
+  declare msg?: string;
 }
 
 export const bankListEntityFromJson = (record: BankListEntity, json: JsonValue): BankListEntity =>
@@ -15,7 +22,18 @@ export const bankListEntityToJson = (record: BankListEntity): JsonMap => writeFi
 
 export class BankListData extends JsonEntity {
   static readonly typeName = 'BankListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['image', 'text'],
+    ['logo', 'text'],
+    ['disable', 'int'],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare image?: string;
+  declare logo?: string;
+  declare disable?: number;
 }
 
 export const bankListDataFromJson = (record: BankListData, json: JsonValue): BankListData =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class BillRecordEntity extends JsonEntity {
   static readonly typeName = 'BillRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => BillRecordData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: BillRecordData;
+  declare msg?: string;
 }
 
 export const billRecordEntityFromJson = (record: BillRecordEntity, json: JsonValue): BillRecordEntity =>
@@ -15,7 +22,12 @@ export const billRecordEntityToJson = (record: BillRecordEntity): JsonMap => wri
 
 export class BillRecordData extends JsonEntity {
   static readonly typeName = 'BillRecordData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['total', 'int'],
+    ['list', 'entityList', () => BillRecordDataList],
+  ];
+  declare total?: number;
+  declare list?: BillRecordDataList[];
 }
 
 export const billRecordDataFromJson = (record: BillRecordData, json: JsonValue): BillRecordData =>
@@ -24,7 +36,24 @@ export const billRecordDataToJson = (record: BillRecordData): JsonMap => writeFi
 
 export class BillRecordDataList extends JsonEntity {
   static readonly typeName = 'BillRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['user_id', 'int'],
+    ['type', 'int'],
+    ['amount', 'double'],
+    ['order_number', 'text'],
+    ['bill_number', 'text'],
+    ['is_deleted', 'int'],
+    ['created_time', 'text'],
+  ];
+  declare id?: number;
+  declare userId?: number;
+  declare type?: number;
+  declare amount?: number;
+  declare orderNumber?: string;
+  declare billNumber?: string;
+  declare isDeleted?: number;
+  declare createdTime?: string;
 }
 
 export const billRecordDataListFromJson = (record: BillRecordDataList, json: JsonValue): BillRecordDataList =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class CheckInListEntity extends JsonEntity {
   static readonly typeName = 'CheckInListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => CheckInListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: CheckInListData;
+  declare msg?: string;
 }
 
 export const checkInListEntityFromJson = (record: CheckInListEntity, json: JsonValue): CheckInListEntity =>
@@ -15,7 +22,12 @@ export const checkInListEntityToJson = (record: CheckInListEntity): JsonMap => w
 
 export class CheckInListData extends JsonEntity {
   static readonly typeName = 'CheckInListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['list', 'intList'],
+    ['is_check_in', 'int'],
+  ];
+  declare list?: (number | null)[];
+  declare isCheckIn?: number;
 }
 
 export const checkInListDataFromJson = (record: CheckInListData, json: JsonValue): CheckInListData =>

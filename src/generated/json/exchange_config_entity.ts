@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class ExchangeConfigEntity extends JsonEntity {
   static readonly typeName = 'ExchangeConfigEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => ExchangeConfigData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: ExchangeConfigData;
+  declare msg?: string;
 }
 
 export const exchangeConfigEntityFromJson = (
@@ -17,7 +24,26 @@ export const exchangeConfigEntityToJson = (record: ExchangeConfigEntity): JsonMa
 
 export class ExchangeConfigData extends JsonEntity {
   static readonly typeName = 'ExchangeConfigData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['fee_type', 'int'],
+    ['fee', 'double'],
+    ['kiv_limit', 'double'],
+    ['person_kiv_limit', 'double'],
+    ['usdt_amount', 'double'],
+    ['kiv_amount', 'double'],
+    ['exchange_time', 'text'],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare feeType?: number;
+  declare fee?: number;
+  declare kivLimit?: number;
+  declare personKivLimit?: number;
+  declare usdtAmount?: number;
+  declare kivAmount?: number;
+  declare exchangeTime?: string;
 }
 
 export const exchangeConfigDataFromJson = (record: ExchangeConfigData, json: JsonValue): ExchangeConfigData =>

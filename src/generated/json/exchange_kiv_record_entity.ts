@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class ExchangeKivRecordEntity extends JsonEntity {
   static readonly typeName = 'ExchangeKivRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => ExchangeKivRecordData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: ExchangeKivRecordData;
+  declare msg?: string;
 }
 
 export const exchangeKivRecordEntityFromJson = (
@@ -18,7 +25,12 @@ export const exchangeKivRecordEntityToJson = (record: ExchangeKivRecordEntity): 
 
 export class ExchangeKivRecordData extends JsonEntity {
   static readonly typeName = 'ExchangeKivRecordData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['Total', 'int'],
+    ['list', 'entityList', () => ExchangeKivRecordDataList],
+  ];
+  declare total?: number;
+  declare list?: ExchangeKivRecordDataList[];
 }
 
 export const exchangeKivRecordDataFromJson = (
@@ -29,7 +41,34 @@ export const exchangeKivRecordDataToJson = (record: ExchangeKivRecordData): Json
 
 export class ExchangeKivRecordDataList extends JsonEntity {
   static readonly typeName = 'ExchangeKivRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['user_id', 'int'],
+    ['set_name', 'text'],
+    ['price', 'double'],
+    ['fee', 'double'],
+    ['fee_type', 'int'],
+    ['out_amount', 'double'],
+    ['in_amount', 'double'],
+    ['in_fee', 'double'],
+    ['order_number', 'text'],
+    ['status', 'int'],
+    ['create_time', 'text'],
+    ['update_time', 'any'],
+  ];
+  declare id?: number;
+  declare userId?: number;
+  declare setName?: string;
+  declare price?: number;
+  declare fee?: number;
+  declare feeType?: number;
+  declare outAmount?: number;
+  declare inAmount?: number;
+  declare inFee?: number;
+  declare orderNumber?: string;
+  declare status?: number;
+  declare createTime?: string;
+  declare updateTime?: unknown;
 }
 
 export const exchangeKivRecordDataListFromJson = (

@@ -4,9 +4,19 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The body of an order paid with points, posted as its writer's output: every scalar key is present. */
 export class IntegralOrderEntity extends JsonEntity {
   static readonly typeName = 'IntegralOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['address_id', 'int'],
+    ['pay_type', 'int'],
+    ['pay_word', 'text'],
+    ['goods', 'entityList', () => IntegralOrderGood],
+  ];
+  declare addressId?: number;
+  declare payType?: number;
+  declare payWord?: string;
+  declare goods?: IntegralOrderGood[];
 }
 
 export const integralOrderEntityFromJson = (
@@ -17,7 +27,14 @@ export const integralOrderEntityToJson = (record: IntegralOrderEntity): JsonMap 
 
 export class IntegralOrderGood extends JsonEntity {
   static readonly typeName = 'IntegralOrderGood';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['sku_id', 'int'],
+    ['item_count', 'int'],
+    ['shop_id', 'int'],
+  ];
+  declare skuId?: number;
+  declare itemCount?: number;
+  declare shopId?: number;
 }
 
 export const integralOrderGoodFromJson = (record: IntegralOrderGood, json: JsonValue): IntegralOrderGood =>

@@ -3,10 +3,18 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { AmountRecord, amountRecordFields } from './asset_record_entity';
 
 export class IntegralRecordEntity extends JsonEntity {
   static readonly typeName = 'IntegralRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => IntegralRecordData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: IntegralRecordData;
+  declare msg?: string;
 }
 
 export const integralRecordEntityFromJson = (
@@ -17,16 +25,21 @@ export const integralRecordEntityToJson = (record: IntegralRecordEntity): JsonMa
 
 export class IntegralRecordData extends JsonEntity {
   static readonly typeName = 'IntegralRecordData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['Total', 'int'],
+    ['list', 'entityList', () => IntegralRecordDataList],
+  ];
+  declare total?: number;
+  declare list?: IntegralRecordDataList[];
 }
 
 export const integralRecordDataFromJson = (record: IntegralRecordData, json: JsonValue): IntegralRecordData =>
   readFields(record, json);
 export const integralRecordDataToJson = (record: IntegralRecordData): JsonMap => writeFields(record);
 
-export class IntegralRecordDataList extends JsonEntity {
+export class IntegralRecordDataList extends AmountRecord {
   static readonly typeName = 'IntegralRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields = amountRecordFields;
 }
 
 export const integralRecordDataListFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class InviteRewardsEntity extends JsonEntity {
   static readonly typeName = 'InviteRewardsEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => InviteRewardsData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: InviteRewardsData;
+  declare msg?: string;
 }
 
 export const inviteRewardsEntityFromJson = (
@@ -17,7 +24,16 @@ export const inviteRewardsEntityToJson = (record: InviteRewardsEntity): JsonMap 
 
 export class InviteRewardsData extends JsonEntity {
   static readonly typeName = 'InviteRewardsData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['list', 'entityList', () => InviteRewardsDataList],
+    ['register', 'int'],
+    ['team', 'int'],
+    ['vip', 'int'],
+  ];
+  declare list?: InviteRewardsDataList[];
+  declare register?: number;
+  declare team?: number;
+  declare vip?: number;
 }
 
 export const inviteRewardsDataFromJson = (record: InviteRewardsData, json: JsonValue): InviteRewardsData =>
@@ -26,7 +42,14 @@ export const inviteRewardsDataToJson = (record: InviteRewardsData): JsonMap => w
 
 export class InviteRewardsDataList extends JsonEntity {
   static readonly typeName = 'InviteRewardsDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['user_id', 'int'],
+    ['created_time', 'text'],
+    ['is_member', 'int'],
+  ];
+  declare userId?: number;
+  declare createdTime?: string;
+  declare isMember?: number;
 }
 
 export const inviteRewardsDataListFromJson = (

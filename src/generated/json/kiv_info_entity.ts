@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class KivInfoEntity extends JsonEntity {
   static readonly typeName = 'KivInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => KivInfoData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: KivInfoData;
+  declare msg?: string;
 }
 
 export const kivInfoEntityFromJson = (record: KivInfoEntity, json: JsonValue): KivInfoEntity =>
@@ -15,7 +22,12 @@ export const kivInfoEntityToJson = (record: KivInfoEntity): JsonMap => writeFiel
 
 export class KivInfoData extends JsonEntity {
   static readonly typeName = 'KivInfoData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['now', 'double'],
+    ['yesterday', 'double'],
+  ];
+  declare now?: number;
+  declare yesterday?: number;
 }
 
 export const kivInfoDataFromJson = (record: KivInfoData, json: JsonValue): KivInfoData =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class MendrelloWalletInfoEntity extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => MendrelloWalletInfoData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: MendrelloWalletInfoData;
+  declare msg?: string;
 }
 
 export const mendrelloWalletInfoEntityFromJson = (
@@ -18,7 +25,12 @@ export const mendrelloWalletInfoEntityToJson = (record: MendrelloWalletInfoEntit
 
 export class MendrelloWalletInfoData extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['list', 'entityList', () => MendrelloWalletInfoDataList],
+    ['module_name', 'text'],
+  ];
+  declare list?: MendrelloWalletInfoDataList[];
+  declare moduleName?: string;
 }
 
 export const mendrelloWalletInfoDataFromJson = (
@@ -30,7 +42,20 @@ export const mendrelloWalletInfoDataToJson = (record: MendrelloWalletInfoData): 
 
 export class MendrelloWalletInfoDataList extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['amount', 'double'],
+    ['rate', 'double'],
+    ['min_limit', 'double'],
+    ['unit', 'text'],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare amount?: number;
+  declare rate?: number;
+  declare minLimit?: number;
+  declare unit?: string;
 }
 
 export const mendrelloWalletInfoDataListFromJson = (

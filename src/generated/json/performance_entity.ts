@@ -4,9 +4,33 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The five keys of one entry of the merit ranking; the user's own entry has the same. */
+export const rankedUserFields: readonly FieldSpec[] = [
+  ['feat', 'int'],
+  ['nick_name', 'text'],
+  ['rank', 'int'],
+  ['avatar', 'text'],
+  ['user_id', 'int'],
+];
+
+export abstract class RankedUser extends JsonEntity {
+  declare feat?: number;
+  declare nickName?: string;
+  declare rank?: number;
+  declare avatar?: string;
+  declare userId?: number;
+}
+
 export class PerformanceEntity extends JsonEntity {
   static readonly typeName = 'PerformanceEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => PerformanceData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: PerformanceData;
+  declare msg?: string;
 }
 
 export const performanceEntityFromJson = (record: PerformanceEntity, json: JsonValue): PerformanceEntity =>
@@ -15,16 +39,23 @@ export const performanceEntityToJson = (record: PerformanceEntity): JsonMap => w
 
 export class PerformanceData extends JsonEntity {
   static readonly typeName = 'PerformanceData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['list', 'entityList', () => PerformanceDataList],
+    ['my_feat', 'entity', () => PerformanceDataMyFeat],
+    ['sum', 'double'],
+  ];
+  declare list?: PerformanceDataList[];
+  declare myFeat?: PerformanceDataMyFeat;
+  declare sum?: number;
 }
 
 export const performanceDataFromJson = (record: PerformanceData, json: JsonValue): PerformanceData =>
   readFields(record, json);
 export const performanceDataToJson = (record: PerformanceData): JsonMap => writeFields(record);
 
-export class PerformanceDataList extends JsonEntity {
+export class PerformanceDataList extends RankedUser {
   static readonly typeName = 'PerformanceDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields = rankedUserFields;
 }
 
 export const performanceDataListFromJson = (
@@ -33,9 +64,9 @@ export const performanceDataListFromJson = (
 ): PerformanceDataList => readFields(record, json);
 export const performanceDataListToJson = (record: PerformanceDataList): JsonMap => writeFields(record);
 
-export class PerformanceDataMyFeat extends JsonEntity {
+export class PerformanceDataMyFeat extends RankedUser {
   static readonly typeName = 'PerformanceDataMyFeat';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields = rankedUserFields;
 }
 
 export const performanceDataMyFeatFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class PerformanceListEntity extends JsonEntity {
   static readonly typeName = 'PerformanceListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => PerformanceListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: PerformanceListData;
+  declare msg?: string;
 }
 
 export const performanceListEntityFromJson = (
@@ -17,7 +24,16 @@ export const performanceListEntityToJson = (record: PerformanceListEntity): Json
 
 export class PerformanceListData extends JsonEntity {
   static readonly typeName = 'PerformanceListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['list', 'entityList', () => PerformanceListDataList],
+    ['page', 'int'],
+    ['total', 'int'],
+    ['name', 'text'],
+  ];
+  declare list?: PerformanceListDataList[];
+  declare page?: number;
+  declare total?: number;
+  declare name?: string;
 }
 
 export const performanceListDataFromJson = (
@@ -28,7 +44,14 @@ export const performanceListDataToJson = (record: PerformanceListData): JsonMap 
 
 export class PerformanceListDataList extends JsonEntity {
   static readonly typeName = 'PerformanceListDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['amount', 'text'],
+    ['remark', 'text'],
+    ['created_time', 'text'],
+  ];
+  declare amount?: string;
+  declare remark?: string;
+  declare createdTime?: string;
 }
 
 export const performanceListDataListFromJson = (

@@ -3,10 +3,18 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { AmountRecord, amountRecordFields } from './asset_record_entity';
 
 export class PerformanceRecordEntity extends JsonEntity {
   static readonly typeName = 'PerformanceRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => PerformanceRecordData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: PerformanceRecordData;
+  declare msg?: string;
 }
 
 export const performanceRecordEntityFromJson = (
@@ -18,7 +26,12 @@ export const performanceRecordEntityToJson = (record: PerformanceRecordEntity): 
 
 export class PerformanceRecordData extends JsonEntity {
   static readonly typeName = 'PerformanceRecordData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['Total', 'int'],
+    ['list', 'entityList', () => PerformanceRecordDataList],
+  ];
+  declare total?: number;
+  declare list?: PerformanceRecordDataList[];
 }
 
 export const performanceRecordDataFromJson = (
@@ -27,9 +40,9 @@ export const performanceRecordDataFromJson = (
 ): PerformanceRecordData => readFields(record, json);
 export const performanceRecordDataToJson = (record: PerformanceRecordData): JsonMap => writeFields(record);
 
-export class PerformanceRecordDataList extends JsonEntity {
+export class PerformanceRecordDataList extends AmountRecord {
   static readonly typeName = 'PerformanceRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields = amountRecordFields;
 }
 
 export const performanceRecordDataListFromJson = (

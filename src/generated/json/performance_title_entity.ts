@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class PerformanceTitleEntity extends JsonEntity {
   static readonly typeName = 'PerformanceTitleEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => PerformanceTitleData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: PerformanceTitleData[];
+  declare msg?: string;
 }
 
 export const performanceTitleEntityFromJson = (
@@ -17,7 +24,14 @@ export const performanceTitleEntityToJson = (record: PerformanceTitleEntity): Js
 
 export class PerformanceTitleData extends JsonEntity {
   static readonly typeName = 'PerformanceTitleData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['details', 'entityList', () => PerformanceTitleDataDetail],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare details?: PerformanceTitleDataDetail[];
 }
 
 export const performanceTitleDataFromJson = (
@@ -28,7 +42,14 @@ export const performanceTitleDataToJson = (record: PerformanceTitleData): JsonMa
 
 export class PerformanceTitleDataDetail extends JsonEntity {
   static readonly typeName = 'PerformanceTitleDataDetail';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['amount', 'double'],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare amount?: number;
 }
 
 export const performanceTitleDataDetailFromJson = (

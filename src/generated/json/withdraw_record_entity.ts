@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class WithdrawRecordEntity extends JsonEntity {
   static readonly typeName = 'WithdrawRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => WithdrawRecordData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: WithdrawRecordData;
+  declare msg?: string;
 }
 
 export const withdrawRecordEntityFromJson = (
@@ -17,7 +24,12 @@ export const withdrawRecordEntityToJson = (record: WithdrawRecordEntity): JsonMa
 
 export class WithdrawRecordData extends JsonEntity {
   static readonly typeName = 'WithdrawRecordData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['Total', 'int'],
+    ['list', 'entityList', () => WithdrawRecordDataList],
+  ];
+  declare total?: number;
+  declare list?: WithdrawRecordDataList[];
 }
 
 export const withdrawRecordDataFromJson = (record: WithdrawRecordData, json: JsonValue): WithdrawRecordData =>
@@ -26,7 +38,32 @@ export const withdrawRecordDataToJson = (record: WithdrawRecordData): JsonMap =>
 
 export class WithdrawRecordDataList extends JsonEntity {
   static readonly typeName = 'WithdrawRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['target_type', 'int'],
+    ['target_id', 'int'],
+    ['type', 'int'],
+    ['bank_id', 'int'],
+    ['bank_opening', 'text'],
+    ['account_no', 'text'],
+    ['amount', 'double'],
+    ['status', 'int'],
+    ['operator', 'int'],
+    ['create_time', 'text'],
+    ['update_time', 'any'],
+  ];
+  declare id?: number;
+  declare targetType?: number;
+  declare targetId?: number;
+  declare type?: number;
+  declare bankId?: number;
+  declare bankOpening?: string;
+  declare accountNo?: string;
+  declare amount?: number;
+  declare status?: number;
+  declare operator?: number;
+  declare createTime?: string;
+  declare updateTime?: unknown;
 }
 
 export const withdrawRecordDataListFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class YorvCreateOrderEntity extends JsonEntity {
   static readonly typeName = 'YorvCreateOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => YorvCreateOrderData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: YorvCreateOrderData;
+  declare msg?: string;
 }
 
 export const yorvCreateOrderEntityFromJson = (
@@ -17,7 +24,8 @@ export const yorvCreateOrderEntityToJson = (record: YorvCreateOrderEntity): Json
 
 export class YorvCreateOrderData extends JsonEntity {
   static readonly typeName = 'YorvCreateOrderData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [['order_num', 'text']];
+  declare orderNum?: string;
 }
 
 export const yorvCreateOrderDataFromJson = (

@@ -3,10 +3,18 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { YorvGoods, yorvGoodsFields } from './yorv_goods_list_entity';
 
 export class YorvGoodsDetailEntity extends JsonEntity {
   static readonly typeName = 'YorvGoodsDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => YorvGoodsDetailData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: YorvGoodsDetailData;
+  declare msg?: string;
 }
 
 export const yorvGoodsDetailEntityFromJson = (
@@ -17,7 +25,12 @@ export const yorvGoodsDetailEntityToJson = (record: YorvGoodsDetailEntity): Json
 
 export class YorvGoodsDetailData extends JsonEntity {
   static readonly typeName = 'YorvGoodsDetailData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['entity', 'entity', () => YorvGoodsDetailDataEntity],
+    ['kiv_amount', 'double'],
+  ];
+  declare entity?: YorvGoodsDetailDataEntity;
+  declare kivAmount?: number;
 }
 
 export const yorvGoodsDetailDataFromJson = (
@@ -26,9 +39,9 @@ export const yorvGoodsDetailDataFromJson = (
 ): YorvGoodsDetailData => readFields(record, json);
 export const yorvGoodsDetailDataToJson = (record: YorvGoodsDetailData): JsonMap => writeFields(record);
 
-export class YorvGoodsDetailDataEntity extends JsonEntity {
+export class YorvGoodsDetailDataEntity extends YorvGoods {
   static readonly typeName = 'YorvGoodsDetailDataEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields = yorvGoodsFields;
 }
 
 export const yorvGoodsDetailDataEntityFromJson = (

@@ -4,9 +4,51 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The fourteen keys of one goods of the ecosystem area, in the list and in the detail alike. */
+export const yorvGoodsFields: readonly FieldSpec[] = [
+  ['id', 'int'],
+  ['title', 'text'],
+  ['logo', 'text'],
+  ['image', 'text'],
+  ['send_feat', 'int'],
+  ['goods_price', 'double'],
+  ['goods_name', 'text'],
+  ['goods_params', 'text'],
+  ['sort', 'int'],
+  ['is_display', 'int'],
+  ['sale', 'int'],
+  ['created_at', 'text'],
+  ['updated_at', 'text'],
+  ['deleted_at', 'any'],
+];
+
+export abstract class YorvGoods extends JsonEntity {
+  declare id?: number;
+  declare title?: string;
+  declare logo?: string;
+  declare image?: string;
+  declare sendFeat?: number;
+  declare goodsPrice?: number;
+  declare goodsName?: string;
+  declare goodsParams?: string;
+  declare sort?: number;
+  declare isDisplay?: number;
+  declare sale?: number;
+  declare createdAt?: string;
+  declare updatedAt?: string;
+  declare deletedAt?: unknown;
+}
+
 export class YorvGoodsListEntity extends JsonEntity {
   static readonly typeName = 'YorvGoodsListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => YorvGoodsListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: YorvGoodsListData;
+  declare msg?: string;
 }
 
 export const yorvGoodsListEntityFromJson = (
@@ -17,16 +59,21 @@ export const yorvGoodsListEntityToJson = (record: YorvGoodsListEntity): JsonMap 
 
 export class YorvGoodsListData extends JsonEntity {
   static readonly typeName = 'YorvGoodsListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['Total', 'int'],
+    ['list', 'entityList', () => YorvGoodsListDataList],
+  ];
+  declare total?: number;
+  declare list?: YorvGoodsListDataList[];
 }
 
 export const yorvGoodsListDataFromJson = (record: YorvGoodsListData, json: JsonValue): YorvGoodsListData =>
   readFields(record, json);
 export const yorvGoodsListDataToJson = (record: YorvGoodsListData): JsonMap => writeFields(record);
 
-export class YorvGoodsListDataList extends JsonEntity {
+export class YorvGoodsListDataList extends YorvGoods {
   static readonly typeName = 'YorvGoodsListDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields = yorvGoodsFields;
 }
 
 export const yorvGoodsListDataListFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class YorvOrderListEntity extends JsonEntity {
   static readonly typeName = 'YorvOrderListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => YorvOrderListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: YorvOrderListData;
+  declare msg?: string;
 }
 
 export const yorvOrderListEntityFromJson = (
@@ -17,7 +24,12 @@ export const yorvOrderListEntityToJson = (record: YorvOrderListEntity): JsonMap 
 
 export class YorvOrderListData extends JsonEntity {
   static readonly typeName = 'YorvOrderListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['Total', 'int'],
+    ['list', 'entityList', () => YorvOrderListDataList],
+  ];
+  declare total?: number;
+  declare list?: YorvOrderListDataList[];
 }
 
 export const yorvOrderListDataFromJson = (record: YorvOrderListData, json: JsonValue): YorvOrderListData =>
@@ -26,7 +38,60 @@ export const yorvOrderListDataToJson = (record: YorvOrderListData): JsonMap => w
 
 export class YorvOrderListDataList extends JsonEntity {
   static readonly typeName = 'YorvOrderListDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['goods_id', 'int'],
+    ['goods_title', 'text'],
+    ['image', 'text'],
+    ['user_id', 'int'],
+    ['buy_nums', 'int'],
+    ['pay_way', 'text'],
+    ['pay_amount', 'double'],
+    ['send_feat', 'double'],
+    ['order_number', 'text'],
+    ['ship_number', 'text'],
+    ['order_status', 'int'],
+    ['failure_reason', 'text'],
+    ['pay_at', 'any'],
+    ['deal_user', 'text'],
+    ['deal_at', 'any'],
+    ['address', 'text'],
+    ['province_name', 'text'],
+    ['city_name', 'text'],
+    ['county_name', 'text'],
+    ['street_name', 'text'],
+    ['name', 'text'],
+    ['phone', 'text'],
+    ['created_at', 'text'],
+    ['updated_at', 'text'],
+    ['deleted_at', 'any'],
+  ];
+  declare id?: number;
+  declare goodsId?: number;
+  declare goodsTitle?: string;
+  declare image?: string;
+  declare userId?: number;
+  declare buyNums?: number;
+  declare payWay?: string;
+  declare payAmount?: number;
+  declare sendFeat?: number;
+  declare orderNumber?: string;
+  declare shipNumber?: string;
+  declare orderStatus?: number;
+  declare failureReason?: string;
+  declare payAt?: unknown;
+  declare dealUser?: string;
+  declare dealAt?: unknown;
+  declare address?: string;
+  declare provinceName?: string;
+  declare cityName?: string;
+  declare countyName?: string;
+  declare streetName?: string;
+  declare name?: string;
+  declare phone?: string;
+  declare createdAt?: string;
+  declare updatedAt?: string;
+  declare deletedAt?: unknown;
 }
 
 export const yorvOrderListDataListFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class YorvReceiveEntity extends JsonEntity {
   static readonly typeName = 'YorvReceiveEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => YorvReceiveData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: YorvReceiveData[];
+  declare msg?: string;
 }
 
 export const yorvReceiveEntityFromJson = (record: YorvReceiveEntity, json: JsonValue): YorvReceiveEntity =>
@@ -15,7 +22,18 @@ export const yorvReceiveEntityToJson = (record: YorvReceiveEntity): JsonMap => w
 
 export class YorvReceiveData extends JsonEntity {
   static readonly typeName = 'YorvReceiveData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['user_id', 'int'],
+    ['yorv_order_num', 'text'],
+    ['order_num', 'text'],
+    ['is_receive', 'int'],
+  ];
+  declare id?: number;
+  declare userId?: number;
+  declare yorvOrderNum?: string;
+  declare orderNum?: string;
+  declare isReceive?: number;
 }
 
 export const yorvReceiveDataFromJson = (record: YorvReceiveData, json: JsonValue): YorvReceiveData =>
