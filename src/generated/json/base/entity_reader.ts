@@ -2,8 +2,6 @@ import { fieldName, type EntityClass, type FieldSpec } from './json_field';
 import { JsonConversionError, joinPath } from './json_conversion_error';
 import { isJsonNumber, isJsonObject, numberValue, textForm, toPlainJson, type JsonValue } from './json_value';
 
-type Fields = Record<string, unknown>;
-
 function describe(value: JsonValue): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
@@ -12,14 +10,16 @@ function describe(value: JsonValue): string {
   return `a ${typeof value}`;
 }
 
-function toInt(value: JsonValue, path: string): number {
-  if (!isJsonNumber(value)) throw new JsonConversionError(path, `expected a number, got ${describe(value)}`);
-  return Math.trunc(numberValue(value));
-}
-
 function toDouble(value: JsonValue, path: string): number {
   if (!isJsonNumber(value)) throw new JsonConversionError(path, `expected a number, got ${describe(value)}`);
   return numberValue(value);
+}
+
+/** Truncates toward zero; a number too large for any integer has no integer value. */
+function toInt(value: JsonValue, path: string): number {
+  const real = toDouble(value, path);
+  if (!Number.isFinite(real)) throw new JsonConversionError(path, 'the number has no integer value');
+  return Math.trunc(real) || 0;
 }
 
 function expectList(value: JsonValue, path: string): JsonValue[] {
@@ -33,7 +33,7 @@ export function readNested(type: EntityClass, value: JsonValue, path: string): o
   return readFields(new type(), value, path);
 }
 
-function convert(spec: FieldSpec, value: JsonValue, path: string, record: Fields, name: string): unknown {
+function convert(spec: FieldSpec, value: JsonValue, path: string): unknown {
   switch (spec[1]) {
     case 'int':
       return toInt(value, path);
@@ -46,13 +46,8 @@ function convert(spec: FieldSpec, value: JsonValue, path: string, record: Fields
     case 'entity':
       return readNested(spec[2](), value, path);
     case 'entityList': {
-      const items = expectList(value, path);
-      const list: object[] = [];
-      // The field holds the new list before its elements are read.
-      record[name] = list;
       const type = spec[2]();
-      items.forEach((item, index) => list.push(readNested(type, item, joinPath(path, index))));
-      return list;
+      return expectList(value, path).map((item, index) => readNested(type, item, joinPath(path, index)));
     }
     case 'intList':
       return expectList(value, path).map((item, index) =>
@@ -65,18 +60,20 @@ function convert(spec: FieldSpec, value: JsonValue, path: string, record: Fields
 
 /**
  * Fills `record` from `json` by its class's table, in key order: a key that is absent or null
- * leaves its field as it was; a value of the wrong kind stops with an error at its path.
+ * leaves its field as it was; keys the table lacks are ignored. A value of the wrong kind
+ * stops with an error at its path, and then the record is left exactly as it was: every value
+ * is converted before any field is set, so no caller ever holds a half-read record.
  */
 export function readFields<T extends object>(record: T, json: JsonValue, path = ''): T {
   if (!isJsonObject(json)) throw new JsonConversionError(path, `expected an object, got ${describe(json)}`);
   const type = record.constructor as EntityClass;
-  const target = record as Fields;
+  const read: [name: string, value: unknown][] = [];
   for (const spec of type.fields) {
     const key = spec[0];
-    const value = json[key];
+    const value = Object.hasOwn(json, key) ? json[key] : null;
     if (value === undefined || value === null) continue;
-    const name = fieldName(key);
-    target[name] = convert(spec, value, joinPath(path, key), target, name);
+    read.push([fieldName(key), convert(spec, value, joinPath(path, key))]);
   }
+  for (const [name, value] of read) (record as Record<string, unknown>)[name] = value;
   return record;
 }

@@ -1,16 +1,21 @@
 import type { EntityClass } from './json_field';
 import type { JsonMap } from './entity_writer';
-import { JsonConversionError, joinPath } from './json_conversion_error';
+import { JsonConversionError } from './json_conversion_error';
 import { isJsonObject, type JsonValue } from './json_value';
 import { registrationTable } from './registration_table';
 
 /** Asks for a list of records of one class: `listOf(CartData)` is named "List<CartData>". */
-export interface ListToken<T extends object = object> {
+export interface ListToken<T = object> {
   readonly typeName: string;
-  readonly item: EntityClass<T>;
+  readonly item: EntityClass | ListToken;
+  /** Carries the element type only; never set. */
+  readonly __element?: T;
 }
 
-export function listOf<T extends object>(item: EntityClass<T>): ListToken<T> {
+export function listOf<T extends object>(item: EntityClass<T>): ListToken<T>;
+/** A list of lists, which no entry can build: only an empty array gives a result (null). */
+export function listOf<T>(item: ListToken<T>): ListToken<T[]>;
+export function listOf(item: EntityClass | ListToken): ListToken {
   return { typeName: `List<${item.typeName}>`, item };
 }
 
@@ -90,7 +95,11 @@ function readAt(
     return reader(record as never, json);
   } catch (error) {
     if (path && error instanceof JsonConversionError) {
-      throw new JsonConversionError(joinPath(path, error.path).replace('.[', '['), error.reason);
+      const inner = error.path;
+      throw new JsonConversionError(
+        inner.startsWith('[') || !inner ? path + inner : `${path}.${inner}`,
+        error.reason,
+      );
     }
     throw error;
   }

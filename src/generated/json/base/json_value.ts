@@ -8,9 +8,12 @@ import { isLosslessNumber, isSafeNumber, LosslessNumber, parse } from 'lossless-
 export type JsonValue = null | boolean | number | string | LosslessNumber | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
-/** Parses JSON text without losing digits of any number. */
+/**
+ * Parses JSON text without losing digits of any number. A key given twice keeps its last
+ * value, as every other JSON reader does, instead of failing the whole answer.
+ */
 export function parseJsonLossless(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 export function isJsonNumber(value: unknown): value is number | LosslessNumber {
@@ -31,11 +34,16 @@ function isIntegerLiteral(value: number | LosslessNumber): boolean {
   return typeof value === 'number' ? Number.isInteger(value) : /^-?\d+$/.test(value.value);
 }
 
-/** A real's text form: always with a fraction, "5.0" for a whole number. */
+/** A real's text form: the shortest that reads back the same, always with a fraction ("5.0"). */
 function realText(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
+  if (Object.is(value, -0)) return '-0.0';
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(1);
   return String(value);
+}
+
+/** An integer literal's digits, normalised ("-0" is "0") but never rounded. */
+function integerText(value: number | LosslessNumber): string {
+  return typeof value === 'number' ? String(value) : BigInt(value.value).toString();
 }
 
 /**
@@ -47,7 +55,7 @@ export function textForm(value: JsonValue): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (isJsonNumber(value)) {
-    if (isIntegerLiteral(value)) return typeof value === 'number' ? String(value) : value.value;
+    if (isIntegerLiteral(value)) return integerText(value);
     return realText(numberValue(value));
   }
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
