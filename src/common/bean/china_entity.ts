@@ -1,0 +1,96 @@
+import { initialOfName, loadInitialLetter, type InitialLetterOf } from './initial_letter';
+import { strictInt, strictList, strictObject, strictText, type StrictObject } from './strict_json';
+
+/** One district of a city in the region file. */
+export class ChinaDataCityDistrict {
+  declare name?: string;
+  declare districtId?: number;
+  declare initialLetter?: string;
+
+  static fromJson(json: StrictObject, letterOf: InitialLetterOf, path = ''): ChinaDataCityDistrict {
+    const record = new ChinaDataCityDistrict();
+    record.name = strictText(json, 'name', path);
+    record.districtId = strictInt(json, 'district_id', path);
+    record.initialLetter = initialOfName(record.name, letterOf, path);
+    return record;
+  }
+
+  toJson(): StrictObject {
+    return { name: this.name ?? null, district_id: this.districtId ?? null };
+  }
+}
+
+/** One city of a province, with its districts. */
+export class ChinaDataCity {
+  declare district?: ChinaDataCityDistrict[];
+  declare name?: string;
+  declare cityId?: number;
+  declare initialLetter?: string;
+
+  static fromJson(json: StrictObject, letterOf: InitialLetterOf, path = ''): ChinaDataCity {
+    const record = new ChinaDataCity();
+    record.district = strictList(json, 'district', path, (item, at) =>
+      ChinaDataCityDistrict.fromJson(item, letterOf, at),
+    );
+    record.name = strictText(json, 'name', path);
+    record.cityId = strictInt(json, 'city_id', path);
+    record.initialLetter = initialOfName(record.name, letterOf, path);
+    return record;
+  }
+
+  toJson(): StrictObject {
+    return {
+      ...(this.district && { district: this.district.map((item) => item.toJson()) }),
+      name: this.name ?? null,
+      city_id: this.cityId ?? null,
+    };
+  }
+}
+
+/** One province, with its cities. */
+export class ChinaData {
+  declare provinceId?: number;
+  declare city?: ChinaDataCity[];
+  declare name?: string;
+  declare initialLetter?: string;
+
+  static fromJson(json: StrictObject, letterOf: InitialLetterOf, path = ''): ChinaData {
+    const record = new ChinaData();
+    record.provinceId = strictInt(json, 'province_id', path);
+    record.city = strictList(json, 'city', path, (item, at) => ChinaDataCity.fromJson(item, letterOf, at));
+    record.name = strictText(json, 'name', path);
+    record.initialLetter = initialOfName(record.name, letterOf, path);
+    return record;
+  }
+
+  toJson(): StrictObject {
+    return {
+      province_id: this.provinceId ?? null,
+      ...(this.city && { city: this.city.map((item) => item.toJson()) }),
+      name: this.name ?? null,
+    };
+  }
+}
+
+/** The region file: provinces, cities and districts, in file order. */
+export class ChinaEntity {
+  declare data?: ChinaData[];
+
+  /** Reads the decoded region file; any value out of place rejects the whole file. */
+  static fromJson(json: unknown, letterOf: InitialLetterOf): ChinaEntity {
+    const record = new ChinaEntity();
+    record.data = strictList(strictObject(json, ''), 'data', '', (item, at) =>
+      ChinaData.fromJson(item, letterOf, at),
+    );
+    return record;
+  }
+
+  toJson(): StrictObject {
+    return this.data ? { data: this.data.map((item) => item.toJson()) } : {};
+  }
+}
+
+/** Reads the decoded region file once the pinyin converter has loaded. */
+export async function readChinaEntity(json: unknown): Promise<ChinaEntity> {
+  return ChinaEntity.fromJson(json, await loadInitialLetter());
+}
