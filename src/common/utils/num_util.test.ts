@@ -1,0 +1,36 @@
+import { NumUtil } from './num_util';
+
+describe('NumUtil', () => {
+  it.each([
+    [0.1, 3, 0.3],
+    [1.1, 1.1, 1.21],
+    [19.99, 3, 59.97],
+    [0.07, 100, 7],
+    [-2.5, 0.2, -0.5],
+    [1e-7, 3, 3e-7],
+  ])('multiply(%s, %s) is exactly %s', (a, b, product) => {
+    expect(NumUtil.multiply(a, b)).toBe(product);
+  });
+
+  it('keeps every digit of a long decimal product', () => {
+    expect(NumUtil.multiplyDecStr('123456789.123456789', '987654321.987654321').toFixed()).toBe(
+      '121932631356500531.347203169112635269',
+    );
+  });
+
+  it('rejects a text that is not a number', () => {
+    expect(() => NumUtil.multiplyDecStr('12元', '2')).toThrow();
+  });
+
+  it.each([
+    [null, undefined],
+    [undefined, undefined],
+    [1.005, 1],
+    [2.675, 2.67],
+    [3.14159, 3.14],
+    [2.5, 2.5],
+    [-1.236, -1.24],
+  ])('getNumByValueDouble(%s, 2) → %s', (value, expected) => {
+    expect(NumUtil.getNumByValueDouble(value, 2)).toBe(expected);
+  });
+});

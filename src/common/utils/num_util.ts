@@ -1,0 +1,29 @@
+import Decimal from 'decimal.js';
+
+/** Products of decimal texts are kept whole: the default 20 significant digits would round them. */
+const ExactDecimal = Decimal.clone({ precision: 1000 });
+
+export class NumUtil {
+  private constructor() {}
+
+  /** Throws on a text that is not a decimal number. */
+  static multiplyDecStr(a: string, b: string): Decimal {
+    return new ExactDecimal(a).times(b);
+  }
+
+  /** Each number goes through its shortest text form, so 0.1 stays one tenth. */
+  static multiplyDec(a: number, b: number): Decimal {
+    return NumUtil.multiplyDecStr(String(a), String(b));
+  }
+
+  /** 0.1 × 3 gives 0.3, where floating point gives 0.30000000000000004. */
+  static multiply(a: number, b: number): number {
+    return NumUtil.multiplyDec(a, b).toNumber();
+  }
+
+  /** Rounds the stored binary value, so 2.675 gives 2.67 (it is stored just below 2.675). */
+  static getNumByValueDouble(value: number | null | undefined, fractionDigits: number): number | undefined {
+    if (value == null) return undefined;
+    return Number(value.toFixed(fractionDigits));
+  }
+}

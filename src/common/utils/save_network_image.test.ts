@@ -1,0 +1,52 @@
+import { http, HttpResponse } from 'msw';
+import { demoServer } from '../../demo/demo_server';
+import { AppConfig } from '../../config/app_config';
+import { createBrowserGallerySaver, useGallerySaver, type GallerySaver } from '../../platform/gallery_saver';
+import { imageAddress, saveNetworkImageToPhoto } from './save_network_image';
+
+const browserSaver = createBrowserGallerySaver();
+let saved: { image: Blob; name: string }[];
+
+beforeEach(() => {
+  saved = [];
+  const fake: GallerySaver = {
+    saveImage: async (image, name) => {
+      saved.push({ image, name });
+      return { isSuccess: true };
+    },
+  };
+  useGallerySaver(fake);
+});
+afterAll(() => useGallerySaver(browserSaver));
+
+const png = () =>
+  new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } });
+
+describe('saveNetworkImageToPhoto', () => {
+  it('puts the API base address before a relative path', () => {
+    expect(imageAddress('/upload/a.png')).toBe(`${AppConfig.apiBaseUrl}upload/a.png`);
+    expect(imageAddress('https://cdn.example.com/a.png')).toBe('https://cdn.example.com/a.png');
+  });
+
+  it('hands the fetched picture to the gallery and yields its answer', async () => {
+    demoServer.use(http.get('https://cdn.example.com/qr/code.png', png));
+    await expect(saveNetworkImageToPhoto('https://cdn.example.com/qr/code.png')).resolves.toBe(true);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]?.name).toBe('code.png');
+    expect(saved[0]?.image.size).toBe(4);
+  });
+
+  it('yields false when the gallery refuses', async () => {
+    demoServer.use(http.get('https://cdn.example.com/a.png', png));
+    useGallerySaver({ saveImage: async () => ({ isSuccess: false }) });
+    await expect(saveNetworkImageToPhoto('https://cdn.example.com/a.png')).resolves.toBe(false);
+  });
+
+  it('fails when the picture cannot be fetched, saving nothing', async () => {
+    demoServer.use(
+      http.get('https://cdn.example.com/gone.png', () => new HttpResponse(null, { status: 404 })),
+    );
+    await expect(saveNetworkImageToPhoto('https://cdn.example.com/gone.png')).rejects.toThrow();
+    expect(saved).toHaveLength(0);
+  });
+});
