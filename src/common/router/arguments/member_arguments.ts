@@ -1,0 +1,88 @@
+import { BankCardListAction } from '../../values/bank_card_list_action';
+import { CardFromType } from '../../values/card_from_type';
+import type { FromType } from '../../values/from_type';
+import { fillArguments } from './route_arguments';
+
+export class MinePageArguments {
+  static readonly typeName = 'MinePageArguments';
+}
+export class SettingsPageArguments {
+  static readonly typeName = 'SettingsPageArguments';
+}
+export class PersonalInfoPageArguments {
+  static readonly typeName = 'PersonalInfoPageArguments';
+}
+export class AccountSettingsPageArguments {
+  static readonly typeName = 'AccountSettingsPageArguments';
+}
+export class FeedbackAddPageArguments {
+  static readonly typeName = 'FeedbackAddPageArguments';
+}
+export class FeedbackListPageArguments {
+  static readonly typeName = 'FeedbackListPageArguments';
+}
+export class CollectionPageArguments {
+  static readonly typeName = 'CollectionPageArguments';
+}
+export class CouponListPageArguments {
+  static readonly typeName = 'CouponListPageArguments';
+}
+export class IdentityAuthPageArguments {
+  static readonly typeName = 'IdentityAuthPageArguments';
+}
+export class AuthResultPageArguments {
+  static readonly typeName = 'AuthResultPageArguments';
+}
+export class BankAddPageArguments {
+  static readonly typeName = 'BankAddPageArguments';
+}
+export class CustomerServicePageArguments {
+  static readonly typeName = 'CustomerServicePageArguments';
+}
+
+export class EditNicknamePageArguments {
+  static readonly typeName = 'EditNicknamePageArguments';
+  /** The current nickname, shown for editing. */
+  declare readonly defaultValue?: string;
+  constructor(init: Partial<EditNicknamePageArguments> = {}) {
+    fillArguments(this, init);
+  }
+}
+
+export class WaySelectPageArguments {
+  static readonly typeName = 'WaySelectPageArguments';
+  declare readonly title?: string;
+  declare readonly fromType?: FromType;
+  constructor(init: Partial<WaySelectPageArguments> = {}) {
+    fillArguments(this, init);
+  }
+}
+
+export class BankCardListPageArguments {
+  static readonly typeName = 'BankCardListPageArguments';
+  declare readonly cardFromType: CardFromType;
+  constructor(init: Partial<BankCardListPageArguments> = {}) {
+    fillArguments(this, init, { cardFromType: CardFromType.normal });
+  }
+}
+
+export class BankCardPasswordPageArguments {
+  static readonly typeName = 'BankCardPasswordPageArguments';
+  /** The bank when adding, the card when unbinding. */
+  declare readonly id?: number;
+  declare readonly bankOpening?: string;
+  declare readonly accountNo?: string;
+  declare readonly action: BankCardListAction;
+  constructor(init: Partial<BankCardPasswordPageArguments> = {}) {
+    fillArguments(this, init, { action: BankCardListAction.add });
+  }
+}
+
+export class BankListPageArguments {
+  static readonly typeName = 'BankListPageArguments';
+  /** The bank chosen so far. */
+  declare readonly id?: number;
+  constructor(init: Partial<BankListPageArguments> = {}) {
+    fillArguments(this, init);
+  }
+}
