@@ -6,16 +6,39 @@ import type { JsonValue } from './base/json_value';
 
 export class MineInfoEntity extends JsonEntity {
   static readonly typeName = 'MineInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => MineInfoData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: MineInfoData;
+  declare msg?: string;
 }
 
 export const mineInfoEntityFromJson = (record: MineInfoEntity, json: JsonValue): MineInfoEntity =>
   readFields(record, json);
 export const mineInfoEntityToJson = (record: MineInfoEntity): JsonMap => writeFields(record);
 
+/** The member-centre summary: level, agency, amounts and order counters. */
 export class MineInfoData extends JsonEntity {
   static readonly typeName = 'MineInfoData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['user', 'entity', () => MineInfoDataUser],
+    ['asset', 'entity', () => MineInfoDataAsset],
+    ['member_level', 'int'],
+    ['expiration_day', 'int'],
+    ['order', 'entity', () => MineInfoDataOrder],
+    ['agent_level', 'int'],
+    ['merger_name', 'text'],
+  ];
+  declare user?: MineInfoDataUser;
+  declare asset?: MineInfoDataAsset;
+  declare memberLevel?: number;
+  declare expirationDay?: number;
+  declare order?: MineInfoDataOrder;
+  declare agentLevel?: number;
+  declare mergerName?: string;
 }
 
 export const mineInfoDataFromJson = (record: MineInfoData, json: JsonValue): MineInfoData =>
@@ -24,7 +47,34 @@ export const mineInfoDataToJson = (record: MineInfoData): JsonMap => writeFields
 
 export class MineInfoDataUser extends JsonEntity {
   static readonly typeName = 'MineInfoDataUser';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['user_id', 'int'],
+    ['user_name', 'int'],
+    ['nickname', 'text'],
+    ['avatar', 'text'],
+    ['phone', 'text'],
+    ['email', 'text'],
+    ['birthday', 'any'],
+    ['sex', 'int'],
+    ['invite_code', 'text'],
+    ['is_disable', 'int'],
+    ['is_normal', 'int'],
+    ['is_identify', 'int'],
+    ['created_time', 'text'],
+  ];
+  declare userId?: number;
+  declare userName?: number;
+  declare nickname?: string;
+  declare avatar?: string;
+  declare phone?: string;
+  declare email?: string;
+  declare birthday?: unknown;
+  declare sex?: number;
+  declare inviteCode?: string;
+  declare isDisable?: number;
+  declare isNormal?: number;
+  declare isIdentify?: number;
+  declare createdTime?: string;
 }
 
 export const mineInfoDataUserFromJson = (record: MineInfoDataUser, json: JsonValue): MineInfoDataUser =>
@@ -33,7 +83,38 @@ export const mineInfoDataUserToJson = (record: MineInfoDataUser): JsonMap => wri
 
 export class MineInfoDataAsset extends JsonEntity {
   static readonly typeName = 'MineInfoDataAsset';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['user_id', 'int'],
+    ['cash', 'double'],
+    ['integral_own', 'double'],
+    ['integral_free', 'double'],
+    ['feat', 'double'],
+    ['kiv', 'double'],
+    ['history_cash', 'double'],
+    ['history_integral_own', 'double'],
+    ['history_integral_free', 'double'],
+    ['history_feat', 'double'],
+    ['history_kiv', 'double'],
+    ['kiv_amount', 'double'],
+    ['feat_amount', 'double'],
+    ['cash_amount', 'double'],
+    ['sum_amount', 'double'],
+  ];
+  declare userId?: number;
+  declare cash?: number;
+  declare integralOwn?: number;
+  declare integralFree?: number;
+  declare feat?: number;
+  declare kiv?: number;
+  declare historyCash?: number;
+  declare historyIntegralOwn?: number;
+  declare historyIntegralFree?: number;
+  declare historyFeat?: number;
+  declare historyKiv?: number;
+  declare kivAmount?: number;
+  declare featAmount?: number;
+  declare cashAmount?: number;
+  declare sumAmount?: number;
 }
 
 export const mineInfoDataAssetFromJson = (record: MineInfoDataAsset, json: JsonValue): MineInfoDataAsset =>
@@ -42,7 +123,18 @@ export const mineInfoDataAssetToJson = (record: MineInfoDataAsset): JsonMap => w
 
 export class MineInfoDataOrder extends JsonEntity {
   static readonly typeName = 'MineInfoDataOrder';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['not_paid_count', 'int'],
+    ['not_send_count', 'int'],
+    ['received_count', 'int'],
+    ['not_evaluate_count', 'int'],
+    ['after_count', 'int'],
+  ];
+  declare notPaidCount?: number;
+  declare notSendCount?: number;
+  declare receivedCount?: number;
+  declare notEvaluateCount?: number;
+  declare afterCount?: number;
 }
 
 export const mineInfoDataOrderFromJson = (record: MineInfoDataOrder, json: JsonValue): MineInfoDataOrder =>

@@ -4,9 +4,17 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
+/** The sign-in answer; the one envelope whose "msg" comes before "data". */
 export class PersonalInformationEntity extends JsonEntity {
   static readonly typeName = 'PersonalInformationEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['msg', 'text'],
+    ['data', 'entity', () => PersonalInformationData],
+  ];
+  declare code?: number;
+  declare msg?: string;
+  declare data?: PersonalInformationData;
 }
 
 export const personalInformationEntityFromJson = (
@@ -16,9 +24,15 @@ export const personalInformationEntityFromJson = (
 export const personalInformationEntityToJson = (record: PersonalInformationEntity): JsonMap =>
   writeFields(record);
 
+/** The login profile: empty while signed out, kept on the device under "user_profile". */
 export class PersonalInformationData extends JsonEntity {
   static readonly typeName = 'PersonalInformationData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['token', 'text'],
+    ['user', 'entity', () => PersonalInformationDataUser],
+  ];
+  declare token?: string;
+  declare user?: PersonalInformationDataUser;
 }
 
 export const personalInformationDataFromJson = (
@@ -28,9 +42,41 @@ export const personalInformationDataFromJson = (
 export const personalInformationDataToJson = (record: PersonalInformationData): JsonMap =>
   writeFields(record);
 
+/** The signed-in member; `isBindPay` / `isBindLogin` are 1 when that password is set. */
 export class PersonalInformationDataUser extends JsonEntity {
   static readonly typeName = 'PersonalInformationDataUser';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['user_id', 'int'],
+    ['user_name', 'int'],
+    ['nickname', 'text'],
+    ['avatar', 'text'],
+    ['phone', 'text'],
+    ['email', 'text'],
+    ['birthday', 'any'],
+    ['sex', 'int'],
+    ['invite_code', 'text'],
+    ['is_disable', 'int'],
+    ['is_normal', 'int'],
+    ['is_identify', 'int'],
+    ['is_bind_pay', 'int'],
+    ['is_bind_login', 'int'],
+    ['created_time', 'text'],
+  ];
+  declare userId?: number;
+  declare userName?: number;
+  declare nickname?: string;
+  declare avatar?: string;
+  declare phone?: string;
+  declare email?: string;
+  declare birthday?: unknown;
+  declare sex?: number;
+  declare inviteCode?: string;
+  declare isDisable?: number;
+  declare isNormal?: number;
+  declare isIdentify?: number;
+  declare isBindPay?: number;
+  declare isBindLogin?: number;
+  declare createdTime?: string;
 }
 
 export const personalInformationDataUserFromJson = (
