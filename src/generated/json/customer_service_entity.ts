@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class CustomerServiceEntity extends JsonEntity {
   static readonly typeName = 'CustomerServiceEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => CustomerServiceData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: CustomerServiceData;
+  declare msg?: string;
 }
 
 export const customerServiceEntityFromJson = (
@@ -17,7 +24,16 @@ export const customerServiceEntityToJson = (record: CustomerServiceEntity): Json
 
 export class CustomerServiceData extends JsonEntity {
   static readonly typeName = 'CustomerServiceData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['service_email', 'text'],
+    ['service_phone', 'text'],
+    ['service_weixin', 'text'],
+    ['service_qq', 'text'],
+  ];
+  declare serviceEmail?: string;
+  declare servicePhone?: string;
+  declare serviceWeixin?: string;
+  declare serviceQq?: string;
 }
 
 export const customerServiceDataFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class FeedbackProblemEntity extends JsonEntity {
   static readonly typeName = 'FeedbackProblemEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => FeedbackProblemData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: FeedbackProblemData[];
+  declare msg?: string;
 }
 
 export const feedbackProblemEntityFromJson = (
@@ -15,9 +22,23 @@ export const feedbackProblemEntityFromJson = (
 ): FeedbackProblemEntity => readFields(record, json);
 export const feedbackProblemEntityToJson = (record: FeedbackProblemEntity): JsonMap => writeFields(record);
 
+/** A problem under a kind, written with the same keys as `FeedbackTypeData`. */
 export class FeedbackProblemData extends JsonEntity {
   static readonly typeName = 'FeedbackProblemData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['type', 'int'],
+    ['pid', 'int'],
+    ['name', 'text'],
+    ['disable', 'int'],
+  ];
+  declare id?: number;
+  declare type?: number;
+  declare pid?: number;
+  declare name?: string;
+  declare disable?: number;
+  /** The chip chosen on screen; no key carries it. */
+  declare selected?: boolean;
 }
 
 export const feedbackProblemDataFromJson = (

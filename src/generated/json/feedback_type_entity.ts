@@ -6,16 +6,35 @@ import type { JsonValue } from './base/json_value';
 
 export class FeedbackTypeEntity extends JsonEntity {
   static readonly typeName = 'FeedbackTypeEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => FeedbackTypeData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: FeedbackTypeData[];
+  declare msg?: string;
 }
 
 export const feedbackTypeEntityFromJson = (record: FeedbackTypeEntity, json: JsonValue): FeedbackTypeEntity =>
   readFields(record, json);
 export const feedbackTypeEntityToJson = (record: FeedbackTypeEntity): JsonMap => writeFields(record);
 
+/** A first-level problem kind, one tab of the feedback form. */
 export class FeedbackTypeData extends JsonEntity {
   static readonly typeName = 'FeedbackTypeData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['type', 'int'],
+    ['pid', 'int'],
+    ['name', 'text'],
+    ['disable', 'int'],
+  ];
+  declare id?: number;
+  declare type?: number;
+  declare pid?: number;
+  declare name?: string;
+  declare disable?: number;
 }
 
 export const feedbackTypeDataFromJson = (record: FeedbackTypeData, json: JsonValue): FeedbackTypeData =>

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class GoodsCollectionEntity extends JsonEntity {
   static readonly typeName = 'GoodsCollectionEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => GoodsCollectionData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: GoodsCollectionData;
+  declare msg?: string;
 }
 
 export const goodsCollectionEntityFromJson = (
@@ -17,7 +24,12 @@ export const goodsCollectionEntityToJson = (record: GoodsCollectionEntity): Json
 
 export class GoodsCollectionData extends JsonEntity {
   static readonly typeName = 'GoodsCollectionData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['total', 'int'],
+    ['list', 'entityList', () => GoodsCollectionDataList],
+  ];
+  declare total?: number;
+  declare list?: GoodsCollectionDataList[];
 }
 
 export const goodsCollectionDataFromJson = (
@@ -26,9 +38,31 @@ export const goodsCollectionDataFromJson = (
 ): GoodsCollectionData => readFields(record, json);
 export const goodsCollectionDataToJson = (record: GoodsCollectionData): JsonMap => writeFields(record);
 
+/** One collected goods item; `describe` is JSON text of its specification. */
 export class GoodsCollectionDataList extends JsonEntity {
   static readonly typeName = 'GoodsCollectionDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['title', 'text'],
+    ['page_url', 'text'],
+    ['sale_num', 'int'],
+    ['price', 'double'],
+    ['giving_feat', 'double'],
+    ['giving_integral', 'double'],
+    ['good_type', 'int'],
+    ['describe', 'text'],
+    ['goods_id', 'int'],
+    ['discounted_price', 'double'],
+  ];
+  declare title?: string;
+  declare pageUrl?: string;
+  declare saleNum?: number;
+  declare price?: number;
+  declare givingFeat?: number;
+  declare givingIntegral?: number;
+  declare goodType?: number;
+  declare describe?: string;
+  declare goodsId?: number;
+  declare discountedPrice?: number;
 }
 
 export const goodsCollectionDataListFromJson = (

@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class IdentityAuthDetailEntity extends JsonEntity {
   static readonly typeName = 'IdentityAuthDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => IdentityAuthDetailData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: IdentityAuthDetailData;
+  declare msg?: string;
 }
 
 export const identityAuthDetailEntityFromJson = (
@@ -16,9 +23,23 @@ export const identityAuthDetailEntityFromJson = (
 export const identityAuthDetailEntityToJson = (record: IdentityAuthDetailEntity): JsonMap =>
   writeFields(record);
 
+/** The identity check; `isIdentity` uses the codes of the profile's `isIdentify`. */
 export class IdentityAuthDetailData extends JsonEntity {
   static readonly typeName = 'IdentityAuthDetailData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['user_id', 'int'],
+    ['real_name', 'text'],
+    ['id_card', 'text'],
+    ['card_img_pos', 'text'],
+    ['card_img_neg', 'text'],
+    ['is_identity', 'int'],
+  ];
+  declare userId?: number;
+  declare realName?: string;
+  declare idCard?: string;
+  declare cardImgPos?: string;
+  declare cardImgNeg?: string;
+  declare isIdentity?: number;
 }
 
 export const identityAuthDetailDataFromJson = (

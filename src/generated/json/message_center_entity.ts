@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class MessageCenterEntity extends JsonEntity {
   static readonly typeName = 'MessageCenterEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => MessageCenterData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: MessageCenterData;
+  declare msg?: string;
 }
 
 export const messageCenterEntityFromJson = (
@@ -15,18 +22,48 @@ export const messageCenterEntityFromJson = (
 ): MessageCenterEntity => readFields(record, json);
 export const messageCenterEntityToJson = (record: MessageCenterEntity): JsonMap => writeFields(record);
 
+/** One page of messages with the unread counters of every kind. */
 export class MessageCenterData extends JsonEntity {
   static readonly typeName = 'MessageCenterData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['total', 'int'],
+    ['activity', 'int'],
+    ['awb', 'int'],
+    ['list', 'entityList', () => MessageCenterDataList],
+    ['system', 'int'],
+  ];
+  declare total?: number;
+  declare activity?: number;
+  declare awb?: number;
+  declare list?: MessageCenterDataList[];
+  declare system?: number;
 }
 
 export const messageCenterDataFromJson = (record: MessageCenterData, json: JsonValue): MessageCenterData =>
   readFields(record, json);
 export const messageCenterDataToJson = (record: MessageCenterData): JsonMap => writeFields(record);
 
+/** One message; `status` 1 is read. */
 export class MessageCenterDataList extends JsonEntity {
   static readonly typeName = 'MessageCenterDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['type', 'int'],
+    ['user_id', 'int'],
+    ['title', 'text'],
+    ['content', 'text'],
+    ['status', 'int'],
+    ['created_time', 'text'],
+    ['deleted_at', 'any'],
+  ];
+  declare id?: number;
+  declare type?: number;
+  declare userId?: number;
+  declare title?: string;
+  declare content?: string;
+  declare status?: number;
+  declare createdTime?: string;
+  declare deletedAt?: unknown;
 }
 
 export const messageCenterDataListFromJson = (

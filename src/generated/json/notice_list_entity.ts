@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class NoticeListEntity extends JsonEntity {
   static readonly typeName = 'NoticeListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => NoticeListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: NoticeListData[];
+  declare msg?: string;
 }
 
 export const noticeListEntityFromJson = (record: NoticeListEntity, json: JsonValue): NoticeListEntity =>
@@ -15,7 +22,20 @@ export const noticeListEntityToJson = (record: NoticeListEntity): JsonMap => wri
 
 export class NoticeListData extends JsonEntity {
   static readonly typeName = 'NoticeListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['title', 'text'],
+    ['content', 'text'],
+    ['created_at', 'text'],
+    ['updated_at', 'text'],
+    ['deleted_at', 'any'],
+  ];
+  declare id?: number;
+  declare title?: string;
+  declare content?: string;
+  declare createdAt?: string;
+  declare updatedAt?: string;
+  declare deletedAt?: unknown;
 }
 
 export const noticeListDataFromJson = (record: NoticeListData, json: JsonValue): NoticeListData =>

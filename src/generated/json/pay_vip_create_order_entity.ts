@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class PayVipCreateOrderEntity extends JsonEntity {
   static readonly typeName = 'PayVipCreateOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => PayVipCreateOrderData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: PayVipCreateOrderData;
+  declare msg?: string;
 }
 
 export const payVipCreateOrderEntityFromJson = (
@@ -16,9 +23,39 @@ export const payVipCreateOrderEntityFromJson = (
 export const payVipCreateOrderEntityToJson = (record: PayVipCreateOrderEntity): JsonMap =>
   writeFields(record);
 
+/** A created membership order; its money fields are reals so a fraction is never dropped. */
 export class PayVipCreateOrderData extends JsonEntity {
   static readonly typeName = 'PayVipCreateOrderData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['user_id', 'int'],
+    ['package_id', 'int'],
+    ['price', 'double'],
+    ['url', 'text'],
+    ['period', 'int'],
+    ['pay_amount', 'double'],
+    ['pay_type', 'int'],
+    ['pay_name', 'text'],
+    ['order_number', 'text'],
+    ['pay_number', 'text'],
+    ['status', 'int'],
+    ['create_time', 'text'],
+    ['update_time', 'any'],
+  ];
+  declare id?: number;
+  declare userId?: number;
+  declare packageId?: number;
+  declare price?: number;
+  declare url?: string;
+  declare period?: number;
+  declare payAmount?: number;
+  declare payType?: number;
+  declare payName?: string;
+  declare orderNumber?: string;
+  declare payNumber?: string;
+  declare status?: number;
+  declare createTime?: string;
+  declare updateTime?: unknown;
 }
 
 export const payVipCreateOrderDataFromJson = (

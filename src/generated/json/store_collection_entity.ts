@@ -6,7 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 export class StoreCollectionEntity extends JsonEntity {
   static readonly typeName = 'StoreCollectionEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entity', () => StoreCollectionData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: StoreCollectionData;
+  declare msg?: string;
 }
 
 export const storeCollectionEntityFromJson = (
@@ -17,7 +24,12 @@ export const storeCollectionEntityToJson = (record: StoreCollectionEntity): Json
 
 export class StoreCollectionData extends JsonEntity {
   static readonly typeName = 'StoreCollectionData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['total', 'int'],
+    ['list', 'entityList', () => StoreCollectionDataList],
+  ];
+  declare total?: number;
+  declare list?: StoreCollectionDataList[];
 }
 
 export const storeCollectionDataFromJson = (
@@ -28,7 +40,18 @@ export const storeCollectionDataToJson = (record: StoreCollectionData): JsonMap 
 
 export class StoreCollectionDataList extends JsonEntity {
   static readonly typeName = 'StoreCollectionDataList';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['name', 'text'],
+    ['logo', 'text'],
+    ['short_introduction', 'text'],
+    ['m_type', 'int'],
+    ['shop_id', 'int'],
+  ];
+  declare name?: string;
+  declare logo?: string;
+  declare shortIntroduction?: string;
+  declare mType?: number;
+  declare shopId?: number;
 }
 
 export const storeCollectionDataListFromJson = (

@@ -6,16 +6,51 @@ import type { JsonValue } from './base/json_value';
 
 export class VipListEntity extends JsonEntity {
   static readonly typeName = 'VipListEntity';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['code', 'int'],
+    ['data', 'entityList', () => VipListData],
+    ['msg', 'text'],
+  ];
+  declare code?: number;
+  declare data?: VipListData[];
+  declare msg?: string;
 }
 
 export const vipListEntityFromJson = (record: VipListEntity, json: JsonValue): VipListEntity =>
   readFields(record, json);
 export const vipListEntityToJson = (record: VipListEntity): JsonMap => writeFields(record);
 
+/** One gift pack; `giveUrl` holds picture paths joined by ";". */
 export class VipListData extends JsonEntity {
   static readonly typeName = 'VipListData';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['price', 'double'],
+    ['content', 'text'],
+    ['url', 'text'],
+    ['period', 'int'],
+    ['type', 'int'],
+    ['give_id', 'int'],
+    ['give_content', 'text'],
+    ['give_url', 'text'],
+    ['give_name', 'text'],
+    ['benefits', 'entityList', () => VipListDataBenefit],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare price?: number;
+  declare content?: string;
+  declare url?: string;
+  declare period?: number;
+  declare type?: number;
+  declare giveId?: number;
+  declare giveContent?: string;
+  declare giveUrl?: string;
+  declare giveName?: string;
+  declare benefits?: VipListDataBenefit[];
+  /** The pack chosen on screen; no key carries it. */
+  declare selected?: boolean;
 }
 
 export const vipListDataFromJson = (record: VipListData, json: JsonValue): VipListData =>
@@ -24,7 +59,16 @@ export const vipListDataToJson = (record: VipListData): JsonMap => writeFields(r
 
 export class VipListDataBenefit extends JsonEntity {
   static readonly typeName = 'VipListDataBenefit';
-  static readonly fields: readonly FieldSpec[] = [];
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['icon', 'text'],
+    ['content', 'text'],
+    ['package_id', 'int'],
+  ];
+  declare id?: number;
+  declare icon?: string;
+  declare content?: string;
+  declare packageId?: number;
 }
 
 export const vipListDataBenefitFromJson = (record: VipListDataBenefit, json: JsonValue): VipListDataBenefit =>
