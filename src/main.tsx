@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
-import { StorageUtil } from './common/utils/storage_util';
+import { startUp } from './start_up';
 import { App } from './app';
 import './styles/global.css';
 
@@ -12,12 +12,7 @@ unstableSetRender((node, container) => {
   return async () => root.unmount();
 });
 
-async function start() {
-  if (!import.meta.env.VITE_API_BASE_URL) {
-    const { startDemoApi } = await import('./demo/demo_worker');
-    await startDemoApi();
-  }
-  await StorageUtil.init();
+function run() {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
@@ -25,4 +20,12 @@ async function start() {
   );
 }
 
-void start();
+async function main() {
+  if (!import.meta.env.VITE_API_BASE_URL) {
+    const { startDemoApi } = await import('./demo/demo_worker');
+    await startDemoApi();
+  }
+  await startUp(run);
+}
+
+void main();
