@@ -1,0 +1,56 @@
+import { createBrowserAppExit } from './app_exit';
+import { createBrowserClipboard } from './clipboard';
+import { buildNumberOf, createBrowserPackageInfo, packageInfo } from './package_info';
+
+describe('browser application exit', () => {
+  it('tells the listening shell instead of closing the window', () => {
+    const exit = createBrowserAppExit();
+    const heard = vi.fn();
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    const subscription = exit.onExit(heard);
+    exit.exit(0);
+    subscription.cancel();
+    exit.exit(1);
+    expect(heard.mock.calls).toEqual([[0]]);
+    expect(close).not.toHaveBeenCalled();
+    close.mockRestore();
+  });
+});
+
+describe('package information', () => {
+  it('carries the compiled-in version', async () => {
+    expect((await packageInfo.load()).version).toBe(__APP_VERSION__);
+    expect(await createBrowserPackageInfo('2.3.4').load()).toMatchObject({
+      version: '2.3.4',
+      buildNumber: 20304,
+    });
+  });
+
+  it.each([
+    ['1.0.0', 10000],
+    ['1.10.2', 11002],
+    ['1.2', 10200],
+    ['1.2.3+45', 10203],
+  ])('build number of %s is %i', (version, number) => {
+    expect(buildNumberOf(version)).toBe(number);
+  });
+});
+
+describe('browser clipboard', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('copies through a selected field where the clipboard API is refused', async () => {
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: () => Promise.reject(new Error('not allowed')) },
+    });
+    let copied = '';
+    vi.spyOn(document, 'execCommand').mockImplementation(() => {
+      copied = document.querySelector('textarea')?.value ?? '';
+      return true;
+    });
+    await createBrowserClipboard().setText('SF1234567890');
+    expect(copied).toBe('SF1234567890');
+    expect(document.querySelector('textarea')).toBeNull();
+  });
+});
