@@ -45,11 +45,16 @@ describe('browser clipboard', () => {
       value: { writeText: () => Promise.reject(new Error('not allowed')) },
     });
     let copied = '';
-    vi.spyOn(document, 'execCommand').mockImplementation(() => {
-      copied = document.querySelector('textarea')?.value ?? '';
-      return true;
+    // jsdom has no execCommand at all.
+    Object.defineProperty(document, 'execCommand', {
+      configurable: true,
+      value: () => {
+        copied = document.querySelector('textarea')?.value ?? '';
+        return true;
+      },
     });
     await createBrowserClipboard().setText('SF1234567890');
+    Reflect.deleteProperty(document, 'execCommand');
     expect(copied).toBe('SF1234567890');
     expect(document.querySelector('textarea')).toBeNull();
   });
