@@ -3,7 +3,7 @@ import type { MessageCenterDataList } from '../../../generated/json/message_cent
 import type { SecondClassifyData } from '../../../generated/json/second_classify_entity';
 import type { PicSwiperItem } from '../../../page/pic_swiper_item';
 import type { RecordRowsBuilder } from '../../../page/record_item_data';
-import { GoodListType } from '../../values/good_list_type';
+import { GoodListType } from '../../utils/good_list_type';
 import { fillArguments } from './route_arguments';
 
 export class StorePageArguments {

@@ -3,7 +3,7 @@ import type { CartDataCarList } from '../../../generated/json/cart_entity';
 import type { GoodsItemData } from '../../widgets/goods_item/goods_item_data';
 import { AddressFromType } from '../../values/address_from_type';
 import { AddressPageType } from '../../values/address_page_type';
-import type { GoodListType } from '../../values/good_list_type';
+import type { GoodListType } from '../../utils/good_list_type';
 import { RefundType } from '../../values/refund_type';
 import { VipPayPageType } from '../../values/vip_pay_page_type';
 import { fillArguments } from './route_arguments';
