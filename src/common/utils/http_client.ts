@@ -1,0 +1,88 @@
+import { stringify } from 'lossless-json';
+import { AppConfig } from '../../config/app_config';
+import { isJsonNumber, textForm, type JsonValue } from '../../generated/json/base/json_value';
+import { Method } from './http_method';
+
+/** Every answer the server gave, whatever its status. */
+export interface HttpAnswer {
+  status: number;
+  statusText: string;
+  body: string;
+}
+
+/** The server never answered: time-out, no connection, refused. */
+export class NoAnswerError extends Error {
+  override name = 'NoAnswerError';
+}
+
+/** Until the answer starts, then for the whole body. */
+export const httpTimeouts = { connectMs: 5000, receiveMs: 3000 } as const;
+
+export type Params = Record<string, unknown>;
+
+function apiBase(): URL {
+  return new URL(AppConfig.apiBaseUrl, location.href);
+}
+
+/** Absolute, so requests resolve the same on any page (and outside a browser). */
+export function apiUrl(path: string): URL {
+  return new URL(path, apiBase());
+}
+
+/** The bearer token goes only to the API, never to an address a caller built elsewhere. */
+function isApiUrl(url: URL): boolean {
+  return url.href.startsWith(apiBase().href);
+}
+
+function text(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  return isJsonNumber(value) || typeof value !== 'object'
+    ? textForm(value as JsonValue)
+    : (stringify(value) ?? '');
+}
+
+/** Where the parameters travel, by method: query, JSON body, or (DELETE) a form. */
+function prepare(path: string, method: Method, params: Params | undefined) {
+  const given = params && Object.keys(params).length > 0 ? params : undefined;
+  const headers = new Headers();
+  let url = apiUrl(path);
+  let body: BodyInit | undefined;
+  if (given && method === Method.get) {
+    for (const [key, value] of Object.entries(given)) url.searchParams.append(key, text(value));
+  } else if (given && method === Method.delete) {
+    if ('id' in given) url = apiUrl(`${path}/${text(given.id)}`);
+    const form = new FormData();
+    for (const [key, value] of Object.entries(given)) form.append(key, text(value));
+    body = form;
+  } else if (given) {
+    headers.set('Content-Type', 'application/json; charset=utf-8');
+    body = stringify(given);
+  }
+  return { url, headers, body };
+}
+
+/**
+ * Sends one request and hands back the server's answer, whatever its status; without an
+ * answer it fails with `NoAnswerError`.
+ */
+export async function send(path: string, method: Method, params: Params | undefined, token?: string) {
+  const { url, headers, body } = prepare(path, method, params);
+  if (token && isApiUrl(url)) headers.set('Authorization', `Bearer ${token}`);
+  const controller = new AbortController();
+  let timer = setTimeout(() => controller.abort(), httpTimeouts.connectMs);
+  try {
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), httpTimeouts.receiveMs);
+    const answer: HttpAnswer = {
+      status: response.status,
+      statusText: response.statusText,
+      body: await response.text(),
+    };
+    return answer;
+  } catch (error) {
+    throw new NoAnswerError(error instanceof Error ? error.message : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}

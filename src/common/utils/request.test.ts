@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
+import { delay, http, HttpResponse } from 'msw';
+import { demoServer } from '../../demo/demo_server';
+import { api } from '../../demo/demo_request';
+import { fail, ok, unauthorized } from '../../demo/demo_response';
+import { Global } from '../../global';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { PersonalInformationData } from '../../generated/json/personal_information_entity';
+import { ResponseEntity } from '../../generated/json/response_entity';
+import { createMemoryKeyValueStore } from '../../platform/key_value_store';
+import { navigationReset } from '../router/navigation_reset';
+import { Method } from './http_method';
+import { installLoadingIndicator } from './loading_indicator';
+import { postRequest, requestData } from './request';
+import { StorageUtil } from './storage_util';
+
+// Not a hook, whatever its name says.
+const { useStore: putStore } = StorageUtil;
+
+let toasts: string[];
+let resets: number;
+
+beforeEach(async () => {
+  putStore(createMemoryKeyValueStore());
+  toasts = [];
+  resets = 0;
+  vi.spyOn(Toast, 'show').mockImplementation((props) => {
+    toasts.push(String(typeof props === 'string' ? props : props.content));
+    return { close: () => {} };
+  });
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  navigationReset.install(() => (resets += 1));
+  await signIn('tok-1');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  navigationReset.install(() => {});
+  installLoadingIndicator();
+  putStore(undefined);
+});
+
+function signIn(token: string) {
+  return Global.saveProfile(JsonConvert.fromJsonAsT(PersonalInformationData, { token, user: {} })!);
+}
+
+interface Seen {
+  method: string;
+  url: URL;
+  type: string | null;
+  auth: string | null;
+  body: string;
+  form?: Record<string, string>;
+}
+
+/** Answers `path` with `answer` and records what each request carried. */
+function capture(path: string, answer: () => Response | Promise<Response> = () => ok()) {
+  const seen: Seen[] = [];
+  demoServer.use(
+    api.all(`${path}*`, async ({ request }) => {
+      const type = request.headers.get('content-type');
+      const entry: Seen = {
+        method: request.method,
+        url: new URL(request.url),
+        type,
+        auth: request.headers.get('authorization'),
+        body: '',
+      };
+      if (type?.includes('multipart')) {
+        entry.form = Object.fromEntries([...(await request.formData())].map(([k, v]) => [k, String(v)]));
+      } else entry.body = await request.text();
+      seen.push(entry);
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+describe('how parameters travel', () => {
+  it.each([
+    ['POST', Method.post, {}, '', '', null],
+    ['POST', Method.post, { a: 1, b: 'x' }, '', '{"a":1,"b":"x"}', 'application/json; charset=utf-8'],
+    ['PUT', Method.put, { a: 1 }, '', '{"a":1}', 'application/json; charset=utf-8'],
+    ['GET', Method.get, {}, '', '', null],
+    ['GET', Method.get, { a: 1, b: 'x y' }, '?a=1&b=x+y', '', null],
+  ])('%s with %j', async (verb, method, params, search, body, type) => {
+    const seen = capture('v1/t');
+    await requestData(undefined, 'v1/t', method, { params });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: verb, body, type });
+    expect(seen[0]!.url.search).toBe(search);
+  });
+
+  it('DELETE with an id goes to the path and the id, all entries as a form', async () => {
+    const seen = capture('v1/t');
+    await requestData(undefined, 'v1/t', Method.delete, { params: { id: 7, name: 'n' } });
+    expect(seen[0]!.method).toBe('DELETE');
+    expect(seen[0]!.url.pathname).toMatch(/\/v1\/t\/7$/);
+    expect(seen[0]!.form).toEqual({ id: '7', name: 'n' });
+  });
+});
+
+describe('the bearer token', () => {
+  it('is sent while signed in and not after a sign-out', async () => {
+    const seen = capture('v1/t');
+    await postRequest(undefined, 'v1/t');
+    void Global.clearProfile();
+    await postRequest(undefined, 'v1/t');
+    expect(seen.map((entry) => entry.auth)).toEqual(['Bearer tok-1', null]);
+  });
+
+  it('never leaves for an address outside the API', async () => {
+    let auth: string | null = 'unset';
+    demoServer.use(
+      http.post('https://elsewhere.example/x', ({ request }) => {
+        auth = request.headers.get('authorization');
+        return ok();
+      }),
+    );
+    await postRequest(undefined, 'https://elsewhere.example/x');
+    expect(auth).toBeNull();
+  });
+});
+
+describe('success', () => {
+  it('hands over the requested entity, or the plain decoded answer when untyped', async () => {
+    const text = '{"code":0,"msg":"fine","data":{"n":12345678901234567890,"m":1.5}}';
+    capture('v1/t', () => new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } }));
+    let typed: ResponseEntity | undefined;
+    let raw: unknown;
+    await postRequest(ResponseEntity, 'v1/t', { onSuccess: (data) => (typed = data) });
+    await postRequest(undefined, 'v1/t', { onSuccess: (data) => (raw = data) });
+    expect(typed).toBeInstanceOf(ResponseEntity);
+    expect(typed?.code).toBe(0);
+    expect(raw).toEqual({ code: 0, msg: 'fine', data: { n: '12345678901234567890', m: 1.5 } });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['success', '操作成功！'],
+    ['已保存', '已保存'],
+  ])('shows "%s" as "%s" when asked', async (msg, shown) => {
+    capture('v1/t', () => ok(null, msg));
+    await postRequest(undefined, 'v1/t', { showSuccessMsg: true });
+    expect(toasts).toEqual([shown]);
+  });
+});
+
+describe('failures with an answer', () => {
+  it('an expired sign-in signs out, resets to sign-in, calls onError and toasts', async () => {
+    capture('v1/t', unauthorized);
+    const onError = vi.fn();
+    await postRequest(undefined, 'v1/t', { onError });
+    expect(Global.profile.token).toBeUndefined();
+    expect(StorageUtil.instance().getString('user_profile')).toBe('');
+    expect(resets).toBe(1);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+  });
+
+  it('with errorTo false an expired sign-in is an ordinary failure', async () => {
+    capture('v1/t', unauthorized);
+    const onError = vi.fn();
+    await postRequest(undefined, 'v1/t', { onError, errorTo: false });
+    expect(Global.profile.token).toBe('tok-1');
+    expect(resets).toBe(0);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+  });
+
+  it('several expired answers at once reset to sign-in once', async () => {
+    capture('v1/t', unauthorized);
+    await Promise.all([postRequest(undefined, 'v1/t'), postRequest(undefined, 'v1/t')]);
+    expect(resets).toBe(1);
+  });
+
+  it('an expired answer to a request sent before a new sign-in leaves the new one alone', async () => {
+    let release: (() => void) | undefined;
+    capture('v1/t', async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return unauthorized();
+    });
+    const pending = postRequest(undefined, 'v1/t');
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await signIn('tok-2');
+    release?.();
+    await pending;
+    expect(Global.profile.token).toBe('tok-2');
+    expect(resets).toBe(0);
+  });
+
+  it.each([
+    ['with a status text', 'Internal Server Error', 'Internal Server Error'],
+    ['without a status text', '', 'HTTP 500'],
+  ])(
+    'HTTP 500 %s and a -401 body is a failure with the status; the user stays',
+    async (_, statusText, shown) => {
+      capture('v1/t', () => new Response('{"code":-401,"msg":"x"}', { status: 500, statusText }));
+      const onError = vi.fn();
+      await postRequest(undefined, 'v1/t', { onError });
+      expect(Global.profile.token).toBe('tok-1');
+      expect(resets).toBe(0);
+      expect(onError).toHaveBeenCalledOnce();
+      expect(toasts).toEqual([shown]);
+    },
+  );
+
+  it('a server refusal toasts its message unless told not to', async () => {
+    capture('v1/t', () => fail('库存不足'));
+    const onSuccess = vi.fn();
+    await postRequest(undefined, 'v1/t', { onSuccess });
+    await postRequest(undefined, 'v1/t', { showErrorMsg: false });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['库存不足']);
+  });
+});
+
+describe('failures without an answer', () => {
+  it('a time-out closes the indicator, rejects, and neither toasts nor calls onError', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const closed = vi.fn();
+    installLoadingIndicator(() => closed);
+    capture('v1/t', async () => {
+      await delay('infinite');
+      return ok();
+    });
+    const onError = vi.fn();
+    const pending = postRequest(undefined, 'v1/t', { onError });
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(pending).rejects.toThrow();
+    expect(closed).toHaveBeenCalledOnce();
+    expect(onError).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it('a lost connection left unawaited raises no unhandled rejection', async () => {
+    capture('v1/t', () => HttpResponse.error());
+    const onError = vi.fn();
+    void postRequest(undefined, 'v1/t', { onError });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+it('two overlapping requests each close only their own indicator', async () => {
+  const open = new Set<number>();
+  let next = 0;
+  installLoadingIndicator(() => {
+    const id = ++next;
+    open.add(id);
+    return () => open.delete(id);
+  });
+  const releases: Array<() => void> = [];
+  capture('v1/t', async () => {
+    await new Promise<void>((resolve) => releases.push(resolve));
+    return ok();
+  });
+  const first = postRequest(undefined, 'v1/t');
+  const second = postRequest(undefined, 'v1/t');
+  await vi.waitFor(() => expect(releases).toHaveLength(2));
+  expect([...open]).toEqual([1, 2]);
+  releases[1]!();
+  await second;
+  expect([...open]).toEqual([1]);
+  releases[0]!();
+  await first;
+  expect([...open]).toEqual([]);
+});
