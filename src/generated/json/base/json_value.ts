@@ -73,10 +73,8 @@ export function toPlainJson(value: JsonValue): unknown {
     return isIntegerLiteral(value) && !isSafeNumber(value.value) ? value.value : Number(value.value);
   }
   if (Array.isArray(value)) return value.map(toPlainJson);
-  if (isJsonObject(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = toPlainJson(item);
-    return out;
-  }
+  // Built from entries so that a key such as "__proto__" stays an own key of the copy.
+  if (isJsonObject(value))
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toPlainJson(item)]));
   return value;
 }
