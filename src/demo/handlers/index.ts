@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './system_handlers';
+import { versionHandlers } from './version_handlers';
 
 /** Every demo endpoint; one file per resource. */
-export const demoHandlers: RequestHandler[] = [...systemHandlers];
+export const demoHandlers: RequestHandler[] = [...systemHandlers, ...versionHandlers];

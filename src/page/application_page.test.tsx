@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { basic } from '../common/eventbus/event_bus';
+import { HomeIndexRefresh } from '../common/eventbus/bean/home_index_refresh';
+import { installNavigator } from '../common/router/navigator';
+import { StorageUtil } from '../common/utils/storage_util';
+import { createMemoryKeyValueStore } from '../platform/key_value_store';
+import { UpdateManager } from '../widget/update/update';
+import { installFakeNavigator } from './fake_navigator.test_util';
+import { ApplicationPage } from './application_page';
+
+/** The labels on screen: the shown tab's title bar and the bar's selected item. */
+const title = () =>
+  screen
+    .getAllByText(/^(首页|购物车|我的)$/)
+    .filter((node) => !node.closest('[hidden]'))
+    .map((node) => node.textContent);
+
+describe('ApplicationPage', () => {
+  beforeEach(() => StorageUtil.useStore(createMemoryKeyValueStore()));
+  afterEach(() => {
+    installNavigator(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('opens on home, switches by the bar and shows only the selected label', async () => {
+    installFakeNavigator();
+    render(<ApplicationPage />);
+    // The home tab's own title bar and the bar's one label.
+    expect(title()).toEqual(['首页', '首页']);
+    await userEvent.click(screen.getByRole('img', { name: '购物车' }));
+    expect(title()).toEqual(['购物车', '购物车']);
+    await userEvent.click(screen.getByRole('img', { name: '购物车' }));
+    expect(title()).toEqual(['购物车', '购物车']);
+  });
+
+  it('goes back to home on HomeIndexRefresh, whatever the event carries, until disposed', async () => {
+    installFakeNavigator();
+    const { unmount } = render(<ApplicationPage />);
+    await userEvent.click(screen.getByRole('img', { name: '我的' }));
+    basic.eventBus.fire(new HomeIndexRefresh(2, true));
+    await waitFor(() => expect(title()).toEqual(['首页', '首页']));
+    unmount();
+    act(() => basic.eventBus.fire(new HomeIndexRefresh()));
+  });
+
+  it('runs one version check per frame built', () => {
+    installFakeNavigator();
+    const check = vi.spyOn(UpdateManager, 'checkUpdate').mockResolvedValue();
+    const { rerender } = render(<ApplicationPage />);
+    rerender(<ApplicationPage />);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the signed-out member the sign-in screen on the mine tab', async () => {
+    const { pushNamed } = installFakeNavigator();
+    render(<ApplicationPage />);
+    await userEvent.click(screen.getByRole('img', { name: '我的' }));
+    await userEvent.click(await screen.findByRole('button', { name: '登录' }));
+    expect(pushNamed.mock.calls.map((call) => call[0])).toEqual(['/sign-in-page-route']);
+  });
+});

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { SafeArea, TabBar } from 'antd-mobile';
+import { basic } from '../common/eventbus/event_bus';
+import { HomeIndexRefresh } from '../common/eventbus/bean/home_index_refresh';
+import { UpdateManager } from '../widget/update/update';
+import { APPLICATION_TABS } from './application_tabs';
+import styles from './application_page.module.css';
+
+/**
+ * The main frame: three tabs switched only by the bar (never by a swipe), back to the home
+ * tab on `HomeIndexRefresh`. A tab is built when first shown and kept while hidden.
+ */
+export function ApplicationPage() {
+  const [current, setCurrent] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const checked = useRef(false);
+
+  const show = (index: number) => {
+    setCurrent(index);
+    setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));
+  };
+
+  useEffect(() => {
+    const subscription = basic.eventBus.on(HomeIndexRefresh).listen(() => show(0));
+    return () => subscription.cancel();
+  }, []);
+
+  useEffect(() => {
+    // One check per main frame, even when a development double mount runs effects twice.
+    if (checked.current) return;
+    checked.current = true;
+    void UpdateManager.checkUpdate();
+  }, []);
+
+  return (
+    <div className={styles.frame}>
+      <div className={styles.pages}>
+        {APPLICATION_TABS.map(({ label, Page }, index) =>
+          built.has(index) ? (
+            <div key={label} className={styles.tab} hidden={index !== current}>
+              <Page />
+            </div>
+          ) : null,
+        )}
+      </div>
+      <div className={styles.bar}>
+        <TabBar activeKey={String(current)} onChange={(key) => show(Number(key))}>
+          {APPLICATION_TABS.map(({ label, Icon }, index) => (
+            <TabBar.Item
+              key={String(index)}
+              icon={
+                <span className={styles.icon} role="img" aria-label={label}>
+                  <Icon />
+                </span>
+              }
+              title={(active: boolean) => (active ? label : null)}
+            />
+          ))}
+        </TabBar>
+        <SafeArea position="bottom" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { AppOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons';
+import { MainPage, MinePage, ShoppingCartPage } from './tab_placeholders';
+
+/** One tab of the main frame. */
+export interface BottomData {
+  label: string;
+  iconName: string;
+  Icon: ComponentType;
+  Page: ComponentType;
+}
+
+export const APPLICATION_TABS: readonly BottomData[] = [
+  { label: '首页', iconName: 'icon_navi_main', Icon: AppOutline, Page: MainPage },
+  { label: '购物车', iconName: 'icon_navi_cart', Icon: ShopbagOutline, Page: ShoppingCartPage },
+  { label: '我的', iconName: 'icon_navi_mine', Icon: UserOutline, Page: MinePage },
+];

@@ -1,0 +1,30 @@
+import { NavBar } from 'antd-mobile';
+import { ClockCircleOutline } from 'antd-mobile-icons';
+import { appNavigator } from '../common/router/navigator';
+
+const unit = (value: number) => `calc(min(100vw, var(--app-max-width)) * ${value} / 750)`;
+
+/** Tells the user that a feature is not open yet. */
+export function OpeningPage() {
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <NavBar onBack={() => appNavigator.pop()} />
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ClockCircleOutline style={{ fontSize: unit(200), color: '#d5d9e2' }} aria-hidden />
+        <span style={{ marginTop: unit(60), color: '#9B9B9B', fontWeight: 700, fontSize: unit(40) }}>
+          暂未开放
+        </span>
+      </div>
+    </div>
+  );
+}

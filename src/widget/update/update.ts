@@ -1,0 +1,33 @@
+import { AppUpgradeEntity } from '../../generated/json/app_upgrade_entity';
+import { postRequest } from '../../common/utils/request';
+import { packagePlatform } from '../../platform/package_installer';
+import { UpdateParser } from './update_parser';
+import { UpdatePrompter } from './update_prompter';
+import { CommonUtils } from './utils/common';
+
+/** The processor code the server picks a package by: 0 off Android, else by instruction set. */
+export function abiTypeOf(description: string): number {
+  if (!description.includes('arm')) return 3;
+  return description.includes('64') ? 2 : 1;
+}
+
+export const UpdateManager = {
+  /** Asks for the newest version and offers it; completes once the request is sent. */
+  async checkUpdate(): Promise<void> {
+    let abiType = 0;
+    if (packagePlatform.platform === 'android') {
+      const description = await packagePlatform.processorDescription();
+      console.info(description);
+      abiType = abiTypeOf(description);
+    }
+    void postRequest(AppUpgradeEntity, 'v2/version/get', {
+      params: { abi_type: abiType },
+      showWaiting: false,
+      onSuccess: (answer) => {
+        void UpdateParser.parse(answer.data).then((entity) => {
+          if (entity) void new UpdatePrompter(entity, CommonUtils.installAPP).show();
+        });
+      },
+    });
+  },
+};
