@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import dayjs from 'dayjs';
+
+export interface RefreshAndLoadMoreProps {
+  children: ReactNode;
+  onRefresh: () => Promise<void>;
+  /** Without it there is no footer and no pull-up. */
+  onLoad?: () => Promise<void>;
+}
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+
+const HEADER_TEXT: Record<PullStatus, string> = {
+  pulling: '下拉刷新',
+  canRelease: '释放刷新',
+  refreshing: '正在刷新...',
+  complete: '刷新结束',
+};
+
+type LoadStatus = 'idle' | 'canRelease' | 'loading' | 'done';
+
+const FOOTER_TEXT: Record<LoadStatus, string> = {
+  idle: '上拉加载',
+  canRelease: '释放加载',
+  loading: '正在加载...',
+  done: '加载结束',
+};
+
+/** How far a finger pulls up past the end before releasing loads the next page. */
+const PULL_UP_THRESHOLD = 60;
+const DONE_SHOWN_MS = 800;
+
+function StatusLines({ text, color }: { text: string; color: string }) {
+  return (
+    <div style={{ textAlign: 'center', lineHeight: 1.4, background: 'transparent' }}>
+      <div style={{ color, fontSize: 14 }}>{text}</div>
+      <div style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 12 }}>更新于 {dayjs().format('HH:mm')}</div>
+    </div>
+  );
+}
+
+/**
+ * The scrolling frame of a refreshable list: pull down to refresh; pull up past the end (or
+ * tap the footer) to load more. Nothing here ever reports an end of data: paging never ends.
+ */
+export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLoadMoreProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const pullStart = useRef<number | undefined>(undefined);
+  const [status, setStatus] = useState<LoadStatus>('idle');
+
+  useEffect(() => {
+    if (status !== 'done') return;
+    const timer = setTimeout(() => setStatus('idle'), DONE_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [status]);
+
+  const load = async () => {
+    if (!onLoad || status === 'loading') return;
+    setStatus('loading');
+    // A failed page has been reported by the request layer; the footer just comes back.
+    await onLoad().catch(() => undefined);
+    setStatus('done');
+  };
+
+  const atEnd = () => {
+    const el = scroller.current;
+    return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  };
+
+  const pullUp = onLoad && {
+    onTouchStart: (event: TouchEvent) => {
+      pullStart.current = atEnd() && status !== 'loading' ? event.touches[0]?.clientY : undefined;
+    },
+    onTouchMove: (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (pullStart.current === undefined || y === undefined) return;
+      setStatus(pullStart.current - y > PULL_UP_THRESHOLD ? 'canRelease' : 'idle');
+    },
+    onTouchEnd: () => {
+      if (pullStart.current !== undefined && status === 'canRelease') void load();
+      pullStart.current = undefined;
+    },
+  };
+
+  return (
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} {...pullUp}>
+      <PullToRefresh
+        onRefresh={onRefresh}
+        renderText={(pull) => <StatusLines text={HEADER_TEXT[pull]} color="rgba(0, 0, 0, 0.87)" />}
+      >
+        {children}
+        {onLoad && (
+          <div role="button" onClick={() => void load()} style={{ padding: '8px 0' }}>
+            <StatusLines text={FOOTER_TEXT[status]} color="#000" />
+          </div>
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

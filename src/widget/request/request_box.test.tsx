@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { demoServer } from '../../demo/demo_server';
+import { api } from '../../demo/demo_request';
+import { fail, ok } from '../../demo/demo_response';
+import { ResponseEntity } from '../../generated/json/response_entity';
+import { RequestBox } from './request_box';
+import { ConditionalOnMissingData } from '../conditional_on_missing_data/conditional_on_missing_data';
+
+const PATH = 'v9/test/one';
+let release: (() => void) | undefined;
+let calls: number;
+
+beforeEach(() => {
+  calls = 0;
+  release = undefined;
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function answerWith(response: () => Response, held = false) {
+  demoServer.use(
+    api.post(PATH, async () => {
+      calls += 1;
+      if (held) await new Promise<void>((resolve) => (release = resolve));
+      return response();
+    }),
+  );
+}
+
+const box = (onData = vi.fn()) => (
+  <RequestBox
+    type={ResponseEntity}
+    url={PATH}
+    onData={onData}
+    replacement={<p>loading</p>}
+    childBuilder={(entity) => <p>got {String(entity.data)}</p>}
+  />
+);
+
+describe('RequestBox', () => {
+  it('shows its placeholder, then builds from the entity it loaded once', async () => {
+    answerWith(() => ok('pear'));
+    const onData = vi.fn();
+    const { rerender } = render(box(onData));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('got pear')).toBeInTheDocument();
+    rerender(box(onData));
+    expect(onData).toHaveBeenCalledOnce();
+    expect(calls).toBe(1);
+  });
+
+  it('keeps its placeholder after a failure', async () => {
+    answerWith(() => fail('no'));
+    render(box());
+    await vi.waitFor(() => expect(calls).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+  });
+
+  it('drops an answer that arrives after it was removed', async () => {
+    answerWith(() => ok('late'), true);
+    const onData = vi.fn();
+    const { unmount } = render(box(onData));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    unmount();
+    release?.();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onData).not.toHaveBeenCalled();
+  });
+});
+
+describe('ConditionalOnMissingData', () => {
+  it.each([
+    [true, 'built'],
+    [false, 'fallback'],
+  ])('with %s shows the %s part', (condition, shown) => {
+    render(<ConditionalOnMissingData condition={condition} builder={() => 'built'} child="fallback" />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('takes no space without a fallback', () => {
+    const { container } = render(<ConditionalOnMissingData condition={false} builder={() => 'built'} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
