@@ -1,17 +1,49 @@
-import { Button, Toast } from 'antd-mobile';
-import { AppConfig } from '../../config/app_config';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { installLoadingIndicator } from '../utils/loading_indicator';
+import { guardedRouteResolver } from './app_router';
+import { AuthGuard, SIGN_IN_PATH } from './auth_guard';
+import { mirrorInHistory } from './history_mirror';
+import { navigationReset } from './navigation_reset';
+import { installNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { StackNavigator } from './stack_navigator';
 
-/** The navigator over the route table; until it lands, the first screen alone. */
-export function AppNavigator() {
-  return (
-    <main style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h1 style={{ color: AppConfig.primaryColor, margin: 0 }}>{AppConfig.appTitle}</h1>
-      <Button
-        color="primary"
-        onClick={() => void Toast.show({ content: AppConfig.demo ? '演示模式' : '已连接' })}
-      >
-        开始购物
-      </Button>
-    </main>
-  );
+export interface AppNavigatorProps {
+  /** The path asked for at start (the address bar's); opened over "/" through the guard. */
+  startPath?: string;
+  /** Mirror the stack in the browser's history; off where a test owns the history. */
+  mirrorHistory?: boolean;
+  /** Length of the page and sheet transitions. */
+  transitionMs?: number;
+}
+
+/** The app's one navigator over the route table, guarded by the sign-in guard. */
+export function AppNavigator({
+  startPath = window.location.pathname,
+  mirrorHistory = true,
+  transitionMs = 300,
+}: AppNavigatorProps) {
+  const [navigator] = useState(() => new StackNavigator(guardedRouteResolver([new AuthGuard()])));
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    installNavigator(navigator);
+    installLoadingIndicator(navigator.showLoadingEntry);
+    navigationReset.install(
+      () => void navigator.pushNamedAndRemoveUntil(SIGN_IN_PATH, null),
+      () => void navigator.pushNamedAndRemoveUntil('/', null),
+    );
+    const unmirror = mirrorHistory ? mirrorInHistory(navigator) : () => {};
+    if (!opened.current && startPath !== '/') void navigator.pushNamed(startPath);
+    opened.current = true;
+    return () => {
+      unmirror();
+      navigationReset.install(() => {});
+      installLoadingIndicator();
+      installNavigator(undefined);
+    };
+  }, [navigator, mirrorHistory, startPath]);
+
+  return <NavigatorView navigator={navigator} entries={entries} durationMs={transitionMs} />;
 }

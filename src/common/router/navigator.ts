@@ -34,6 +34,8 @@ export interface AppNavigatorApi {
   showSheet<R = unknown>(build: OverlayBuilder<R>, options?: OverlayOptions): Promise<R | undefined>;
   /** A centred dialog over the current page. */
   showDialog<R = unknown>(build: OverlayBuilder<R>, options?: OverlayOptions): Promise<R | undefined>;
+  /** A modal loading indicator; the returned function removes exactly this entry. */
+  showLoadingEntry(): () => void;
   /** The names of the stack's entries, bottom first (for tests and diagnostics). */
   stackNames(): string[];
 }
@@ -60,5 +62,6 @@ export const appNavigator: AppNavigatorApi = {
   canPop: () => nav().canPop(),
   showSheet: (build, options) => nav().showSheet(build, options),
   showDialog: (build, options) => nav().showDialog(build, options),
+  showLoadingEntry: () => nav().showLoadingEntry(),
   stackNames: () => nav().stackNames(),
 };

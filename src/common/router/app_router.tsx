@@ -1,0 +1,78 @@
+import { Suspense } from 'react';
+import { argumentsTypeName } from './arguments/route_arguments';
+import { AuthGuard } from './auth_guard';
+import type { AppNavigatorApi } from './navigator';
+import { PlaceholderPage } from './placeholder_page';
+import type { RouteEntry } from './route_entry';
+import { ArgumentsMistypePage, RouteNotFoundPage } from './route_error_pages';
+import type { GuardClass, RouteGuard } from './route_guard';
+import { ROUTE_TABLE } from './route_table';
+import type { GeneratedRoute, RouteResolver } from './stack_navigator';
+
+/** These two slide up from the bottom edge; every other page is pushed in from the right. */
+const SLIDE_UP_PATHS: ReadonlySet<string> = new Set(['/sign-in-page-route', '/web-view-page']);
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+function renderScreen(entry: RouteEntry, args: object) {
+  const { screen } = entry;
+  if (screen.kind === 'placeholder') return <PlaceholderPage title={screen.title} />;
+  const { Component } = screen;
+  return (
+    <Suspense fallback={null}>
+      <Component {...args} />
+    </Suspense>
+  );
+}
+
+function errorRoute(path: string, render: GeneratedRoute['render']): GeneratedRoute {
+  return { name: null, path, transition: 'push', render };
+}
+
+/** The app's route table: turns a push by name into the page it shows. Holds no state. */
+export const AppRouter = {
+  /** Path to the guards that must all let a push through. */
+  guardedRoutes: new Map<string, readonly GuardClass[]>(
+    ROUTE_TABLE.filter((entry) => entry.guarded).map((entry) => [entry.path, [AuthGuard]]),
+  ),
+
+  onGenerateRoute({ name: path, arguments: given }: RouteSettings): GeneratedRoute {
+    const entry = ROUTE_TABLE.find((candidate) => candidate.path === path);
+    if (!entry) return errorRoute(path, () => <RouteNotFoundPage path={path} />);
+    // The first page never takes a record.
+    const supplied = path === '/' ? undefined : given;
+    if (supplied != null && !(supplied instanceof entry.Args)) {
+      const found = argumentsTypeName(supplied);
+      return errorRoute(path, () => <ArgumentsMistypePage expected={entry.Args.typeName} found={found} />);
+    }
+    const args = (supplied as object | null | undefined) ?? new entry.Args();
+    return {
+      name: path,
+      path,
+      args,
+      transition: SLIDE_UP_PATHS.has(path) ? 'slideUp' : 'push',
+      render: () => renderScreen(entry, args),
+    };
+  },
+};
+
+/**
+ * The route table together with the guard instances the navigator registered, one per guard
+ * class: every push by name asks the path's guards in order and stops at the first refusal.
+ */
+export function guardedRouteResolver(guards: readonly RouteGuard[]): RouteResolver {
+  return {
+    generate: (path, args) => AppRouter.onGenerateRoute({ name: path, arguments: args }),
+    async canNavigate(navigator: AppNavigatorApi, path, args) {
+      for (const Guard of AppRouter.guardedRoutes.get(path) ?? []) {
+        const guard = guards.find((candidate) => candidate instanceof Guard);
+        if (!guard) throw new Error(`no guard registered for ${path}`);
+        if (!(await guard.canNavigate(navigator, path, args))) return false;
+      }
+      return true;
+    },
+  };
+}

@@ -1,0 +1,215 @@
+import type { ReactNode } from 'react';
+import type { AppNavigatorApi, OverlayBuilder, OverlayOptions } from './navigator';
+
+/** How an entry comes onto the screen; `none` for the first page, which is simply there. */
+export type Transition = 'none' | 'push' | 'slideUp' | 'sheet' | 'dialog' | 'loading';
+
+/** What the route table makes of a push by name. */
+export interface GeneratedRoute {
+  /** The name a later pop-until finds; error pages carry none. */
+  readonly name: string | null;
+  /** The path the address bar shows while this page is on top. */
+  readonly path: string;
+  readonly args?: object;
+  readonly transition: 'push' | 'slideUp';
+  readonly render: () => ReactNode;
+}
+
+export interface RouteResolver {
+  generate(path: string, args: object | undefined): GeneratedRoute;
+  /** Resolves true to let a push by name through; a rejected answer fails the push. */
+  canNavigate(navigator: AppNavigatorApi, path: string, args: object | undefined): Promise<boolean>;
+}
+
+export interface StackEntry {
+  readonly key: number;
+  readonly kind: 'page' | 'sheet' | 'dialog' | 'loading';
+  readonly name: string | null;
+  readonly path?: string;
+  readonly args?: object;
+  readonly transition: Transition;
+  /** Whether the back button and a tap outside may close it. */
+  readonly dismissible: boolean;
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+}
+
+interface Settler {
+  resolve(value: unknown): void;
+}
+
+/**
+ * The ordered stack behind the app's navigator. Every entry keeps a promise that settles with
+ * the value it is popped with (undefined when it is removed without one); the view renders all
+ * entries, so covered pages keep their state.
+ */
+export class StackNavigator implements AppNavigatorApi {
+  private entries: readonly StackEntry[] = [];
+  private readonly settlers = new Map<number, Settler>();
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+
+  constructor(
+    private readonly routes: RouteResolver,
+    initialPath = '/',
+  ) {
+    this.entries = [this.pageEntry(routes.generate(initialPath, undefined), 'none').entry];
+  }
+
+  /** The current entries, bottom first; a new array after every change. */
+  readonly snapshot = (): readonly StackEntry[] => this.entries;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  async pushNamed<R = unknown>(path: string, args?: object): Promise<R | undefined> {
+    if (!(await this.routes.canNavigate(this, path, args))) return undefined;
+    return this.add(this.route(path, args)) as Promise<R | undefined>;
+  }
+
+  async pushReplacementNamed<R = unknown>(
+    path: string,
+    args?: object,
+    result?: unknown,
+  ): Promise<R | undefined> {
+    if (!(await this.routes.canNavigate(this, path, args))) return undefined;
+    const { entry, done } = this.route(path, args);
+    const top = this.entries.at(-1);
+    this.change([...this.entries.slice(0, -1), entry]);
+    if (top) this.settle(top, result);
+    return done as Promise<R | undefined>;
+  }
+
+  popAndPushNamed<R = unknown>(path: string, args?: object, result?: unknown): Promise<R | undefined> {
+    this.pop(result);
+    return this.pushNamed<R>(path, args);
+  }
+
+  async pushNamedAndRemoveUntil<R = unknown>(
+    path: string,
+    untilPath: string | null,
+    args?: object,
+  ): Promise<R | undefined> {
+    if (!(await this.routes.canNavigate(this, path, args))) return undefined;
+    const { entry, done } = this.route(path, args);
+    const keep = untilPath === null ? -1 : this.indexOfName(untilPath);
+    const removed = this.entries.slice(keep + 1);
+    this.change([...this.entries.slice(0, keep + 1), entry]);
+    removed.reverse().forEach((e) => this.settle(e, undefined));
+    return done as Promise<R | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.entries.at(-1);
+    if (top && this.entries.length > 1) this.remove(top, result);
+  }
+
+  popUntil(path: string): void {
+    const index = this.indexOfName(path);
+    this.truncate(Math.max(index, 0) + 1);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  showSheet<R = unknown>(build: OverlayBuilder<R>, options?: OverlayOptions): Promise<R | undefined> {
+    return this.overlay('sheet', build, options);
+  }
+
+  showDialog<R = unknown>(build: OverlayBuilder<R>, options?: OverlayOptions): Promise<R | undefined> {
+    return this.overlay('dialog', build, options);
+  }
+
+  readonly showLoadingEntry = (): (() => void) => {
+    const { entry } = this.entry({
+      kind: 'loading',
+      name: null,
+      transition: 'loading',
+      dismissible: false,
+      render: () => null,
+    });
+    this.change([...this.entries, entry]);
+    return () => this.remove(entry, undefined);
+  };
+
+  stackNames(): string[] {
+    return this.entries.map((e) => e.name ?? `(${e.kind})`);
+  }
+
+  /** Pops entries from the top until `length` remain, never below one. */
+  truncate(length: number): void {
+    const keep = Math.max(length, 1);
+    const removed = this.entries.slice(keep);
+    if (removed.length === 0) return;
+    this.change(this.entries.slice(0, keep));
+    removed.reverse().forEach((e) => this.settle(e, undefined));
+  }
+
+  /** Removes exactly this entry, wherever it is; a no-op once it is gone. */
+  remove(entry: StackEntry, result: unknown): void {
+    if (!this.entries.includes(entry)) return;
+    this.change(this.entries.filter((e) => e !== entry));
+    this.settle(entry, result);
+  }
+
+  /** The topmost entry named `name`, or -1. */
+  private indexOfName(name: string): number {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i]?.name === name) return i;
+    return -1;
+  }
+
+  private overlay<R>(
+    kind: 'sheet' | 'dialog',
+    build: OverlayBuilder<R>,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    const { entry, done } = this.entry({
+      kind,
+      name: null,
+      transition: kind,
+      dismissible: options.dismissible ?? true,
+      render: (close) => build(close as (result?: R) => void),
+    });
+    return this.add({ entry, done }) as Promise<R | undefined>;
+  }
+
+  private route(path: string, args: object | undefined) {
+    const route = this.routes.generate(path, args);
+    return this.pageEntry(route, route.transition);
+  }
+
+  private pageEntry(route: GeneratedRoute, transition: Transition) {
+    return this.entry({
+      kind: 'page',
+      name: route.name,
+      path: route.path,
+      args: route.args,
+      transition,
+      dismissible: true,
+      render: route.render,
+    });
+  }
+
+  private entry(fields: Omit<StackEntry, 'key'>): { entry: StackEntry; done: Promise<unknown> } {
+    const entry: StackEntry = { ...fields, key: this.nextKey++ };
+    const done = new Promise<unknown>((resolve) => this.settlers.set(entry.key, { resolve }));
+    return { entry, done };
+  }
+
+  private add({ entry, done }: { entry: StackEntry; done: Promise<unknown> }): Promise<unknown> {
+    this.change([...this.entries, entry]);
+    return done;
+  }
+
+  private settle(entry: StackEntry, result: unknown): void {
+    this.settlers.get(entry.key)?.resolve(result);
+    this.settlers.delete(entry.key);
+  }
+
+  private change(next: readonly StackEntry[]): void {
+    this.entries = next;
+    this.listeners.forEach((listener) => listener());
+  }
+}
