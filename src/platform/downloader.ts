@@ -122,6 +122,6 @@ export let downloader: Downloader = createDownloader(
 );
 
 /** Tests swap in their own downloader. */
-export function useDownloader(next: Downloader): void {
+export function replaceDownloader(next: Downloader): void {
   downloader = next;
 }

@@ -50,6 +50,6 @@ export function createFakePackagePlatform(overrides: Partial<PackagePlatform> = 
 export let packagePlatform: PackagePlatform = createBrowserPackagePlatform();
 
 /** Tests swap in a fake device. */
-export function usePackagePlatform(next: PackagePlatform): void {
+export function replacePackagePlatform(next: PackagePlatform): void {
   packagePlatform = next;
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserPackageInfo, usePackageInfo } from '../../platform/package_info';
+import { createBrowserPackageInfo, usePackageInfo as replacePackageInfo } from '../../platform/package_info';
 import {
   createFakePackagePlatform,
-  usePackagePlatform,
+  replacePackagePlatform,
   packagePlatform,
 } from '../../platform/package_installer';
 import { UpdateParser, type VersionRecord } from './update_parser';
@@ -11,7 +11,7 @@ import { CommonUtils } from './utils/common';
 
 const browserPlatform = packagePlatform;
 const withBuild = (buildNumber: number) =>
-  usePackageInfo({ load: async () => ({ appName: 'app', version: '1', buildNumber }) });
+  replacePackageInfo({ load: async () => ({ appName: 'app', version: '1', buildNumber }) });
 const record = (values: VersionRecord = {}): VersionRecord => ({
   versionCode: 13,
   versionName: '1.3.0',
@@ -24,8 +24,8 @@ const record = (values: VersionRecord = {}): VersionRecord => ({
 });
 
 afterEach(() => {
-  usePackageInfo(createBrowserPackageInfo());
-  usePackagePlatform(browserPlatform);
+  replacePackageInfo(createBrowserPackageInfo());
+  replacePackagePlatform(browserPlatform);
 });
 
 describe('UpdateParser.parse', () => {
@@ -53,7 +53,7 @@ describe('UpdateParser.parse', () => {
     withBuild(100);
     const web = await UpdateParser.parse(record({ versionCode: 200 }));
     expect(web).toMatchObject({ downloadUrl: 'https://store.example/app', updateContent: '新功能\n修复' });
-    usePackagePlatform(createFakePackagePlatform().platform);
+    replacePackagePlatform(createFakePackagePlatform().platform);
     expect((await UpdateParser.parse(record({ versionCode: 200 })))?.downloadUrl).toBe(
       'https://cdn.example/app-release.apk',
     );
@@ -85,7 +85,7 @@ describe('CommonUtils', () => {
   ])('processor %s is code %s', (description, code) => expect(abiTypeOf(description)).toBe(code));
 
   it('keeps a package under its version, never outside the download directory', async () => {
-    usePackagePlatform(createFakePackagePlatform().platform);
+    replacePackagePlatform(createFakePackagePlatform().platform);
     const file = (versionName: string, downloadUrl: string) =>
       CommonUtils.getApkFileByUpdateEntity({ versionName, downloadUrl } as never);
     expect(await file('1.3.0', 'https://cdn.example/a/app-release.apk')).toBe(

@@ -3,11 +3,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { installNavigator } from '../../common/router/navigator';
-import { downloader, useDownloader, type DownloadOptions, type Downloader } from '../../platform/downloader';
+import {
+  downloader,
+  replaceDownloader,
+  type DownloadOptions,
+  type Downloader,
+} from '../../platform/downloader';
 import {
   createFakePackagePlatform,
   packagePlatform,
-  usePackagePlatform,
+  replacePackagePlatform,
 } from '../../platform/package_installer';
 import { installFakeNavigator } from '../../page/fake_navigator.test_util';
 import { UpdateEntity } from './entity/update_entity';
@@ -38,7 +43,7 @@ function controlledDownload(existing: string[] = []) {
       return new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
     }),
   };
-  useDownloader(fake);
+  replaceDownloader(fake);
   return {
     fake,
     progress: (received: number, total: number | undefined) => options.onProgress?.(received, total),
@@ -49,7 +54,7 @@ function controlledDownload(existing: string[] = []) {
 
 async function showOn(android: boolean, values: Partial<UpdateEntity> = {}) {
   const device = createFakePackagePlatform(android ? {} : { platform: 'ios' });
-  usePackagePlatform(device.platform);
+  replacePackagePlatform(device.platform);
   const { Overlays } = installFakeNavigator();
   render(<Overlays />);
   const install = vi.fn();
@@ -62,8 +67,8 @@ describe('UpdatePrompter', () => {
   beforeEach(() => controlledDownload());
   afterEach(() => {
     installNavigator(undefined);
-    usePackagePlatform(browserPlatform);
-    useDownloader(browserDownloader);
+    replacePackagePlatform(browserPlatform);
+    replaceDownloader(browserDownloader);
     vi.restoreAllMocks();
   });
 
