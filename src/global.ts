@@ -4,6 +4,7 @@ import { StorageKeys, StorageUtil } from './common/utils/storage_util';
 import { JsonConvert } from './generated/json/base/json_convert_content';
 import { parseJsonLossless } from './generated/json/base/json_value';
 import { PersonalInformationData } from './generated/json/personal_information_entity';
+import { statusBar } from './platform/status_bar';
 
 /** The app's global values; start-up fills them before the first screen is built. */
 export const Global = {
@@ -23,6 +24,7 @@ export const Global = {
     if (Global.isFirstOpen) void storage.setBool(StorageKeys.deviceAlreadyOpen, true);
     Global.isAgree = storage.getBool(StorageKeys.agreePrivacy);
     Global.profile = restoreProfile();
+    statusBar.setTransparent();
   },
 
   /** Makes `profile` current at once (later requests send its token), then stores it. */

@@ -18,6 +18,8 @@ function fakeClient(report: (listener: (success: boolean) => void) => void): Obj
     init: vi.fn(async () => {
       if (listener) report(listener);
     }),
+    upload: async () => {},
+    onResult: () => ({ cancel: () => {} }),
   };
 }
 
