@@ -9,27 +9,33 @@ export const DEMO_MEMBER = {
   code: '123456',
 } as const;
 
-/** Signed-in sessions by bearer token. */
-const sessions = demoSlice('sessions', () => new Map<string, number>());
+/**
+ * Demo tokens carry their member id, so a session outlives a page reload (the demo store does
+ * not, but the device keeps the profile). Revoked tokens and members registered since the
+ * page loaded live in the store.
+ */
+const TOKEN = /^demo-(\d+)-[a-z0-9]+-[a-z0-9]+$/;
+const revoked = demoSlice('revokedTokens', () => new Set<string>());
+const registered = demoSlice('registeredMembers', () => new Set<number>());
 
 let counter = 0;
 
 export function issueToken(memberId: number): string {
   counter += 1;
-  const token = `demo-${memberId}-${Date.now().toString(36)}-${counter}`;
-  sessions().set(token, memberId);
-  return token;
+  if (memberId !== DEMO_MEMBER.id) registered().add(memberId);
+  return `demo-${memberId}-${Date.now().toString(36)}-${counter.toString(36)}`;
 }
 
 export function revokeToken(token: string): void {
-  sessions().delete(token);
+  revoked().add(token);
 }
 
 /** The member whose token the request carries, or undefined. */
 export function memberIdOf(request: Request): number | undefined {
   const header = request.headers.get('authorization') ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  return match?.[1] ? sessions().get(match[1]) : undefined;
+  const token = /^Bearer (.+)$/.exec(header)?.[1];
+  const id = token && !revoked().has(token) ? Number(TOKEN.exec(token)?.[1]) : NaN;
+  return id === DEMO_MEMBER.id || registered().has(id) ? id : undefined;
 }
 
 /**
