@@ -18,12 +18,10 @@ export interface AppNavigatorProps {
 }
 
 /** The app's one navigator over the route table, guarded by the sign-in guard. */
-export function AppNavigator({
-  startPath = window.location.pathname,
-  mirrorHistory = true,
-  transitionMs = 300,
-}: AppNavigatorProps) {
+export function AppNavigator({ startPath, mirrorHistory = true, transitionMs = 300 }: AppNavigatorProps) {
   const [navigator] = useState(() => new StackNavigator(guardedRouteResolver([new AuthGuard()])));
+  // The path the app was opened at; later changes of the address bar are the mirror's.
+  const [openedAt] = useState(() => startPath ?? window.location.pathname);
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   const opened = useRef(false);
 
@@ -35,7 +33,7 @@ export function AppNavigator({
       () => void navigator.pushNamedAndRemoveUntil('/', null),
     );
     const unmirror = mirrorHistory ? mirrorInHistory(navigator) : () => {};
-    if (!opened.current && startPath !== '/') void navigator.pushNamed(startPath);
+    if (!opened.current && openedAt !== '/') void navigator.pushNamed(openedAt);
     opened.current = true;
     return () => {
       unmirror();
@@ -43,7 +41,7 @@ export function AppNavigator({
       installLoadingIndicator();
       installNavigator(undefined);
     };
-  }, [navigator, mirrorHistory, startPath]);
+  }, [navigator, mirrorHistory, openedAt]);
 
   return <NavigatorView navigator={navigator} entries={entries} durationMs={transitionMs} />;
 }

@@ -70,6 +70,7 @@ export function mirrorInHistory(navigator: StackNavigator, win: Window = window)
   history.replaceState(stateFor(0), '', pathAt(navigator.snapshot(), 0));
   win.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
+  sync();
   return () => {
     unsubscribe();
     win.removeEventListener('popstate', onPopState);
