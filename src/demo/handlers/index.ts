@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { systemHandlers } from './system_handlers';
 import { versionHandlers } from './version_handlers';
+import { ossHandlers } from './oss_handlers';
 
 /** Every demo endpoint; one file per resource. */
-export const demoHandlers: RequestHandler[] = [...systemHandlers, ...versionHandlers];
+export const demoHandlers: RequestHandler[] = [...systemHandlers, ...versionHandlers, ...ossHandlers];
