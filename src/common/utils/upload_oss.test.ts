@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import SparkMD5 from 'spark-md5';
 import dayjs from 'dayjs';
-import { objectStore, useObjectStore, type ObjectStoreClient } from '../../platform/object_store';
+import {
+  objectStore,
+  useObjectStore as replaceObjectStore,
+  type ObjectStoreClient,
+} from '../../platform/object_store';
 import { calculateMD5SumAsyncWithCrypto, extensionOf, uploadOss } from './upload_oss';
 
 const browserClient = objectStore;
@@ -14,14 +18,14 @@ function recordingClient() {
     upload: vi.fn(async (_bucket: string, _file: Blob, key: string) => void keys.push(key)),
     onResult: () => ({ cancel() {} }),
   };
-  useObjectStore(client);
+  replaceObjectStore(client);
   return { client, keys };
 }
 
 const md5 = (content: string) => SparkMD5.hash(content);
 const today = () => dayjs().format('YYYY-MM-DD');
 
-afterEach(() => useObjectStore(browserClient));
+afterEach(() => replaceObjectStore(browserClient));
 
 describe('uploadOss', () => {
   it('names each file by its MD5 under today, keeping its own extension', async () => {
