@@ -36,7 +36,10 @@ describe('IndexPage', () => {
       await userEvent.click(link);
     }
     expect(pushNamed.mock.calls).toEqual(
-      Array.from({ length: 3 }, () => ['/web-view-page', { url: `${AppConfig.h5BaseUrl}ysxy.html` }]),
+      Array.from({ length: 3 }, () => [
+        '/web-view-page',
+        expect.objectContaining({ url: `${AppConfig.h5BaseUrl}ysxy.html` }),
+      ]),
     );
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });

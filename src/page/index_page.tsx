@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appNavigator } from '../common/router/navigator';
+import { pushWebViewPage } from '../common/router/push_helpers';
 import { StorageKeys, StorageUtil } from '../common/utils/storage_util';
 import { AppConfig } from '../config/app_config';
 import { Global } from '../global';
@@ -15,7 +15,7 @@ const KEY_STYLE = { color: '#F44336' };
 
 function openPrivacyPolicy(phrase: string) {
   if (phrase !== PRIVACY_POLICY_PHRASE) return;
-  void appNavigator.pushNamed('/web-view-page', { url: `${AppConfig.h5BaseUrl}ysxy.html` });
+  void pushWebViewPage({ url: `${AppConfig.h5BaseUrl}ysxy.html` });
 }
 
 /**
