@@ -2,6 +2,12 @@ import type { RequestHandler } from 'msw';
 import { systemHandlers } from './system_handlers';
 import { versionHandlers } from './version_handlers';
 import { ossHandlers } from './oss_handlers';
+import { authHandlers } from './auth_handlers';
 
 /** Every demo endpoint; one file per resource. */
-export const demoHandlers: RequestHandler[] = [...systemHandlers, ...versionHandlers, ...ossHandlers];
+export const demoHandlers: RequestHandler[] = [
+  ...systemHandlers,
+  ...versionHandlers,
+  ...ossHandlers,
+  ...authHandlers,
+];
