@@ -8,16 +8,16 @@ export interface ArgumentsClass<T extends object = object> {
   readonly typeName: string;
 }
 
-/** Sets the record's defaults, then every field the creator gave, and freezes it. */
+/**
+ * Sets the record's defaults, then every field the creator named, and freezes it. A field
+ * named with no value stays empty even where it has a default, as a named argument would.
+ */
 export function fillArguments<T extends object>(
   record: T,
   init: Partial<T>,
   defaults: Partial<T> = {},
 ): void {
-  Object.assign(record, defaults);
-  for (const [key, value] of Object.entries(init)) {
-    if (value !== undefined) Object.assign(record, { [key]: value });
-  }
+  Object.assign(record, defaults, init);
   Object.freeze(record);
 }
 

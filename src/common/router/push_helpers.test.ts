@@ -1,0 +1,77 @@
+import { vi } from 'vitest';
+import { AddressFromType } from '../values/address_from_type';
+import { CardFromType } from '../values/card_from_type';
+import { FromType } from '../values/from_type';
+import { VipPayPageType } from '../values/vip_pay_page_type';
+import type { AppNavigatorApi } from './navigator';
+import { AppRouterNavigationHelperMethods as helpers } from './push_helpers';
+import { ROUTE_TABLE } from './route_table';
+
+function recordingNavigator() {
+  const pushNamed = vi.fn(async (_path: string, _args?: object): Promise<unknown> => 'popped');
+  return { navigator: { pushNamed } as unknown as AppNavigatorApi, pushNamed };
+}
+
+async function pushed(call: (navigator: AppNavigatorApi) => Promise<unknown>) {
+  const { navigator, pushNamed } = recordingNavigator();
+  await expect(call(navigator)).resolves.toBe('popped');
+  const [path, args] = pushNamed.mock.calls[0] ?? [];
+  return { path, args: args as Record<string, unknown> };
+}
+
+it('has 54 helpers, each pushing a record of its own route', async () => {
+  expect(Object.keys(helpers)).toHaveLength(54);
+  const { args, path } = await pushed((n) => helpers.pushGoodsDetailPage({ goodsId: 7 }, n));
+  expect(path).toBe('/goods-detail-page');
+  expect(args).toBeInstanceOf(ROUTE_TABLE.find((entry) => entry.path === path)!.Args);
+  expect(args.goodsId).toBe(7);
+});
+
+it.each([
+  ['pushOrderListPage without index', (n: AppNavigatorApi) => helpers.pushOrderListPage({}, n), { index: 0 }],
+  [
+    'pushVipPayPage without type',
+    (n: AppNavigatorApi) => helpers.pushVipPayPage({}, n),
+    { type: VipPayPageType.store },
+  ],
+  [
+    'pushAddressListPage without arguments',
+    (n: AppNavigatorApi) => helpers.pushAddressListPage({}, n),
+    { type: AddressFromType.normal, id: undefined },
+  ],
+  [
+    'pushBankCardListPage without a mode',
+    (n: AppNavigatorApi) => helpers.pushBankCardListPage({}, n),
+    { cardFromType: CardFromType.normal },
+  ],
+  [
+    'pushRetrievePasswordCodePage',
+    (n: AppNavigatorApi) => helpers.pushRetrievePasswordCodePage({ account: 'a@b.cn', isEmail: true }, n),
+    { account: 'a@b.cn', isEmail: true, fromType: FromType.login, title: '验证码登录' },
+  ],
+  [
+    'pushRetrievePasswordPage with only a flow',
+    (n: AppNavigatorApi) => helpers.pushRetrievePasswordPage({ fromType: FromType.setLoginPassword }, n),
+    { fromType: FromType.setLoginPassword, isEmail: false, title: undefined, label: undefined },
+  ],
+  ['pushPhotoPage', (n: AppNavigatorApi) => helpers.pushPhotoPage({ pics: [] }, n), { index: 0, pics: [] }],
+  [
+    'pushRecordPage',
+    (n: AppNavigatorApi) =>
+      helpers.pushRecordPage({ columns: ['用户ID'], recordChildBuilder: () => null }, n),
+    { title: '兑换记录', columns: ['用户ID'] },
+  ],
+  [
+    'pushGoodsListPage without a kind',
+    (n: AppNavigatorApi) => helpers.pushGoodsListPage({ classifyList: [], selectIndex: 2 }, n),
+    { goodListType: undefined, selectIndex: 2 },
+  ],
+])('%s fills its record as the table says', async (_, call, fields) => {
+  const { args } = await pushed(call);
+  for (const [field, value] of Object.entries(fields)) expect(args[field]).toEqual(value);
+});
+
+it('takes no parameters where the route carries none', async () => {
+  expect((await pushed((n) => helpers.pushYorvOrderDetailPage(n))).path).toBe('/yorv-order-detail-page');
+  expect((await pushed((n) => helpers.pushGoodsTopClassifyPage(n))).path).toBe('/goods-top-classify-page');
+});

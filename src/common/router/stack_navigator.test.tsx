@@ -1,0 +1,166 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, useSyncExternalStore } from 'react';
+import { createMemoryKeyValueStore } from '../../platform/key_value_store';
+import { StorageKeys, StorageUtil } from '../utils/storage_util';
+import { showLoading } from '../utils/loading_indicator';
+import { AppNavigator } from './app_navigator';
+import { navigationReset } from './navigation_reset';
+import { appNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { StackNavigator, type RouteResolver } from './stack_navigator';
+
+const signIn = () => StorageUtil.instance().setJSON(StorageKeys.userProfile, { token: 't' });
+const signOut = () => StorageUtil.instance().remove(StorageKeys.userProfile);
+const names = () => appNavigator.stackNames();
+
+function mountApp() {
+  render(<AppNavigator mirrorHistory={false} transitionMs={0} startPath="/" />);
+}
+
+beforeEach(() => StorageUtil.useStore(createMemoryKeyValueStore({ [StorageKeys.agreePrivacy]: true })));
+
+describe('the app navigator', () => {
+  it('hands the popped value back to the push that opened the page', async () => {
+    mountApp();
+    const result = appNavigator.pushNamed<string>('/settings-page');
+    await waitFor(() => expect(names()).toEqual(['/', '/settings-page']));
+    act(() => appNavigator.pop('picked'));
+    await expect(result).resolves.toBe('picked');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('never pops its last entry', async () => {
+    mountApp();
+    act(() => appNavigator.pop());
+    act(() => appNavigator.popUntil('/nowhere-page'));
+    expect(names()).toEqual(['/']);
+    expect(appNavigator.canPop()).toBe(false);
+  });
+
+  it('pops down to a named route, and to the bottom when the name is not on the stack', async () => {
+    await signIn();
+    mountApp();
+    await act(async () => {
+      void appNavigator.pushNamed('/order-list-page');
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(names()).toEqual(['/', '/order-list-page']));
+    const detail = appNavigator.pushNamed('/order-detail-page');
+    await waitFor(() => expect(names()).toHaveLength(3));
+    void appNavigator.showDialog(() => 'sure?');
+    act(() => appNavigator.popUntil('/order-list-page'));
+    expect(names()).toEqual(['/', '/order-list-page']);
+    await expect(detail).resolves.toBeUndefined();
+    act(() => appNavigator.popUntil('/yorv-page'));
+    expect(names()).toEqual(['/']);
+  });
+
+  it('signed out, a guarded push opens the sign-in screen instead and resolves with nothing; an open one goes ahead', async () => {
+    mountApp();
+    await expect(appNavigator.pushNamed('/order-list-page')).resolves.toBeUndefined();
+    await waitFor(() => expect(names()).toEqual(['/', '/sign-in-page-route']));
+    expect(await screen.findByText('登录')).toBeInTheDocument();
+    void appNavigator.pushNamed('/goods-detail-page');
+    await waitFor(() => expect(names()).toEqual(['/', '/sign-in-page-route', '/goods-detail-page']));
+  });
+
+  it('a rejected push with removal removes nothing; a rejected pop-and-push has already popped', async () => {
+    await signIn();
+    mountApp();
+    void appNavigator.pushNamed('/order-list-page');
+    await waitFor(() => expect(names()).toHaveLength(2));
+    void appNavigator.pushNamed('/refund-add-page');
+    await waitFor(() => expect(names()).toHaveLength(3));
+    await signOut();
+
+    await expect(
+      appNavigator.pushNamedAndRemoveUntil('/refund-detail-page', '/order-list-page'),
+    ).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/order-list-page', '/refund-add-page', '/sign-in-page-route']);
+
+    act(() => appNavigator.pop());
+    await expect(appNavigator.popAndPushNamed('/refund-detail-page')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/order-list-page', '/sign-in-page-route']);
+  });
+
+  it('a push with removal keeps the entries up to the named one', async () => {
+    await signIn();
+    mountApp();
+    void appNavigator.pushNamed('/order-list-page');
+    await waitFor(() => expect(names()).toHaveLength(2));
+    const refund = appNavigator.pushNamed('/refund-add-page');
+    await waitFor(() => expect(names()).toHaveLength(3));
+    void appNavigator.pushNamedAndRemoveUntil('/refund-detail-page', '/order-list-page');
+    await waitFor(() => expect(names()).toEqual(['/', '/order-list-page', '/refund-detail-page']));
+    await expect(refund).resolves.toBeUndefined();
+  });
+
+  it('resets to the sign-in screen alone, and to "/" alone', async () => {
+    await signIn();
+    mountApp();
+    void appNavigator.pushNamed('/settings-page');
+    await waitFor(() => expect(names()).toHaveLength(2));
+    navigationReset.toSignIn();
+    await waitFor(() => expect(names()).toEqual(['/sign-in-page-route']));
+    navigationReset.toIndex();
+    await waitFor(() => expect(names()).toEqual(['/']));
+  });
+
+  it('draws a sheet above the page it covers and hands its choice back', async () => {
+    mountApp();
+    const choice = appNavigator.showSheet<string>((close) => (
+      <button type="button" onClick={() => close('alipay')}>
+        支付宝
+      </button>
+    ));
+    await userEvent.click(await screen.findByRole('button', { name: '支付宝' }));
+    await expect(choice).resolves.toBe('alipay');
+    expect(names()).toEqual(['/']);
+  });
+
+  it('each loading indicator removes exactly its own entry', async () => {
+    mountApp();
+    let first: () => void = () => {};
+    let second: () => void = () => {};
+    act(() => {
+      first = showLoading();
+      void appNavigator.showDialog(() => 'dialog');
+      second = showLoading();
+    });
+    expect(names()).toEqual(['/', '(loading)', '(dialog)', '(loading)']);
+    act(() => first());
+    act(() => first());
+    expect(names()).toEqual(['/', '(dialog)', '(loading)']);
+    act(() => second());
+    expect(names()).toEqual(['/', '(dialog)']);
+  });
+});
+
+function Typing({ label }: { label: string }) {
+  const [text, setText] = useState('');
+  return <input aria-label={label} value={text} onChange={(event) => setText(event.target.value)} />;
+}
+
+const typingRoutes: RouteResolver = {
+  generate: (path) => ({ name: path, path, transition: 'push', render: () => <Typing label={path} /> }),
+  canNavigate: async () => true,
+};
+
+function Stack({ navigator }: { navigator: StackNavigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+  return <NavigatorView navigator={navigator} entries={entries} durationMs={0} />;
+}
+
+it('a covered page stays mounted, hidden, and keeps what was typed into it', async () => {
+  const navigator = new StackNavigator(typingRoutes);
+  render(<Stack navigator={navigator} />);
+  await userEvent.type(screen.getByRole('textbox', { name: '/' }), 'hello');
+
+  await act(() => void navigator.pushNamed('/next'));
+  expect(screen.queryByRole('textbox', { name: '/' })).toBeNull();
+  expect(screen.getByLabelText('/').closest('[aria-hidden]')).not.toBeNull();
+
+  act(() => navigator.pop());
+  expect(screen.getByRole('textbox', { name: '/' })).toHaveValue('hello');
+});
