@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
+import { installNavigator } from '../../common/router/navigator';
+import { setScreenMetrics } from '../../common/utils/screen_util';
+import { StorageUtil } from '../../common/utils/storage_util';
+import { demoServer } from '../../demo/demo_server';
+import { Global } from '../../global';
+import { PersonalInformationData } from '../../generated/json/personal_information_entity';
+import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { installFakeNavigator } from '../fake_navigator.test_util';
+
+// Not a hook, whatever its name says.
+const { useStore: putStore } = StorageUtil;
+
+export interface SentRequest {
+  path: string;
+  params: Record<string, unknown>;
+}
+
+/**
+ * What the sign-in and recovery screens' tests share: a memory store, a fake navigator, the
+ * toasts shown and every API request sent (path under the API base and its JSON body).
+ */
+export function setUpAuthTestKit() {
+  const kit = {
+    store: undefined as unknown as KeyValueStore,
+    toasts: [] as string[],
+    sent: [] as SentRequest[],
+    navigator: undefined as unknown as ReturnType<typeof installFakeNavigator>,
+    sentTo: (path: string) => kit.sent.filter((request) => request.path === path),
+  };
+  const record = ({ request }: { request: Request }) => {
+    const path = new URL(request.url).pathname.replace(/^\/demo-api\//, '');
+    void request
+      .clone()
+      .text()
+      .then((body) =>
+        kit.sent.push({ path, params: body ? (JSON.parse(body) as SentRequest['params']) : {} }),
+      );
+  };
+  beforeEach(() => {
+    setScreenMetrics({ width: 375, height: 667, textScale: 1 });
+    kit.store = createMemoryKeyValueStore();
+    putStore(kit.store);
+    Global.profile = new PersonalInformationData();
+    kit.toasts = [];
+    kit.sent = [];
+    vi.spyOn(Toast, 'show').mockImplementation((props) => {
+      kit.toasts.push(String(typeof props === 'string' ? props : props.content));
+      return { close: () => {} };
+    });
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    demoServer.events.on('request:start', record);
+    kit.navigator = installFakeNavigator();
+  });
+  afterEach(() => {
+    demoServer.events.removeListener('request:start', record);
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    installNavigator(undefined);
+    putStore(undefined);
+    setScreenMetrics(undefined);
+    Global.profile = new PersonalInformationData();
+  });
+  return kit;
+}

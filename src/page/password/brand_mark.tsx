@@ -1,0 +1,25 @@
+/** The shop's mark: a white shopping bag on the brand's blue tile. */
+export function BrandMark({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 100 100" role="img" aria-label="Sarvelo商城">
+      <defs>
+        <linearGradient id="brand-mark-tile" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#5B8DFF" />
+          <stop offset="1" stopColor="#3471F7" />
+        </linearGradient>
+      </defs>
+      <rect width="100" height="100" rx="24" fill="url(#brand-mark-tile)" />
+      <path d="M27 38h46l-4 38a6 6 0 0 1-6 5H37a6 6 0 0 1-6-5z" fill="#fff" />
+      <path
+        d="M39 45v-9a11 11 0 0 1 22 0v9"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="6"
+        strokeLinecap="round"
+      />
+      <circle cx="39" cy="47" r="3.5" fill="#3471F7" />
+      <circle cx="61" cy="47" r="3.5" fill="#3471F7" />
+      <path d="M41 60q9 9 18 0" fill="none" stroke="#3471F7" strokeWidth="5" strokeLinecap="round" />
+    </svg>
+  );
+}

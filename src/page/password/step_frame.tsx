@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { appNavigator } from '../../common/router/navigator';
+import { qxSetFontSize, qxSetWidth } from '../../common/utils/screen_util';
+import { useScreenMetrics } from '../../common/utils/use_screen_metrics';
+
+/** The 1-pixel rule under the fields of the sign-in and recovery screens. */
+export function FieldDivider() {
+  return <div role="separator" style={{ height: 1, background: '#D8D8D8', flex: 'none' }} />;
+}
+
+export function StepHeading({ children }: { children: ReactNode }) {
+  return (
+    <h2
+      style={{
+        margin: 0,
+        color: '#333',
+        fontSize: qxSetFontSize(40),
+        fontWeight: 500,
+        lineHeight: 1.4,
+        wordBreak: 'break-all',
+      }}
+    >
+      {children}
+    </h2>
+  );
+}
+
+/** The recovery steps' shared page: a plain bar with the flow's title over a padded body. */
+export function StepFrame({ title, children }: { title?: string; children: ReactNode }) {
+  useScreenMetrics();
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <NavBar
+        onBack={() => appNavigator.pop()}
+        style={{ background: '#fff', color: '#000', '--border-bottom': 'none', flex: 'none' }}
+      >
+        {title ?? '找回密码'}
+      </NavBar>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: qxSetWidth(80) }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+import { NavBar } from 'antd-mobile';
+import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
+import { pushRetrievePasswordCodePage, pushWebViewPage } from '../common/router/push_helpers';
+import { appNavigator } from '../common/router/navigator';
+import { qxSetFontSize, qxSetHeight, qxSetWidth } from '../common/utils/screen_util';
+import { useScreenMetrics } from '../common/utils/use_screen_metrics';
+import { isChinaPhoneLegal, qxIsEmail } from '../common/utils/validator';
+import { AppConfig } from '../config/app_config';
+import { btnLogin } from '../widget/button/btn_login';
+import { digitsOnly, lengthLimit } from '../widget/text_field/input_formatters';
+import { RemovableTextField } from '../widget/text_field/removable_text_field';
+import { useControllerText, useTextController } from '../widget/text_field/text_controller';
+import { AccountPrefix } from './password/account_prefix';
+import { BrandMark } from './password/brand_mark';
+import { postSignIn } from './password/sign_in_request';
+import { useSingleFlight } from './password/single_flight';
+import { FieldDivider } from './password/step_frame';
+
+const PHONE_FILTERS = [digitsOnly, lengthLimit(11)];
+const PASSWORD_FILTERS = [lengthLimit(20)];
+const NO_FILTERS = [] as const;
+
+/** E-mail mode takes a mainland mobile number as well; phone mode never takes an address. */
+export function judgeAccount(account: string, emailMode: boolean): boolean {
+  return (emailMode && qxIsEmail(account)) || isChinaPhoneLegal(account);
+}
+
+export function judgeClickable(account: string, password: string, emailMode: boolean, codeMode: boolean) {
+  return judgeAccount(account, emailMode) && (codeMode || password !== '');
+}
+
+function buttonText(codeMode: boolean, emailMode: boolean): string {
+  if (!codeMode) return '登录';
+  return emailMode ? '获取邮箱验证码' : '获取短信验证码';
+}
+
+const linkStyle = { border: 'none', background: 'none', padding: 0, font: 'inherit', cursor: 'pointer' };
+
+/** Sign-in with a mobile number or an e-mail address, by a one-time code or a password. */
+export function SignInPage() {
+  useScreenMetrics();
+  const account = useTextController();
+  const password = useTextController();
+  const accountText = useControllerText(account);
+  const passwordText = useControllerText(password);
+  const [codeMode, setCodeMode] = useState(true);
+  const [emailMode, setEmailMode] = useState(false);
+  // Absent when this page replaced the whole stack (an expired sign-in or a sign-out).
+  const [closable] = useState(() => appNavigator.canPop());
+  const once = useSingleFlight();
+
+  useEffect(() => () => password.clear(), [password]);
+
+  const clickable = judgeClickable(accountText, passwordText, emailMode, codeMode);
+  const submit = () => {
+    if (codeMode) {
+      void pushRetrievePasswordCodePage({ account: account.text, isEmail: emailMode });
+      return;
+    }
+    once(() =>
+      postSignIn('api1/login', {
+        nickname: account.text,
+        login_type: emailMode ? 2 : 1,
+        password: password.text,
+      }),
+    );
+  };
+
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
+    >
+      <NavBar
+        back={closable ? '' : null}
+        backIcon={<CloseOutline aria-label="关闭" style={{ color: '#000' }} />}
+        onBack={() => appNavigator.pop()}
+        right={
+          <button
+            type="button"
+            style={{ ...linkStyle, color: '#333', fontSize: qxSetFontSize(28) }}
+            onClick={() => setEmailMode((value) => !value)}
+          >
+            {emailMode ? '手机号登陆' : '邮箱登陆'}
+          </button>
+        }
+        style={{ background: 'transparent', '--border-bottom': 'none', flex: 'none' }}
+      />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          padding: `0 ${qxSetWidth(60)}px`,
+        }}
+      >
+        <div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: qxSetWidth(42),
+              padding: `${qxSetHeight(30)}px 0`,
+              marginBottom: qxSetHeight(20),
+            }}
+          >
+            <BrandMark size={qxSetWidth(100)} />
+            <h1 style={{ margin: 0, fontSize: qxSetFontSize(40), fontWeight: 700, color: '#1f2329' }}>
+              欢迎登陆Sarvelo商城
+            </h1>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: qxSetWidth(10) }}>
+            <AccountPrefix
+              isEmail={emailMode}
+              emailIcon={<MailOutline aria-label="邮箱" style={{ fontSize: qxSetWidth(44) }} />}
+            />
+            <RemovableTextField
+              key={String(emailMode)}
+              controller={account}
+              fontSize={qxSetFontSize(32)}
+              hintText={emailMode ? '请输入邮箱' : '请输入手机号'}
+              autoFocus
+              keyboardType={emailMode ? 'email' : 'phone'}
+              inputFormatters={emailMode ? NO_FILTERS : PHONE_FILTERS}
+              textInputAction="next"
+              autoComplete="username"
+            />
+          </div>
+          <FieldDivider />
+          {!codeMode && (
+            <>
+              <div style={{ marginTop: qxSetHeight(20) }}>
+                <RemovableTextField
+                  controller={password}
+                  fontSize={qxSetFontSize(32)}
+                  hintText="请输入密码"
+                  obscureText
+                  inputFormatters={PASSWORD_FILTERS}
+                  textInputAction="next"
+                  prefixIcon={
+                    <span style={{ width: qxSetWidth(50), flex: 'none', display: 'inline-flex' }}>
+                      <LockOutline aria-hidden style={{ fontSize: qxSetWidth(44), color: '#333' }} />
+                    </span>
+                  }
+                />
+              </div>
+              <FieldDivider />
+            </>
+          )}
+          {codeMode && (
+            <p
+              style={{
+                margin: `${qxSetHeight(20)}px 0 0`,
+                color: '#999',
+                fontSize: qxSetFontSize(28),
+                lineHeight: 1.6,
+              }}
+            >
+              未注册的手机号验证后自动创建Sarvelo商城账户
+              <br />
+              邮箱注册用户如果未收到验证码请检查垃圾箱
+            </p>
+          )}
+          <div style={{ margin: `${qxSetHeight(40)}px 0` }}>
+            {btnLogin(buttonText(codeMode, emailMode), clickable ? submit : null)}
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              fontSize: qxSetFontSize(28),
+              color: '#333',
+            }}
+          >
+            <button type="button" style={linkStyle} onClick={() => setCodeMode((value) => !value)}>
+              {codeMode ? '密码登录' : '验证码登录'}
+            </button>
+            <button
+              type="button"
+              style={{ ...linkStyle, color: '#9B9B9B' }}
+              onClick={() => void appNavigator.pushNamed('/trouble-page')}
+            >
+              遇到问题
+            </button>
+          </div>
+        </div>
+        <p
+          style={{
+            margin: `${qxSetHeight(40)}px 0 calc(env(safe-area-inset-bottom) + ${qxSetHeight(10)}px)`,
+            color: '#000',
+            fontSize: qxSetFontSize(28),
+            lineHeight: 1.5,
+          }}
+        >
+          登录代表同意
+          <a
+            href={`${AppConfig.h5BaseUrl}ysxy.html`}
+            style={{ color: '#FFCA2D', textDecoration: 'none' }}
+            onClick={(event) => {
+              event.preventDefault();
+              void pushWebViewPage({ url: `${AppConfig.h5BaseUrl}ysxy.html` });
+            }}
+          >
+            《隐私协议》
+          </a>
+          ，并授权您的Sarvelo商城商城信息（如昵称、头像、收货地址）以便统一管理
+        </p>
+      </div>
+    </div>
+  );
+}
