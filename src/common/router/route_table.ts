@@ -107,17 +107,47 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     IndexPageArguments,
     screen(() => import('../../page/index_page').then((m) => m.IndexPage)),
   ),
-  route('/sign-in-page-route', SignInPageArguments, placeholder('登录')),
-  route('/sign-up-page-route', SignUpPageArguments, placeholder('注册')),
+  route(
+    '/sign-in-page-route',
+    SignInPageArguments,
+    screen(() => import('../../page/sign_in_page').then((m) => m.SignInPage)),
+  ),
+  route(
+    '/sign-up-page-route',
+    SignUpPageArguments,
+    screen(() => import('../../page/sign_up_page').then((m) => m.SignUpPage)),
+  ),
   route(
     '/application-page-route',
     ApplicationPageArguments,
     screen(() => import('../../page/application_page').then((m) => m.ApplicationPage)),
   ),
-  route('/trouble-page', TroublePageArguments, placeholder('遇到问题')),
-  route('/retrieve-password-page', RetrievePasswordPageArguments, placeholder('找回密码')),
-  route('/retrieve-password-code-page', RetrievePasswordCodePageArguments, placeholder('输入验证码')),
-  route('/retrieve-password-new-page', RetrievePasswordNewPageArguments, placeholder('设置新密码')),
+  route(
+    '/trouble-page',
+    TroublePageArguments,
+    screen(() => import('../../page/trouble_page').then((m) => m.TroublePage)),
+  ),
+  route(
+    '/retrieve-password-page',
+    RetrievePasswordPageArguments,
+    screen<RetrievePasswordPageArguments>(() =>
+      import('../../page/password/retrieve_password_page').then((m) => m.RetrievePasswordPage),
+    ),
+  ),
+  route(
+    '/retrieve-password-code-page',
+    RetrievePasswordCodePageArguments,
+    screen<RetrievePasswordCodePageArguments>(() =>
+      import('../../page/password/retrieve_password_code_page').then((m) => m.RetrievePasswordCodePage),
+    ),
+  ),
+  route(
+    '/retrieve-password-new-page',
+    RetrievePasswordNewPageArguments,
+    screen<RetrievePasswordNewPageArguments>(() =>
+      import('../../page/password/retrieve_password_new_page').then((m) => m.RetrievePasswordNewPage),
+    ),
+  ),
   route('/store-page', StorePageArguments, placeholder('联盟商家')),
   route('/store-detail-page', StoreDetailV1PageArguments, placeholder('店铺详情')),
   route('/store-search-page', StoreSearchPageArguments, placeholder('搜索店铺')),
@@ -192,7 +222,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   route('/order-search-page', OrderSearchPageArguments, placeholder('搜索订单'), GUARDED),
   route('/order-search-result-page', OrderSearchResultPageArguments, placeholder('订单搜索结果'), GUARDED),
   route('/customer-service-page', CustomerServicePageArguments, placeholder('客服中心')),
-  route('/invite-code-page', InviteCodePageArguments, placeholder('填写邀请码')),
+  route(
+    '/invite-code-page',
+    InviteCodePageArguments,
+    screen<InviteCodePageArguments>(() =>
+      import('../../page/password/invite_code_page').then((m) => m.InviteCodePage),
+    ),
+  ),
   route('/scanner-pay-page', ScannerPayPageArguments, placeholder('向商家付款'), GUARDED),
   route('/pay-result-page', PayResultPageArguments, placeholder('支付结果')),
   route('/yorv-page', YorvPageArguments, placeholder('YORV生态'), GUARDED),

@@ -60,7 +60,7 @@ describe('the app navigator', () => {
     mountApp();
     await expect(appNavigator.pushNamed('/order-list-page')).resolves.toBeUndefined();
     await waitFor(() => expect(names()).toEqual(['/', '/sign-in-page-route']));
-    expect(await screen.findByText('登录')).toBeInTheDocument();
+    expect(await screen.findByText('欢迎登陆Sarvelo商城')).toBeInTheDocument();
     void appNavigator.pushNamed('/goods-detail-page');
     await waitFor(() => expect(names()).toEqual(['/', '/sign-in-page-route', '/goods-detail-page']));
   });

@@ -51,7 +51,7 @@ describe('demo sign-in', () => {
   });
 
   it('resets the login password with a sent code and matching passwords', async () => {
-    const reset = (password2: string, code = DEMO_MEMBER.code) =>
+    const reset = (password2: string, code: string = DEMO_MEMBER.code) =>
       post('v2/user/resetPassword', {
         nickname: phone,
         account_type: 1,

@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { PasswordStatusRefresh } from '../../common/eventbus/bean/password_status_refresh';
+import { basic } from '../../common/eventbus/event_bus';
+import { appNavigator } from '../../common/router/navigator';
+import { buildPhoneNumber } from '../../common/utils/phone_number';
+import { postRequest } from '../../common/utils/request';
+import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
+import { FromType } from '../../common/values/from_type';
+import { Global } from '../../global';
+import { btnLogin } from '../../widget/button/btn_login';
+import { digitsOnly, lengthLimit } from '../../widget/text_field/input_formatters';
+import type { KeyboardType } from '../../widget/text_field/keyboard';
+import { RemovableTextField } from '../../widget/text_field/removable_text_field';
+import { useTextController } from '../../widget/text_field/text_controller';
+import { accountKind } from './code_flow';
+import { toastNoAnswer } from './sign_in_request';
+import { useSingleFlight } from './single_flight';
+import { FieldDivider, StepFrame, StepHeading } from './step_frame';
+
+export interface RetrievePasswordNewPageProps {
+  isEmail: boolean;
+  account?: string;
+  title?: string;
+  fromType?: FromType;
+  verificationCode?: string;
+}
+
+interface PasswordKind {
+  path: 'v2/user/resetPassword' | 'v2/user/resetPayWord';
+  hint: string;
+  filters: typeof LOGIN_FILTERS;
+  keyboard: KeyboardType;
+  confirmKeyboard: KeyboardType;
+  markSet: (user: NonNullable<typeof Global.profile.user>) => void;
+}
+
+const LOGIN_FILTERS = [lengthLimit(16)];
+
+const LOGIN_PASSWORD: PasswordKind = {
+  path: 'v2/user/resetPassword',
+  hint: '请设置6~16位（数字+字母）',
+  filters: LOGIN_FILTERS,
+  keyboard: 'text',
+  confirmKeyboard: 'text',
+  markSet: (user) => (user.isBindLogin = 1),
+};
+
+const PAY_PASSWORD: PasswordKind = {
+  path: 'v2/user/resetPayWord',
+  hint: '请设置6位数字密码',
+  filters: [digitsOnly, lengthLimit(6)],
+  keyboard: 'number',
+  confirmKeyboard: 'phone',
+  markSet: (user) => (user.isBindPay = 1),
+};
+
+/** Sets a new login or payment password with the code of the step before. */
+export function RetrievePasswordNewPage({
+  isEmail,
+  account = '',
+  title,
+  fromType,
+  verificationCode,
+}: RetrievePasswordNewPageProps) {
+  const kind = fromType === FromType.setPayPassword ? PAY_PASSWORD : LOGIN_PASSWORD;
+  const password = useTextController();
+  const confirmation = useTextController();
+  const once = useSingleFlight();
+
+  // The secrets leave memory with the screen.
+  useEffect(
+    () => () => {
+      password.clear();
+      confirmation.clear();
+    },
+    [password, confirmation],
+  );
+
+  const commit = () =>
+    once(async () => {
+      let done = false;
+      await postRequest(undefined, kind.path, {
+        params: {
+          nickname: account,
+          account_type: accountKind(isEmail),
+          password1: password.text,
+          password2: confirmation.text,
+          verification_code: verificationCode,
+        },
+        onSuccess: () => (done = true),
+      }).catch(toastNoAnswer);
+      if (!done) return false;
+      const user = Global.profile.user;
+      if (user) {
+        kind.markSet(user);
+        await Global.saveProfile(Global.profile).catch(() => {});
+      }
+      basic.eventBus.fire(new PasswordStatusRefresh(true));
+      appNavigator.pop();
+      return true;
+    });
+
+  const field = (controller: typeof password, hint: string, keyboard: KeyboardType) => (
+    <RemovableTextField
+      controller={controller}
+      fontSize={qxSetFontSize(32)}
+      hintText={hint}
+      obscureText
+      keyboardType={keyboard}
+      inputFormatters={kind.filters}
+      textInputAction="next"
+      autoComplete="new-password"
+    />
+  );
+
+  const shownAccount = isEmail ? account : `+86 ${buildPhoneNumber(account)}`;
+  return (
+    <StepFrame title={title}>
+      <StepHeading>请为你的账号 {shownAccount}设置一个新密码</StepHeading>
+      <div style={{ marginTop: qxSetHeight(20) }}>{field(password, kind.hint, kind.keyboard)}</div>
+      <FieldDivider />
+      <div style={{ marginTop: qxSetHeight(20) }}>
+        {field(confirmation, '请确认密码', kind.confirmKeyboard)}
+      </div>
+      <FieldDivider />
+      <div style={{ marginTop: qxSetHeight(60) }}>{btnLogin('完成', commit)}</div>
+    </StepFrame>
+  );
+}
