@@ -8,20 +8,19 @@ import type { JsonValue } from './base/json_value';
  * The ten keys of one change of a balance; earnings, points and merit records are written alike.
  * "amount" is floating in all three, so a fractional amount is never cut to its whole part.
  */
-export const amountRecordFields: readonly FieldSpec[] = [
-  ['id', 'int'],
-  ['user_id', 'int'],
-  ['amount', 'double'],
-  ['type', 'int'],
-  ['from_user_id', 'int'],
-  ['from_order_number', 'text'],
-  ['from_type', 'int'],
-  ['from_type_name', 'text'],
-  ['remark', 'text'],
-  ['created_time', 'text'],
-];
-
 export abstract class AmountRecord extends JsonEntity {
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['user_id', 'int'],
+    ['amount', 'double'],
+    ['type', 'int'],
+    ['from_user_id', 'int'],
+    ['from_order_number', 'text'],
+    ['from_type', 'int'],
+    ['from_type_name', 'text'],
+    ['remark', 'text'],
+    ['created_time', 'text'],
+  ];
   declare id?: number;
   declare userId?: number;
   declare amount?: number;
@@ -74,7 +73,6 @@ export const assetRecordDataToJson = (record: AssetRecordData): JsonMap => write
 
 export class AssetRecordDataList extends AmountRecord {
   static readonly typeName = 'AssetRecordDataList';
-  static readonly fields = amountRecordFields;
 }
 
 export const assetRecordDataListFromJson = (

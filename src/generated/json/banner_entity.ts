@@ -4,20 +4,33 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
-/** The keys of an advert, shared by the home banners and the adverts of a special topic. */
-export const bannerFields: readonly FieldSpec[] = [
-  ['id', 'int'],
-  ['title', 'text'],
-  ['url', 'text'],
-  ['is_show', 'int'],
-  ['is_clickable', 'int'],
-  ['event_id', 'int'],
-  ['is_open', 'int'],
-  ['to_url', 'text'],
-  ['sort', 'int'],
-  ['created_time', 'text'],
-  ['updated_time', 'text'],
-];
+/** An advert, written alike by the home banners and the adverts of a special topic. */
+export abstract class Banner extends JsonEntity {
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['title', 'text'],
+    ['url', 'text'],
+    ['is_show', 'int'],
+    ['is_clickable', 'int'],
+    ['event_id', 'int'],
+    ['is_open', 'int'],
+    ['to_url', 'text'],
+    ['sort', 'int'],
+    ['created_time', 'text'],
+    ['updated_time', 'text'],
+  ];
+  declare id?: number;
+  declare title?: string;
+  declare url?: string;
+  declare isShow?: number;
+  declare isClickable?: number;
+  declare eventId?: number;
+  declare isOpen?: number;
+  declare toUrl?: string;
+  declare sort?: number;
+  declare createdTime?: string;
+  declare updatedTime?: string;
+}
 
 export class BannerEntity extends JsonEntity {
   static readonly typeName = 'BannerEntity';
@@ -35,20 +48,8 @@ export const bannerEntityFromJson = (record: BannerEntity, json: JsonValue): Ban
   readFields(record, json);
 export const bannerEntityToJson = (record: BannerEntity): JsonMap => writeFields(record);
 
-export class BannerData extends JsonEntity {
+export class BannerData extends Banner {
   static readonly typeName = 'BannerData';
-  static readonly fields: readonly FieldSpec[] = bannerFields;
-  declare id?: number;
-  declare title?: string;
-  declare url?: string;
-  declare isShow?: number;
-  declare isClickable?: number;
-  declare eventId?: number;
-  declare isOpen?: number;
-  declare toUrl?: string;
-  declare sort?: number;
-  declare createdTime?: string;
-  declare updatedTime?: string;
 }
 
 export const bannerDataFromJson = (record: BannerData, json: JsonValue): BannerData =>

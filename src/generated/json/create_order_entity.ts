@@ -25,8 +25,8 @@ export const createOrderEntityFromJson = (record: CreateOrderEntity, json: JsonV
   readFields(record, json);
 export const createOrderEntityToJson = (record: CreateOrderEntity): JsonMap => writeFields(record);
 
-export class CreateOrderGood extends JsonEntity {
-  static readonly typeName = 'CreateOrderGood';
+/** One ordered goods line of an order body, bought with money or with points alike. */
+export abstract class OrderedGood extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['sku_id', 'int'],
     ['item_count', 'int'],
@@ -35,6 +35,10 @@ export class CreateOrderGood extends JsonEntity {
   declare skuId?: number;
   declare itemCount?: number;
   declare shopId?: number;
+}
+
+export class CreateOrderGood extends OrderedGood {
+  static readonly typeName = 'CreateOrderGood';
 }
 
 export const createOrderGoodFromJson = (record: CreateOrderGood, json: JsonValue): CreateOrderGood =>

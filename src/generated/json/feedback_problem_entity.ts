@@ -3,6 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { FeedbackItem } from './feedback_type_entity';
 
 export class FeedbackProblemEntity extends JsonEntity {
   static readonly typeName = 'FeedbackProblemEntity';
@@ -23,20 +24,8 @@ export const feedbackProblemEntityFromJson = (
 export const feedbackProblemEntityToJson = (record: FeedbackProblemEntity): JsonMap => writeFields(record);
 
 /** A problem under a kind, written with the same keys as `FeedbackTypeData`. */
-export class FeedbackProblemData extends JsonEntity {
+export class FeedbackProblemData extends FeedbackItem {
   static readonly typeName = 'FeedbackProblemData';
-  static readonly fields: readonly FieldSpec[] = [
-    ['id', 'int'],
-    ['type', 'int'],
-    ['pid', 'int'],
-    ['name', 'text'],
-    ['disable', 'int'],
-  ];
-  declare id?: number;
-  declare type?: number;
-  declare pid?: number;
-  declare name?: string;
-  declare disable?: number;
   /** The chip chosen on screen; no key carries it. */
   declare selected?: boolean;
 }

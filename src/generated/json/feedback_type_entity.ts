@@ -20,9 +20,8 @@ export const feedbackTypeEntityFromJson = (record: FeedbackTypeEntity, json: Jso
   readFields(record, json);
 export const feedbackTypeEntityToJson = (record: FeedbackTypeEntity): JsonMap => writeFields(record);
 
-/** A first-level problem kind, one tab of the feedback form. */
-export class FeedbackTypeData extends JsonEntity {
-  static readonly typeName = 'FeedbackTypeData';
+/** An entry of the feedback form's problem tree, a kind or a problem under one alike. */
+export abstract class FeedbackItem extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['id', 'int'],
     ['type', 'int'],
@@ -35,6 +34,11 @@ export class FeedbackTypeData extends JsonEntity {
   declare pid?: number;
   declare name?: string;
   declare disable?: number;
+}
+
+/** A first-level problem kind, one tab of the feedback form. */
+export class FeedbackTypeData extends FeedbackItem {
+  static readonly typeName = 'FeedbackTypeData';
 }
 
 export const feedbackTypeDataFromJson = (record: FeedbackTypeData, json: JsonValue): FeedbackTypeData =>

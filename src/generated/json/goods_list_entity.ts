@@ -3,6 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { ListedGoods } from './top_classify_recommend_goods_entity';
 
 export class GoodsListEntity extends JsonEntity {
   static readonly typeName = 'GoodsListEntity';
@@ -34,25 +35,10 @@ export const goodsListDataFromJson = (record: GoodsListData, json: JsonValue): G
   readFields(record, json);
 export const goodsListDataToJson = (record: GoodsListData): JsonMap => writeFields(record);
 
-export class GoodsListDataList extends JsonEntity {
+export class GoodsListDataList extends ListedGoods {
   static readonly typeName = 'GoodsListDataList';
-  static readonly fields: readonly FieldSpec[] = [
-    ['id', 'int'],
-    ['title', 'text'],
-    ['sub_title', 'text'],
-    ['cid_1', 'int'],
-    ['cid_2', 'int'],
-    ['cid_3', 'int'],
-    ['brand_id', 'int'],
-    ['shop_id', 'int'],
-    ['page_url', 'text'],
-    ['saleable', 'int'],
-    ['valid', 'int'],
-    ['pay_type', 'int'],
-    ['traceability_type', 'int'],
-    ['labels', 'text'],
-    ['create_time', 'text'],
-    ['last_update_time', 'text'],
+  static override readonly fields: readonly FieldSpec[] = [
+    ...ListedGoods.fields,
     ['me_name', 'text'],
     ['s_name', 'text'],
     ['price', 'double'],
@@ -62,22 +48,6 @@ export class GoodsListDataList extends JsonEntity {
     ['good_type', 'int'],
     ['discounted_price', 'double'],
   ];
-  declare id?: number;
-  declare title?: string;
-  declare subTitle?: string;
-  declare cid1?: number;
-  declare cid2?: number;
-  declare cid3?: number;
-  declare brandId?: number;
-  declare shopId?: number;
-  declare pageUrl?: string;
-  declare saleable?: number;
-  declare valid?: number;
-  declare payType?: number;
-  declare traceabilityType?: number;
-  declare labels?: string;
-  declare createTime?: string;
-  declare lastUpdateTime?: string;
   declare meName?: string;
   declare sName?: string;
   declare price?: number;

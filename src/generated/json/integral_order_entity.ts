@@ -3,6 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { OrderedGood } from './create_order_entity';
 
 /** The body of an order paid with points, posted as its writer's output: every scalar key is present. */
 export class IntegralOrderEntity extends JsonEntity {
@@ -25,16 +26,8 @@ export const integralOrderEntityFromJson = (
 ): IntegralOrderEntity => readFields(record, json);
 export const integralOrderEntityToJson = (record: IntegralOrderEntity): JsonMap => writeFields(record);
 
-export class IntegralOrderGood extends JsonEntity {
+export class IntegralOrderGood extends OrderedGood {
   static readonly typeName = 'IntegralOrderGood';
-  static readonly fields: readonly FieldSpec[] = [
-    ['sku_id', 'int'],
-    ['item_count', 'int'],
-    ['shop_id', 'int'],
-  ];
-  declare skuId?: number;
-  declare itemCount?: number;
-  declare shopId?: number;
 }
 
 export const integralOrderGoodFromJson = (record: IntegralOrderGood, json: JsonValue): IntegralOrderGood =>

@@ -3,7 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
-import { AmountRecord, amountRecordFields } from './asset_record_entity';
+import { AmountRecord } from './asset_record_entity';
 
 export class IntegralRecordEntity extends JsonEntity {
   static readonly typeName = 'IntegralRecordEntity';
@@ -39,7 +39,6 @@ export const integralRecordDataToJson = (record: IntegralRecordData): JsonMap =>
 
 export class IntegralRecordDataList extends AmountRecord {
   static readonly typeName = 'IntegralRecordDataList';
-  static readonly fields = amountRecordFields;
 }
 
 export const integralRecordDataListFromJson = (

@@ -3,8 +3,8 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
-import { bannerFields } from './banner_entity';
-import { goodsCardFields } from './top_classify_recommend_goods_entity';
+import { Banner } from './banner_entity';
+import { GoodsCard } from './top_classify_recommend_goods_entity';
 
 export class MainHotGoodsEntity extends JsonEntity {
   static readonly typeName = 'MainHotGoodsEntity';
@@ -36,20 +36,8 @@ export const mainHotGoodsDataFromJson = (record: MainHotGoodsData, json: JsonVal
   readFields(record, json);
 export const mainHotGoodsDataToJson = (record: MainHotGoodsData): JsonMap => writeFields(record);
 
-export class MainHotGoodsDataAdsList extends JsonEntity {
+export class MainHotGoodsDataAdsList extends Banner {
   static readonly typeName = 'MainHotGoodsDataAdsList';
-  static readonly fields: readonly FieldSpec[] = bannerFields;
-  declare id?: number;
-  declare title?: string;
-  declare url?: string;
-  declare isShow?: number;
-  declare isClickable?: number;
-  declare eventId?: number;
-  declare isOpen?: number;
-  declare toUrl?: string;
-  declare sort?: number;
-  declare createdTime?: string;
-  declare updatedTime?: string;
 }
 
 export const mainHotGoodsDataAdsListFromJson = (
@@ -59,29 +47,8 @@ export const mainHotGoodsDataAdsListFromJson = (
 export const mainHotGoodsDataAdsListToJson = (record: MainHotGoodsDataAdsList): JsonMap =>
   writeFields(record);
 
-export class MainHotGoodsDataSpuList extends JsonEntity {
+export class MainHotGoodsDataSpuList extends GoodsCard {
   static readonly typeName = 'MainHotGoodsDataSpuList';
-  static readonly fields: readonly FieldSpec[] = goodsCardFields;
-  declare id?: number;
-  declare title?: string;
-  declare subTitle?: string;
-  declare cid1?: number;
-  declare cid2?: number;
-  declare cid3?: number;
-  declare brandId?: number;
-  declare shopId?: number;
-  declare pageUrl?: string;
-  declare saleable?: number;
-  declare valid?: number;
-  declare payType?: number;
-  declare traceabilityType?: number;
-  declare labels?: string;
-  declare createTime?: string;
-  declare lastUpdateTime?: string;
-  declare price?: number;
-  declare givingFeat?: number;
-  declare givingIntegral?: number;
-  declare discountedPrice?: number;
 }
 
 export const mainHotGoodsDataSpuListFromJson = (

@@ -5,15 +5,14 @@ import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
 /** The five keys of one entry of the merit ranking; the user's own entry has the same. */
-export const rankedUserFields: readonly FieldSpec[] = [
-  ['feat', 'int'],
-  ['nick_name', 'text'],
-  ['rank', 'int'],
-  ['avatar', 'text'],
-  ['user_id', 'int'],
-];
-
 export abstract class RankedUser extends JsonEntity {
+  static readonly fields: readonly FieldSpec[] = [
+    ['feat', 'int'],
+    ['nick_name', 'text'],
+    ['rank', 'int'],
+    ['avatar', 'text'],
+    ['user_id', 'int'],
+  ];
   declare feat?: number;
   declare nickName?: string;
   declare rank?: number;
@@ -55,7 +54,6 @@ export const performanceDataToJson = (record: PerformanceData): JsonMap => write
 
 export class PerformanceDataList extends RankedUser {
   static readonly typeName = 'PerformanceDataList';
-  static readonly fields = rankedUserFields;
 }
 
 export const performanceDataListFromJson = (
@@ -66,7 +64,6 @@ export const performanceDataListToJson = (record: PerformanceDataList): JsonMap 
 
 export class PerformanceDataMyFeat extends RankedUser {
   static readonly typeName = 'PerformanceDataMyFeat';
-  static readonly fields = rankedUserFields;
 }
 
 export const performanceDataMyFeatFromJson = (

@@ -3,7 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
-import { AmountRecord, amountRecordFields } from './asset_record_entity';
+import { AmountRecord } from './asset_record_entity';
 
 export class PerformanceRecordEntity extends JsonEntity {
   static readonly typeName = 'PerformanceRecordEntity';
@@ -42,7 +42,6 @@ export const performanceRecordDataToJson = (record: PerformanceRecordData): Json
 
 export class PerformanceRecordDataList extends AmountRecord {
   static readonly typeName = 'PerformanceRecordDataList';
-  static readonly fields = amountRecordFields;
 }
 
 export const performanceRecordDataListFromJson = (

@@ -3,7 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
-import { classifyFields } from './top_classify_entity';
+import { Classify } from './top_classify_entity';
 
 export class SecondClassifyEntity extends JsonEntity {
   static readonly typeName = 'SecondClassifyEntity';
@@ -23,15 +23,8 @@ export const secondClassifyEntityFromJson = (
 ): SecondClassifyEntity => readFields(record, json);
 export const secondClassifyEntityToJson = (record: SecondClassifyEntity): JsonMap => writeFields(record);
 
-export class SecondClassifyData extends JsonEntity {
+export class SecondClassifyData extends Classify {
   static readonly typeName = 'SecondClassifyData';
-  static readonly fields: readonly FieldSpec[] = classifyFields;
-  declare id?: number;
-  declare name?: string;
-  declare pid?: number;
-  declare level?: number;
-  declare url?: string;
-  declare display?: number;
 }
 
 export const secondClassifyDataFromJson = (record: SecondClassifyData, json: JsonValue): SecondClassifyData =>

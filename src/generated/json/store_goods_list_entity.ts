@@ -3,7 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
-import { goodsCardFields } from './top_classify_recommend_goods_entity';
+import { GoodsCard } from './top_classify_recommend_goods_entity';
 
 export class StoreGoodsListEntity extends JsonEntity {
   static readonly typeName = 'StoreGoodsListEntity';
@@ -23,29 +23,8 @@ export const storeGoodsListEntityFromJson = (
 ): StoreGoodsListEntity => readFields(record, json);
 export const storeGoodsListEntityToJson = (record: StoreGoodsListEntity): JsonMap => writeFields(record);
 
-export class StoreGoodsListData extends JsonEntity {
+export class StoreGoodsListData extends GoodsCard {
   static readonly typeName = 'StoreGoodsListData';
-  static readonly fields: readonly FieldSpec[] = goodsCardFields;
-  declare id?: number;
-  declare title?: string;
-  declare subTitle?: string;
-  declare cid1?: number;
-  declare cid2?: number;
-  declare cid3?: number;
-  declare brandId?: number;
-  declare shopId?: number;
-  declare pageUrl?: string;
-  declare saleable?: number;
-  declare valid?: number;
-  declare payType?: number;
-  declare traceabilityType?: number;
-  declare labels?: string;
-  declare createTime?: string;
-  declare lastUpdateTime?: string;
-  declare price?: number;
-  declare givingFeat?: number;
-  declare givingIntegral?: number;
-  declare discountedPrice?: number;
 }
 
 export const storeGoodsListDataFromJson = (record: StoreGoodsListData, json: JsonValue): StoreGoodsListData =>

@@ -4,15 +4,23 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
-/** The keys of a category, top-level or second-level alike. */
-export const classifyFields: readonly FieldSpec[] = [
-  ['id', 'int'],
-  ['name', 'text'],
-  ['pid', 'int'],
-  ['level', 'int'],
-  ['url', 'text'],
-  ['display', 'int'],
-];
+/** A category, written alike at the top level and the second. */
+export abstract class Classify extends JsonEntity {
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['name', 'text'],
+    ['pid', 'int'],
+    ['level', 'int'],
+    ['url', 'text'],
+    ['display', 'int'],
+  ];
+  declare id?: number;
+  declare name?: string;
+  declare pid?: number;
+  declare level?: number;
+  declare url?: string;
+  declare display?: number;
+}
 
 export class TopClassifyEntity extends JsonEntity {
   static readonly typeName = 'TopClassifyEntity';
@@ -30,15 +38,8 @@ export const topClassifyEntityFromJson = (record: TopClassifyEntity, json: JsonV
   readFields(record, json);
 export const topClassifyEntityToJson = (record: TopClassifyEntity): JsonMap => writeFields(record);
 
-export class TopClassifyData extends JsonEntity {
+export class TopClassifyData extends Classify {
   static readonly typeName = 'TopClassifyData';
-  static readonly fields: readonly FieldSpec[] = classifyFields;
-  declare id?: number;
-  declare name?: string;
-  declare pid?: number;
-  declare level?: number;
-  declare url?: string;
-  declare display?: number;
 }
 
 export const topClassifyDataFromJson = (record: TopClassifyData, json: JsonValue): TopClassifyData =>

@@ -4,29 +4,61 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
-/** The keys of a goods card: category goods, store goods and the goods of a special topic. */
-export const goodsCardFields: readonly FieldSpec[] = [
-  ['id', 'int'],
-  ['title', 'text'],
-  ['sub_title', 'text'],
-  ['cid_1', 'int'],
-  ['cid_2', 'int'],
-  ['cid_3', 'int'],
-  ['brand_id', 'int'],
-  ['shop_id', 'int'],
-  ['page_url', 'text'],
-  ['saleable', 'int'],
-  ['valid', 'int'],
-  ['pay_type', 'int'],
-  ['traceability_type', 'int'],
-  ['labels', 'text'],
-  ['create_time', 'text'],
-  ['last_update_time', 'text'],
-  ['price', 'double'],
-  ['giving_feat', 'double'],
-  ['giving_integral', 'double'],
-  ['discounted_price', 'double'],
-];
+/**
+ * The keys a goods record of a listing opens with, as the goods are stored; the cards, the goods
+ * of a special topic and the pages of goods go on with keys of their own.
+ */
+export abstract class ListedGoods extends JsonEntity {
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['title', 'text'],
+    ['sub_title', 'text'],
+    ['cid_1', 'int'],
+    ['cid_2', 'int'],
+    ['cid_3', 'int'],
+    ['brand_id', 'int'],
+    ['shop_id', 'int'],
+    ['page_url', 'text'],
+    ['saleable', 'int'],
+    ['valid', 'int'],
+    ['pay_type', 'int'],
+    ['traceability_type', 'int'],
+    ['labels', 'text'],
+    ['create_time', 'text'],
+    ['last_update_time', 'text'],
+  ];
+  declare id?: number;
+  declare title?: string;
+  declare subTitle?: string;
+  declare cid1?: number;
+  declare cid2?: number;
+  declare cid3?: number;
+  declare brandId?: number;
+  declare shopId?: number;
+  declare pageUrl?: string;
+  declare saleable?: number;
+  declare valid?: number;
+  declare payType?: number;
+  declare traceabilityType?: number;
+  declare labels?: string;
+  declare createTime?: string;
+  declare lastUpdateTime?: string;
+}
+
+/** A goods card, written alike by the category goods, the store goods and the home's hot goods. */
+export abstract class GoodsCard extends ListedGoods {
+  static override readonly fields: readonly FieldSpec[] = [
+    ...ListedGoods.fields,
+    ['price', 'double'],
+    ['giving_feat', 'double'],
+    ['giving_integral', 'double'],
+    ['discounted_price', 'double'],
+  ];
+  declare price?: number;
+  declare givingFeat?: number;
+  declare givingIntegral?: number;
+  declare discountedPrice?: number;
+}
 
 export class TopClassifyRecommendGoodsEntity extends JsonEntity {
   static readonly typeName = 'TopClassifyRecommendGoodsEntity';
@@ -47,29 +79,8 @@ export const topClassifyRecommendGoodsEntityFromJson = (
 export const topClassifyRecommendGoodsEntityToJson = (record: TopClassifyRecommendGoodsEntity): JsonMap =>
   writeFields(record);
 
-export class TopClassifyRecommendGoodsData extends JsonEntity {
+export class TopClassifyRecommendGoodsData extends GoodsCard {
   static readonly typeName = 'TopClassifyRecommendGoodsData';
-  static readonly fields: readonly FieldSpec[] = goodsCardFields;
-  declare id?: number;
-  declare title?: string;
-  declare subTitle?: string;
-  declare cid1?: number;
-  declare cid2?: number;
-  declare cid3?: number;
-  declare brandId?: number;
-  declare shopId?: number;
-  declare pageUrl?: string;
-  declare saleable?: number;
-  declare valid?: number;
-  declare payType?: number;
-  declare traceabilityType?: number;
-  declare labels?: string;
-  declare createTime?: string;
-  declare lastUpdateTime?: string;
-  declare price?: number;
-  declare givingFeat?: number;
-  declare givingIntegral?: number;
-  declare discountedPrice?: number;
 }
 
 export const topClassifyRecommendGoodsDataFromJson = (

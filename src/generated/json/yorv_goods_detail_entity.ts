@@ -3,7 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
-import { YorvGoods, yorvGoodsFields } from './yorv_goods_list_entity';
+import { YorvGoods } from './yorv_goods_list_entity';
 
 export class YorvGoodsDetailEntity extends JsonEntity {
   static readonly typeName = 'YorvGoodsDetailEntity';
@@ -41,7 +41,6 @@ export const yorvGoodsDetailDataToJson = (record: YorvGoodsDetailData): JsonMap 
 
 export class YorvGoodsDetailDataEntity extends YorvGoods {
   static readonly typeName = 'YorvGoodsDetailDataEntity';
-  static readonly fields = yorvGoodsFields;
 }
 
 export const yorvGoodsDetailDataEntityFromJson = (

@@ -5,24 +5,23 @@ import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
 /** The fourteen keys of one goods of the ecosystem area, in the list and in the detail alike. */
-export const yorvGoodsFields: readonly FieldSpec[] = [
-  ['id', 'int'],
-  ['title', 'text'],
-  ['logo', 'text'],
-  ['image', 'text'],
-  ['send_feat', 'int'],
-  ['goods_price', 'double'],
-  ['goods_name', 'text'],
-  ['goods_params', 'text'],
-  ['sort', 'int'],
-  ['is_display', 'int'],
-  ['sale', 'int'],
-  ['created_at', 'text'],
-  ['updated_at', 'text'],
-  ['deleted_at', 'any'],
-];
-
 export abstract class YorvGoods extends JsonEntity {
+  static readonly fields: readonly FieldSpec[] = [
+    ['id', 'int'],
+    ['title', 'text'],
+    ['logo', 'text'],
+    ['image', 'text'],
+    ['send_feat', 'int'],
+    ['goods_price', 'double'],
+    ['goods_name', 'text'],
+    ['goods_params', 'text'],
+    ['sort', 'int'],
+    ['is_display', 'int'],
+    ['sale', 'int'],
+    ['created_at', 'text'],
+    ['updated_at', 'text'],
+    ['deleted_at', 'any'],
+  ];
   declare id?: number;
   declare title?: string;
   declare logo?: string;
@@ -73,7 +72,6 @@ export const yorvGoodsListDataToJson = (record: YorvGoodsListData): JsonMap => w
 
 export class YorvGoodsListDataList extends YorvGoods {
   static readonly typeName = 'YorvGoodsListDataList';
-  static readonly fields = yorvGoodsFields;
 }
 
 export const yorvGoodsListDataListFromJson = (
