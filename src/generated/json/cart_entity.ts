@@ -53,9 +53,8 @@ export const cartDataCarListFromJson = (record: CartDataCarList, json: JsonValue
   readFields(record, json);
 export const cartDataCarListToJson = (record: CartDataCarList): JsonMap => writeFields(record);
 
-/** One cart line; `ownSpec` holds the chosen specification as JSON text. */
-export class CartDataCarListShop extends JsonEntity {
-  static readonly typeName = 'CartDataCarListShop';
+/** The keys a cart line opens with, whether it can still be ordered or not. */
+export abstract class CartLine extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['goods_spec', 'text'],
     ['buy_nums', 'int'],
@@ -66,13 +65,6 @@ export class CartDataCarListShop extends JsonEntity {
     ['traceability_type', 'int'],
     ['labels', 'text'],
     ['images', 'text'],
-    ['price', 'double'],
-    ['own_spec', 'text'],
-    ['shop_id', 'int'],
-    ['sku_id', 'int'],
-    ['spu_id', 'int'],
-    ['cart_id', 'int'],
-    ['discounted_price', 'double'],
   ];
   declare goodsSpec?: string;
   declare buyNums?: number;
@@ -83,6 +75,21 @@ export class CartDataCarListShop extends JsonEntity {
   declare traceabilityType?: number;
   declare labels?: string;
   declare images?: string;
+}
+
+/** One cart line; `ownSpec` holds the chosen specification as JSON text. */
+export class CartDataCarListShop extends CartLine {
+  static readonly typeName = 'CartDataCarListShop';
+  static override readonly fields: readonly FieldSpec[] = [
+    ...CartLine.fields,
+    ['price', 'double'],
+    ['own_spec', 'text'],
+    ['shop_id', 'int'],
+    ['sku_id', 'int'],
+    ['spu_id', 'int'],
+    ['cart_id', 'int'],
+    ['discounted_price', 'double'],
+  ];
   declare price?: number;
   declare ownSpec?: string;
   declare shopId?: number;
@@ -101,32 +108,15 @@ export const cartDataCarListShopFromJson = (
 export const cartDataCarListShopToJson = (record: CartDataCarListShop): JsonMap => writeFields(record);
 
 /** A line that can no longer be ordered (the key says "valid"), with its reason. */
-export class CartDataCarValidGood extends JsonEntity {
+export class CartDataCarValidGood extends CartLine {
   static readonly typeName = 'CartDataCarValidGood';
-  static readonly fields: readonly FieldSpec[] = [
-    ['goods_spec', 'text'],
-    ['buy_nums', 'int'],
-    ['title', 'text'],
-    ['sub_title', 'text'],
-    ['page_url', 'text'],
-    ['pay_type', 'int'],
-    ['traceability_type', 'int'],
-    ['labels', 'text'],
-    ['images', 'text'],
+  static override readonly fields: readonly FieldSpec[] = [
+    ...CartLine.fields,
     ['reason', 'text'],
     ['price', 'double'],
     ['own_spec', 'text'],
     ['shop_id', 'int'],
   ];
-  declare goodsSpec?: string;
-  declare buyNums?: number;
-  declare title?: string;
-  declare subTitle?: string;
-  declare pageUrl?: string;
-  declare payType?: number;
-  declare traceabilityType?: number;
-  declare labels?: string;
-  declare images?: string;
   declare reason?: string;
   declare price?: number;
   declare ownSpec?: string;

@@ -34,8 +34,8 @@ export const evaluationDataFromJson = (record: EvaluationData, json: JsonValue):
   readFields(record, json);
 export const evaluationDataToJson = (record: EvaluationData): JsonMap => writeFields(record);
 
-export class EvaluationDataList extends JsonEntity {
-  static readonly typeName = 'EvaluationDataList';
+/** An evaluation of bought goods; the goods detail and the evaluation list go on with keys of their own. */
+export abstract class GoodsEvaluation extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['id', 'int'],
     ['order_id', 'int'],
@@ -45,14 +45,6 @@ export class EvaluationDataList extends JsonEntity {
     ['created_time', 'text'],
     ['reply', 'text'],
     ['pid', 'int'],
-    ['nick_name', 'text'],
-    ['avatar', 'text'],
-    ['short_name', 'text'],
-    ['price', 'double'],
-    ['describe', 'text'],
-    ['good_url', 'text'],
-    ['good_id', 'int'],
-    ['praise', 'int'],
   ];
   declare id?: number;
   declare orderId?: number;
@@ -62,6 +54,21 @@ export class EvaluationDataList extends JsonEntity {
   declare createdTime?: string;
   declare reply?: string;
   declare pid?: number;
+}
+
+export class EvaluationDataList extends GoodsEvaluation {
+  static readonly typeName = 'EvaluationDataList';
+  static override readonly fields: readonly FieldSpec[] = [
+    ...GoodsEvaluation.fields,
+    ['nick_name', 'text'],
+    ['avatar', 'text'],
+    ['short_name', 'text'],
+    ['price', 'double'],
+    ['describe', 'text'],
+    ['good_url', 'text'],
+    ['good_id', 'int'],
+    ['praise', 'int'],
+  ];
   declare nickName?: string;
   declare avatar?: string;
   declare shortName?: string;

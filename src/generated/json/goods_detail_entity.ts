@@ -3,6 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { GoodsEvaluation } from './evaluation_entity';
 
 export class GoodsDetailEntity extends JsonEntity {
   static readonly typeName = 'GoodsDetailEntity';
@@ -140,29 +141,14 @@ export const goodsDetailDataSpuFromJson = (record: GoodsDetailDataSpu, json: Jso
   readFields(record, json);
 export const goodsDetailDataSpuToJson = (record: GoodsDetailDataSpu): JsonMap => writeFields(record);
 
-export class GoodsDetailDataEvaluation extends JsonEntity {
+export class GoodsDetailDataEvaluation extends GoodsEvaluation {
   static readonly typeName = 'GoodsDetailDataEvaluation';
-  static readonly fields: readonly FieldSpec[] = [
-    ['id', 'int'],
-    ['order_id', 'int'],
-    ['order_details_id', 'int'],
-    ['grade', 'int'],
-    ['evaluation', 'text'],
-    ['created_time', 'text'],
-    ['reply', 'text'],
-    ['pid', 'int'],
+  static override readonly fields: readonly FieldSpec[] = [
+    ...GoodsEvaluation.fields,
     ['own_spec', 'text'],
     ['nick_name', 'text'],
     ['avatar', 'text'],
   ];
-  declare id?: number;
-  declare orderId?: number;
-  declare orderDetailsId?: number;
-  declare grade?: number;
-  declare evaluation?: string;
-  declare createdTime?: string;
-  declare reply?: string;
-  declare pid?: number;
   declare ownSpec?: string;
   declare nickName?: string;
   declare avatar?: string;

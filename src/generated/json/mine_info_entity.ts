@@ -3,6 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { MemberUser } from './personal_information_entity';
 
 export class MineInfoEntity extends JsonEntity {
   static readonly typeName = 'MineInfoEntity';
@@ -45,35 +46,9 @@ export const mineInfoDataFromJson = (record: MineInfoData, json: JsonValue): Min
   readFields(record, json);
 export const mineInfoDataToJson = (record: MineInfoData): JsonMap => writeFields(record);
 
-export class MineInfoDataUser extends JsonEntity {
+export class MineInfoDataUser extends MemberUser {
   static readonly typeName = 'MineInfoDataUser';
-  static readonly fields: readonly FieldSpec[] = [
-    ['user_id', 'int'],
-    ['user_name', 'int'],
-    ['nickname', 'text'],
-    ['avatar', 'text'],
-    ['phone', 'text'],
-    ['email', 'text'],
-    ['birthday', 'any'],
-    ['sex', 'int'],
-    ['invite_code', 'text'],
-    ['is_disable', 'int'],
-    ['is_normal', 'int'],
-    ['is_identify', 'int'],
-    ['created_time', 'text'],
-  ];
-  declare userId?: number;
-  declare userName?: number;
-  declare nickname?: string;
-  declare avatar?: string;
-  declare phone?: string;
-  declare email?: string;
-  declare birthday?: unknown;
-  declare sex?: number;
-  declare inviteCode?: string;
-  declare isDisable?: number;
-  declare isNormal?: number;
-  declare isIdentify?: number;
+  static override readonly fields: readonly FieldSpec[] = [...MemberUser.fields, ['created_time', 'text']];
   declare createdTime?: string;
 }
 

@@ -3,6 +3,7 @@ import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
+import { OrderGoodsLine } from './order_list_entity';
 
 export class OrderDetailEntity extends JsonEntity {
   static readonly typeName = 'OrderDetailEntity';
@@ -102,39 +103,14 @@ export const orderDetailDataDetailFromJson = (
 export const orderDetailDataDetailToJson = (record: OrderDetailDataDetail): JsonMap => writeFields(record);
 
 /** A goods line of the detail; its `id` is what a refund application sends as "order_detail_id". */
-export class OrderDetailDataDetailGoodDetail extends JsonEntity {
+export class OrderDetailDataDetailGoodDetail extends OrderGoodsLine {
   static readonly typeName = 'OrderDetailDataDetailGoodDetail';
-  static readonly fields: readonly FieldSpec[] = [
-    ['id', 'int'],
-    ['order_num', 'text'],
-    ['good_id', 'int'],
-    ['short_name', 'text'],
-    ['describe', 'text'],
-    ['good_url', 'text'],
-    ['price_cash', 'double'],
-    ['price_integral', 'double'],
-    ['good_type', 'int'],
-    ['buy_num', 'int'],
-    ['is_allow_return', 'int'],
-    ['update_flag', 'int'],
-    ['refund_type', 'int'],
+  static override readonly fields: readonly FieldSpec[] = [
+    ...OrderGoodsLine.fields,
     ['refund_status', 'int'],
     ['refund_id', 'int'],
     ['price_discounted', 'double'],
   ];
-  declare id?: number;
-  declare orderNum?: string;
-  declare goodId?: number;
-  declare shortName?: string;
-  declare describe?: string;
-  declare goodUrl?: string;
-  declare priceCash?: number;
-  declare priceIntegral?: number;
-  declare goodType?: number;
-  declare buyNum?: number;
-  declare isAllowReturn?: number;
-  declare updateFlag?: number;
-  declare refundType?: number;
   declare refundStatus?: number;
   declare refundId?: number;
   declare priceDiscounted?: number;

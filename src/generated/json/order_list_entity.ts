@@ -98,8 +98,8 @@ export const orderListDataListFromJson = (record: OrderListDataList, json: JsonV
   readFields(record, json);
 export const orderListDataListToJson = (record: OrderListDataList): JsonMap => writeFields(record);
 
-export class OrderListDataListGoodDetail extends JsonEntity {
-  static readonly typeName = 'OrderListDataListGoodDetail';
+/** A goods line of an order; the list and the detail go on with keys of their own. */
+export abstract class OrderGoodsLine extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['id', 'int'],
     ['order_num', 'text'],
@@ -114,7 +114,6 @@ export class OrderListDataListGoodDetail extends JsonEntity {
     ['is_allow_return', 'int'],
     ['update_flag', 'int'],
     ['refund_type', 'int'],
-    ['price_discounted', 'double'],
   ];
   declare id?: number;
   declare orderNum?: string;
@@ -129,6 +128,14 @@ export class OrderListDataListGoodDetail extends JsonEntity {
   declare isAllowReturn?: number;
   declare updateFlag?: number;
   declare refundType?: number;
+}
+
+export class OrderListDataListGoodDetail extends OrderGoodsLine {
+  static readonly typeName = 'OrderListDataListGoodDetail';
+  static override readonly fields: readonly FieldSpec[] = [
+    ...OrderGoodsLine.fields,
+    ['price_discounted', 'double'],
+  ];
   declare priceDiscounted?: number;
 }
 

@@ -42,9 +42,8 @@ export const personalInformationDataFromJson = (
 export const personalInformationDataToJson = (record: PersonalInformationData): JsonMap =>
   writeFields(record);
 
-/** The signed-in member; `isBindPay` / `isBindLogin` are 1 when that password is set. */
-export class PersonalInformationDataUser extends JsonEntity {
-  static readonly typeName = 'PersonalInformationDataUser';
+/** The member as the login profile and the member centre send it; each goes on with keys of its own. */
+export abstract class MemberUser extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['user_id', 'int'],
     ['user_name', 'int'],
@@ -58,9 +57,6 @@ export class PersonalInformationDataUser extends JsonEntity {
     ['is_disable', 'int'],
     ['is_normal', 'int'],
     ['is_identify', 'int'],
-    ['is_bind_pay', 'int'],
-    ['is_bind_login', 'int'],
-    ['created_time', 'text'],
   ];
   declare userId?: number;
   declare userName?: number;
@@ -74,6 +70,17 @@ export class PersonalInformationDataUser extends JsonEntity {
   declare isDisable?: number;
   declare isNormal?: number;
   declare isIdentify?: number;
+}
+
+/** The signed-in member; `isBindPay` / `isBindLogin` are 1 when that password is set. */
+export class PersonalInformationDataUser extends MemberUser {
+  static readonly typeName = 'PersonalInformationDataUser';
+  static override readonly fields: readonly FieldSpec[] = [
+    ...MemberUser.fields,
+    ['is_bind_pay', 'int'],
+    ['is_bind_login', 'int'],
+    ['created_time', 'text'],
+  ];
   declare isBindPay?: number;
   declare isBindLogin?: number;
   declare createdTime?: string;
