@@ -27,10 +27,14 @@ export function setUpAuthTestKit() {
     toasts: [] as string[],
     sent: [] as SentRequest[],
     navigator: undefined as unknown as ReturnType<typeof installFakeNavigator>,
+    /** Paths whose answer has come back, in order. */
+    answered: [] as string[],
     sentTo: (path: string) => kit.sent.filter((request) => request.path === path),
   };
+  const pathOf = (request: Request) => new URL(request.url).pathname.replace(/^\/demo-api\//, '');
+  const recordAnswer = ({ request }: { request: Request }) => void kit.answered.push(pathOf(request));
   const record = ({ request }: { request: Request }) => {
-    const path = new URL(request.url).pathname.replace(/^\/demo-api\//, '');
+    const path = pathOf(request);
     void request
       .clone()
       .text()
@@ -45,16 +49,19 @@ export function setUpAuthTestKit() {
     Global.profile = new PersonalInformationData();
     kit.toasts = [];
     kit.sent = [];
+    kit.answered = [];
     vi.spyOn(Toast, 'show').mockImplementation((props) => {
       kit.toasts.push(String(typeof props === 'string' ? props : props.content));
       return { close: () => {} };
     });
     vi.spyOn(console, 'info').mockImplementation(() => {});
     demoServer.events.on('request:start', record);
+    demoServer.events.on('response:mocked', recordAnswer);
     kit.navigator = installFakeNavigator();
   });
   afterEach(() => {
     demoServer.events.removeListener('request:start', record);
+    demoServer.events.removeListener('response:mocked', recordAnswer);
     vi.restoreAllMocks();
     vi.useRealTimers();
     installNavigator(undefined);

@@ -1,0 +1,164 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { FromType } from '../../common/values/from_type';
+import { DEMO_MEMBER, issueToken } from '../../demo/demo_auth';
+import { apiRoute } from '../../demo/demo_request';
+import { fail } from '../../demo/demo_response';
+import { demoServer } from '../../demo/demo_server';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { PersonalInformationData } from '../../generated/json/personal_information_entity';
+import { Global } from '../../global';
+import { setUpAuthTestKit } from './auth_test_kit.test_util';
+import { RetrievePasswordCodePage } from './retrieve_password_code_page';
+
+const kit = setUpAuthTestKit();
+
+const typeCode = (code: string) =>
+  fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } });
+
+function signedIn(user: Record<string, unknown>) {
+  Global.profile = JsonConvert.fromJsonAsT(PersonalInformationData, {
+    token: issueToken(DEMO_MEMBER.id),
+    user: { user_id: DEMO_MEMBER.id, ...user },
+  })!;
+}
+
+describe('the resend countdown', () => {
+  it('counts 59 … 1, then offers "重新发送", which asks again and starts over', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
+    expect(screen.getByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    for (let second = 58; second >= 1; second--) {
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByText(`${second} 秒后可重新发送验证码`)).toBeInTheDocument();
+    }
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByText(/秒后可重新发送验证码/)).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(5000));
+
+    fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
+    expect(screen.getByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('58 秒后可重新发送验证码')).toBeInTheDocument();
+    vi.useRealTimers();
+    await waitFor(() => expect(kit.sentTo('v2/user/sendCode')).toHaveLength(2));
+  });
+
+  it('stops when the step is left', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { unmount } = render(
+      <RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />,
+    );
+    act(() => vi.advanceTimersByTime(3000));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('RetrievePasswordCodePage', () => {
+  it('signs in with the code once the code request was accepted, leaving only "/"', async () => {
+    render(
+      <RetrievePasswordCodePage isEmail={false} account={DEMO_MEMBER.phone} fromType={FromType.login} />,
+    );
+    expect(screen.getByText('+86 138 0013 8000')).toBeInTheDocument();
+    await waitFor(() => expect(kit.answered).toEqual(['v2/user/sendCode']));
+    expect(kit.sent[0]?.params).toEqual({ nickname: DEMO_MEMBER.phone, login_type: 1, source: 1 });
+    typeCode(DEMO_MEMBER.code);
+    await waitFor(() =>
+      expect(kit.navigator.api.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', null, undefined),
+    );
+    expect(kit.sentTo('api/login')[0]?.params).toEqual({
+      nickname: DEMO_MEMBER.phone,
+      login_type: 1,
+      verification_code: DEMO_MEMBER.code,
+    });
+    expect(Global.profile.user?.userId).toBe(DEMO_MEMBER.id);
+  });
+
+  it('asks for an invitation code when the code request was refused', async () => {
+    demoServer.use(http.post(apiRoute('v2/user/sendCode'), () => fail('请输入邀请码')));
+    render(<RetrievePasswordCodePage isEmail account="me@sarvelo.cn" fromType={FromType.login} />);
+    await waitFor(() => expect(kit.toasts).toEqual(['请输入邀请码']));
+    typeCode('123456');
+    expect(kit.navigator.pushNamed).toHaveBeenCalledWith('/invite-code-page', {
+      params: { nickname: 'me@sarvelo.cn', login_type: 2, verification_code: '123456' },
+    });
+    expect(kit.sentTo('api/login')).toEqual([]);
+  });
+
+  it.each([
+    // bound kind, profile, code request, target line
+    [
+      true,
+      { phone: DEMO_MEMBER.phone },
+      { nickname: DEMO_MEMBER.phone, account_type: 1, code_type: 3 },
+      '+86 138 0013 8000',
+    ],
+    [
+      false,
+      { phone: '', email: 'me@sarvelo.cn' },
+      { nickname: 'me@sarvelo.cn', account_type: 2, code_type: 2 },
+      'me@sarvelo.cn',
+    ],
+  ])(
+    'binding (e-mail %s) asks the code of the account already held',
+    async (isEmail, user, request, target) => {
+      signedIn(user);
+      render(<RetrievePasswordCodePage isEmail={isEmail} account="x" fromType={FromType.bind} />);
+      expect(screen.getByText(target)).toBeInTheDocument();
+      await waitFor(() =>
+        expect(kit.sentTo('v2/user/resetCode').map((sent) => sent.params)).toEqual([request]),
+      );
+    },
+  );
+
+  it('binding an e-mail address writes it into the stored profile and returns', async () => {
+    signedIn({ phone: DEMO_MEMBER.phone, email: '' });
+    render(
+      <RetrievePasswordCodePage isEmail account="me@sarvelo.cn" title="绑定邮箱" fromType={FromType.bind} />,
+    );
+    await waitFor(() => expect(kit.answered).toEqual(['v2/user/resetCode']));
+    typeCode('000000');
+    await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));
+    typeCode('00000');
+    typeCode(DEMO_MEMBER.code);
+    await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));
+    expect(kit.sentTo('v1/userinfo/bindEmail').at(-1)?.params).toEqual({
+      phone: DEMO_MEMBER.phone,
+      verification_code: DEMO_MEMBER.code,
+      email: 'me@sarvelo.cn',
+    });
+    expect(Global.profile.user?.email).toBe('me@sarvelo.cn');
+    expect(kit.store.get('user_profile')).toContain('me@sarvelo.cn');
+  });
+
+  it.each([FromType.setLoginPassword, FromType.setPayPassword])(
+    'in the %s flow hands the digits to the new-password step unsent',
+    async (fromType) => {
+      signedIn({ phone: DEMO_MEMBER.phone });
+      render(
+        <RetrievePasswordCodePage
+          isEmail={false}
+          account={DEMO_MEMBER.phone}
+          title="找回密码"
+          fromType={fromType}
+        />,
+      );
+      await userEvent.type(screen.getByLabelText('验证码'), '654321');
+      expect(kit.navigator.api.popAndPushNamed).toHaveBeenCalledWith(
+        '/retrieve-password-new-page',
+        expect.objectContaining({
+          isEmail: false,
+          account: DEMO_MEMBER.phone,
+          title: '找回密码',
+          fromType,
+          verificationCode: '654321',
+        }),
+        undefined,
+      );
+      expect(kit.sent.map((sent) => sent.path)).toEqual(['v2/user/resetCode']);
+    },
+  );
+});
