@@ -110,7 +110,7 @@ export function RetrievePasswordCodePage({
   return (
     <StepFrame title={title}>
       <StepHeading>输入验证码</StepHeading>
-      <p style={{ margin: `${qxSetHeight(20)}px 0 0`, lineHeight: 1.5, wordBreak: 'break-all' }}>
+      <p style={{ margin: `${qxSetHeight(20)}px 0 0`, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
         <span style={{ color: '#9B9B9B', fontSize: qxSetFontSize(28) }}>验证码已发送至</span>
         <span style={{ color: '#333', fontSize: qxSetFontSize(32), fontWeight: 500 }}>
           {targetText(step, Global.profile)}

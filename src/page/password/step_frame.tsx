@@ -18,7 +18,7 @@ export function StepHeading({ children }: { children: ReactNode }) {
         fontSize: qxSetFontSize(40),
         fontWeight: 500,
         lineHeight: 1.4,
-        wordBreak: 'break-all',
+        overflowWrap: 'anywhere',
       }}
     >
       {children}
