@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/app_config';
 import { Global } from '../global';
+import { base64, hmacSha1Base64 } from './hmac_sha1';
 import type { ObjectStoreSettings, UploadResult } from './object_store';
 
 /**
@@ -61,24 +62,6 @@ async function credentialsFor(url: string): Promise<Credentials> {
     if (cached === next) cached = undefined;
   });
   return next.credentials;
-}
-
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-async function hmacSha1Base64(secret: string, message: string): Promise<string> {
-  const encoder = new TextEncoder();
-  const key = await crypto.subtle.importKey(
-    'raw',
-    encoder.encode(secret),
-    { name: 'HMAC', hash: 'SHA-1' },
-    false,
-    ['sign'],
-  );
-  return base64(new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(message))));
 }
 
 /** The bucket's address on the endpoint host; the demo API takes uploads on its own origin. */

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { AppConfig } from '../../config/app_config';
+import { hmacSha1Base64 } from '../../platform/hmac_sha1';
 import { asMember } from '../demo_auth';
 import { api } from '../demo_request';
 import { ok } from '../demo_response';
@@ -16,19 +17,6 @@ function randomText(): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
-}
-
-async function signature(secret: string, policy: string): Promise<string> {
-  const encoder = new TextEncoder();
-  const key = await crypto.subtle.importKey(
-    'raw',
-    encoder.encode(secret),
-    { name: 'HMAC', hash: 'SHA-1' },
-    false,
-    ['sign'],
-  );
-  const bytes = new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(policy)));
-  return btoa(String.fromCharCode(...bytes));
 }
 
 /** The key a policy allows, when it is still valid. */
@@ -68,7 +56,7 @@ export const ossHandlers: RequestHandler[] = [
     const issued = credentials().get(field('OSSAccessKeyId'));
     if (!issued || issued.token !== field('x-oss-security-token')) return denied('InvalidAccessKeyId');
     const policy = field('policy');
-    if ((await signature(issued.secret, policy)) !== field('Signature'))
+    if ((await hmacSha1Base64(issued.secret, policy)) !== field('Signature'))
       return denied('SignatureDoesNotMatch');
     const key = field('key');
     const file = form.get('file');
