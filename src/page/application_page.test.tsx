@@ -35,6 +35,19 @@ describe('ApplicationPage', () => {
     expect(title()).toEqual(['购物车', '购物车']);
   });
 
+  it('keeps the home tab while hidden; the cart and mine tabs are built anew each time', async () => {
+    installFakeNavigator();
+    render(<ApplicationPage />);
+    const home = screen.getByText('首页', { selector: '.adm-nav-bar-title' });
+    for (const tab of ['购物车', '我的']) {
+      await userEvent.click(screen.getByRole('img', { name: tab }));
+      const shown = screen.getByText(tab, { selector: '.adm-nav-bar-title' });
+      await userEvent.click(screen.getByRole('img', { name: '首页' }));
+      expect(screen.getByText('首页', { selector: '.adm-nav-bar-title' })).toBe(home);
+      expect(shown).not.toBeInTheDocument();
+    }
+  });
+
   it('goes back to home on HomeIndexRefresh, whatever the event carries, until disposed', async () => {
     installFakeNavigator();
     const { unmount } = render(<ApplicationPage />);

@@ -8,16 +8,17 @@ import styles from './application_page.module.css';
 
 /**
  * The main frame: three tabs switched only by the bar (never by a swipe), back to the home
- * tab on `HomeIndexRefresh`. A tab is built when first shown and kept while hidden.
+ * tab on `HomeIndexRefresh`. A tab is built when first shown; while hidden it stays only when
+ * its page asks to be kept alive.
  */
 export function ApplicationPage() {
   const [current, setCurrent] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const checked = useRef(false);
 
   const show = (index: number) => {
     setCurrent(index);
-    setBuilt((before) => (before.has(index) ? before : new Set(before).add(index)));
+    setVisited((before) => (before.has(index) ? before : new Set(before).add(index)));
   };
 
   useEffect(() => {
@@ -35,8 +36,8 @@ export function ApplicationPage() {
   return (
     <div className={styles.frame}>
       <div className={styles.pages}>
-        {APPLICATION_TABS.map(({ label, Page }, index) =>
-          built.has(index) ? (
+        {APPLICATION_TABS.map(({ label, Page, keepAlive }, index) =>
+          index === current || (keepAlive && visited.has(index)) ? (
             <div key={label} className={styles.tab} hidden={index !== current}>
               <Page />
             </div>

@@ -8,10 +8,21 @@ export interface BottomData {
   iconName: string;
   Icon: ComponentType;
   Page: ComponentType;
+  /**
+   * Whether the page keeps its state while another tab is shown; a page that is not kept is
+   * built anew, and loads anew, each time its tab is shown.
+   */
+  keepAlive: boolean;
 }
 
 export const APPLICATION_TABS: readonly BottomData[] = [
-  { label: '首页', iconName: 'icon_navi_main', Icon: AppOutline, Page: MainPage },
-  { label: '购物车', iconName: 'icon_navi_cart', Icon: ShopbagOutline, Page: ShoppingCartPage },
-  { label: '我的', iconName: 'icon_navi_mine', Icon: UserOutline, Page: MinePage },
+  { label: '首页', iconName: 'icon_navi_main', Icon: AppOutline, Page: MainPage, keepAlive: true },
+  {
+    label: '购物车',
+    iconName: 'icon_navi_cart',
+    Icon: ShopbagOutline,
+    Page: ShoppingCartPage,
+    keepAlive: false,
+  },
+  { label: '我的', iconName: 'icon_navi_mine', Icon: UserOutline, Page: MinePage, keepAlive: false },
 ];
