@@ -30,4 +30,20 @@ describe('EventBus', () => {
     await flush();
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('delivers to every listener when one of them throws', () => {
+    vi.useFakeTimers();
+    const bus = new EventBus();
+    const after = vi.fn();
+    bus.on(OrderListRefresh).listen(() => {
+      throw new Error('broken screen');
+    });
+    bus.on(OrderListRefresh).listen(after);
+    bus.fire(new OrderListRefresh());
+    expect(() => vi.runAllTimers()).toThrow('broken screen');
+    // The event loop goes on with the next task after one that threw.
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(after).toHaveBeenCalledOnce();
+  });
 });

@@ -1,5 +1,5 @@
 /**
- * The app-wide broadcast bus. Posting returns at once; listeners run in a later task on the
+ * The app-wide broadcast bus. Posting returns at once; listeners run in later tasks on the
  * same thread, in the order they subscribed. Events posted while nobody listens are lost.
  */
 export type EventClass<E> = abstract new (...args: never[]) => E;
@@ -22,11 +22,14 @@ export class EventBus {
   private listeners: Listener[] = [];
 
   fire(event: object): void {
-    const targets = this.listeners.filter((listener) => event instanceof listener.type);
-    if (targets.length === 0) return;
-    setTimeout(() => {
-      for (const target of targets) if (target.active) target.callback(event);
-    }, 0);
+    // One task per listener, queued in subscription order, so a listener that throws keeps
+    // none of the others from their event.
+    for (const target of this.listeners) {
+      if (!(event instanceof target.type)) continue;
+      setTimeout(() => {
+        if (target.active) target.callback(event);
+      }, 0);
+    }
   }
 
   on<E>(type: EventClass<E>): EventStream<E> {
