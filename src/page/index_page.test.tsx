@@ -61,7 +61,7 @@ describe('IndexPage', () => {
   it('refusing ends the app and stores nothing', async () => {
     installFakeNavigator();
     const exit = vi.fn();
-    useAppExit({ exit, onExit: () => ({ cancel() {} }) });
+    useAppExit({ exit });
     render(<IndexPage />);
     await userEvent.click(await screen.findByRole('button', { name: '不同意' }));
     expect(exit).toHaveBeenCalledWith(0);

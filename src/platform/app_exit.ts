@@ -1,22 +1,14 @@
-import type { Subscription } from '../common/eventbus/event_bus';
-
 /** Ends the application process. */
 export interface AppExit {
   exit(code: number): void;
-  /** The shell listens to draw the ended state where the platform cannot end the process. */
-  onExit(listener: (code: number) => void): Subscription;
 }
 
-/** A page may not close its own window, so ending only tells the shell, which clears the screen. */
+/**
+ * A page may not close a window it did not open, so the browser ends nothing; the caller draws
+ * the ended state itself.
+ */
 export function createBrowserAppExit(): AppExit {
-  const listeners = new Set<(code: number) => void>();
-  return {
-    exit: (code) => listeners.forEach((listener) => listener(code)),
-    onExit(listener) {
-      listeners.add(listener);
-      return { cancel: () => void listeners.delete(listener) };
-    },
-  };
+  return { exit: () => {} };
 }
 
 export let appExit: AppExit = createBrowserAppExit();

@@ -3,15 +3,9 @@ import { createBrowserClipboard } from './clipboard';
 import { buildNumberOf, createBrowserPackageInfo, packageInfo } from './package_info';
 
 describe('browser application exit', () => {
-  it('tells the listening shell instead of closing the window', () => {
-    const exit = createBrowserAppExit();
-    const heard = vi.fn();
+  it('leaves the window open', () => {
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
-    const subscription = exit.onExit(heard);
-    exit.exit(0);
-    subscription.cancel();
-    exit.exit(1);
-    expect(heard.mock.calls).toEqual([[0]]);
+    createBrowserAppExit().exit(0);
     expect(close).not.toHaveBeenCalled();
     close.mockRestore();
   });
