@@ -1,11 +1,12 @@
 import { NavBar } from 'antd-mobile';
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../common/router/navigator';
-
-const unit = (value: number) => `calc(min(100vw, var(--app-max-width)) * ${value} / 750)`;
+import { qxSetFontSize, qxSetWidth } from '../common/utils/screen_util';
+import { useScreenMetrics } from '../common/utils/use_screen_metrics';
 
 /** Tells the user that a feature is not open yet. */
 export function OpeningPage() {
+  useScreenMetrics();
   return (
     <div
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
@@ -20,8 +21,15 @@ export function OpeningPage() {
           justifyContent: 'center',
         }}
       >
-        <ClockCircleOutline style={{ fontSize: unit(200), color: '#d5d9e2' }} aria-hidden />
-        <span style={{ marginTop: unit(60), color: '#9B9B9B', fontWeight: 700, fontSize: unit(40) }}>
+        <ClockCircleOutline style={{ fontSize: qxSetWidth(200), color: '#d5d9e2' }} aria-hidden />
+        <span
+          style={{
+            marginTop: qxSetWidth(60),
+            color: '#9B9B9B',
+            fontWeight: 700,
+            fontSize: qxSetFontSize(40),
+          }}
+        >
           暂未开放
         </span>
       </div>
