@@ -11,6 +11,7 @@ describe('splitKeyPhrases', () => {
     ['the earliest occurrence over list order', 'xBxA', ['A', 'B'], ['x', 'B', 'x', 'A']],
     ['no overlapping occurrences', 'aaa', ['aa'], ['aa', 'a']],
     ['an empty text', '', ['a'], []],
+    ['an empty phrase, which would match everywhere', 'ab', ['', 'b'], ['a', 'b']],
   ])('%s', (_name, text, keys, parts) => {
     expect(splitKeyPhrases(text, keys)).toEqual(parts);
   });
