@@ -3,7 +3,7 @@ import { AddressFromType } from '../values/address_from_type';
 import { CardFromType } from '../values/card_from_type';
 import { FromType } from '../values/from_type';
 import { VipPayPageType } from '../values/vip_pay_page_type';
-import type { AppNavigatorApi } from './navigator';
+import { installNavigator, type AppNavigatorApi } from './navigator';
 import { AppRouterNavigationHelperMethods as helpers } from './push_helpers';
 import { ROUTE_TABLE } from './route_table';
 
@@ -19,11 +19,20 @@ async function pushed(call: (navigator: AppNavigatorApi) => Promise<unknown>) {
   return { path, args: args as Record<string, unknown> };
 }
 
-it('has 54 helpers, each pushing a record of its own route', async () => {
-  expect(Object.keys(helpers)).toHaveLength(54);
-  const { args, path } = await pushed((n) => helpers.pushGoodsDetailPage({ goodsId: 7 }, n));
-  expect(path).toBe('/goods-detail-page');
-  expect(args).toBeInstanceOf(ROUTE_TABLE.find((entry) => entry.path === path)!.Args);
+it('has 54 helpers, each pushing a record of its own route on the root navigator by default', async () => {
+  const { navigator, pushNamed } = recordingNavigator();
+  installNavigator(navigator);
+  const helperList = Object.values(helpers) as ((fields?: object) => Promise<unknown>)[];
+  for (const helper of helperList) await (helper.length === 0 ? helper() : helper({}));
+  installNavigator(undefined);
+
+  expect(helperList).toHaveLength(54);
+  const calls = pushNamed.mock.calls.map(([path, args]) => ({ path, args }));
+  expect(new Set(calls.map(({ path }) => path)).size).toBe(54);
+  for (const { path, args } of calls) {
+    expect(args, path).toBeInstanceOf(ROUTE_TABLE.find((entry) => entry.path === path)?.Args);
+  }
+  const { args } = await pushed((n) => helpers.pushGoodsDetailPage({ goodsId: 7 }, n));
   expect(args.goodsId).toBe(7);
 });
 

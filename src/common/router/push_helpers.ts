@@ -91,16 +91,20 @@ function push<R = unknown>(path: string, args: object, navigator: AppNavigatorAp
 
 const nav = appNavigator;
 
-export const pushGiftPage = (navigator = nav) => push('/gift-page', new GiftPageArguments(), navigator);
+/** The helper of a route whose record carries nothing: it takes only the navigator. */
+const pushBare =
+  (path: string, Args: new () => object) =>
+  (navigator: AppNavigatorApi = nav) =>
+    push(path, new Args(), navigator);
+
+export const pushGiftPage = pushBare('/gift-page', GiftPageArguments);
 
 export const pushInviteCodePage = ({ params }: Given<InviteCodePageArguments, 'params'>, navigator = nav) =>
   push('/invite-code-page', new InviteCodePageArguments({ params }), navigator);
 
-export const pushRefundListPage = (navigator = nav) =>
-  push('/refund-list-page', new RefundListPageArguments(), navigator);
+export const pushRefundListPage = pushBare('/refund-list-page', RefundListPageArguments);
 
-export const pushIntegralListPage = (navigator = nav) =>
-  push('/integral-list-page', new IntegralListPageArguments(), navigator);
+export const pushIntegralListPage = pushBare('/integral-list-page', IntegralListPageArguments);
 
 /** The code sign-in of the sign-in screen: always the login flow, titled "验证码登录". */
 export const pushRetrievePasswordCodePage = (
@@ -118,11 +122,9 @@ export const pushRetrievePasswordCodePage = (
     navigator,
   );
 
-export const pushCollectionPage = (navigator = nav) =>
-  push('/collection-page', new CollectionPageArguments(), navigator);
+export const pushCollectionPage = pushBare('/collection-page', CollectionPageArguments);
 
-export const pushCheckInPage = (navigator = nav) =>
-  push('/check-in-page', new CheckInPageArguments(), navigator);
+export const pushCheckInPage = pushBare('/check-in-page', CheckInPageArguments);
 
 /** Resolves with the saved nickname. */
 export const pushEditNicknamePage = (
@@ -130,21 +132,18 @@ export const pushEditNicknamePage = (
   navigator = nav,
 ) => push<string>('/edit-nickname-page', new EditNicknamePageArguments({ defaultValue }), navigator);
 
-export const pushBankAddPage = (navigator = nav) =>
-  push('/bank-add-page', new BankAddPageArguments(), navigator);
+export const pushBankAddPage = pushBare('/bank-add-page', BankAddPageArguments);
 
-export const pushInvitePage = (navigator = nav) => push('/invite-page', new InvitePageArguments(), navigator);
+export const pushInvitePage = pushBare('/invite-page', InvitePageArguments);
 
-export const pushOrderSearchPage = (navigator = nav) =>
-  push('/order-search-page', new OrderSearchPageArguments(), navigator);
+export const pushOrderSearchPage = pushBare('/order-search-page', OrderSearchPageArguments);
 
 export const pushVipPayPage = (
   { type = VipPayPageType.store }: Fields<VipPayPageArguments> = {},
   navigator = nav,
 ) => push('/vip-pay-page', new VipPayPageArguments({ type }), navigator);
 
-export const pushWithdrawPage = (navigator = nav) =>
-  push('/withdraw-page', new WithdrawPageArguments(), navigator);
+export const pushWithdrawPage = pushBare('/withdraw-page', WithdrawPageArguments);
 
 export const pushRefundDetailPage = (
   { refundId }: Given<RefundDetailPageArguments, 'refundId'>,
@@ -199,8 +198,7 @@ export const pushAddressListPage = (
   navigator = nav,
 ) => push<AddressListData>('/address-list-page', new AddressListPageArguments({ id, type }), navigator);
 
-export const pushSettingsPage = (navigator = nav) =>
-  push('/settings-page', new SettingsPageArguments(), navigator);
+export const pushSettingsPage = pushBare('/settings-page', SettingsPageArguments);
 
 /** The KIV exchange's record list, always titled "兑换记录". */
 export const pushRecordPage = (
@@ -229,23 +227,21 @@ export const pushScannerPayPage = (
   navigator = nav,
 ) => push('/scanner-pay-page', new ScannerPayPageArguments({ merchantsCode }), navigator);
 
-export const pushBillPage = (navigator = nav) => push('/bill-page', new BillPageArguments(), navigator);
+export const pushBillPage = pushBare('/bill-page', BillPageArguments);
 
 export const pushOrderConfirmPage = (
   { storeList, goodListType }: Given<OrderConfirmPageArguments, 'storeList', 'goodListType'>,
   navigator = nav,
 ) => push('/order-confirm-page', new OrderConfirmPageArguments({ storeList, goodListType }), navigator);
 
-export const pushYorvOrderDetailPage = (navigator = nav) =>
-  push('/yorv-order-detail-page', new YorvOrderDetailPageArguments(), navigator);
+export const pushYorvOrderDetailPage = pushBare('/yorv-order-detail-page', YorvOrderDetailPageArguments);
 
 export const pushPayResultPage = (
   { backLabel, onBack }: Fields<PayResultPageArguments> = {},
   navigator = nav,
 ) => push('/pay-result-page', new PayResultPageArguments({ backLabel, onBack }), navigator);
 
-export const pushSignInPageRoute = (navigator = nav) =>
-  push('/sign-in-page-route', new SignInPageArguments(), navigator);
+export const pushSignInPageRoute = pushBare('/sign-in-page-route', SignInPageArguments);
 
 /** Always opens on the first picture. */
 export const pushPhotoPage = ({ pics }: Given<PhotoPageArguments, 'pics'>, navigator = nav) =>
@@ -260,8 +256,7 @@ export const pushMessageDetailPage = (
 export const pushBankListPage = ({ id }: Given<BankListPageArguments, 'id'>, navigator = nav) =>
   push<BankListData>('/bank-list-page', new BankListPageArguments({ id }), navigator);
 
-export const pushWithdrawListPage = (navigator = nav) =>
-  push('/withdraw-list-page', new WithdrawListPageArguments(), navigator);
+export const pushWithdrawListPage = pushBare('/withdraw-list-page', WithdrawListPageArguments);
 
 /** Resolves with a value after a successful posting. */
 export const pushEvaluationAddPage = (
@@ -269,8 +264,7 @@ export const pushEvaluationAddPage = (
   navigator = nav,
 ) => push('/evaluation-add-page', new EvaluationAddPageArguments({ goodsItemDataList, orderId }), navigator);
 
-export const pushPersonalInfoPage = (navigator = nav) =>
-  push('/personal-info-page', new PersonalInfoPageArguments(), navigator);
+export const pushPersonalInfoPage = pushBare('/personal-info-page', PersonalInfoPageArguments);
 
 export const pushGoodsSearchResultPage = (
   { keyword }: Given<GoodsSearchResultPageArguments, 'keyword'>,
@@ -282,8 +276,7 @@ export const pushRefundClassifyPage = (
   navigator = nav,
 ) => push('/refund-classify-page', new RefundClassifyPageArguments({ goodsId, itemDta }), navigator);
 
-export const pushPerformanceListPage = (navigator = nav) =>
-  push('/performance-list-page', new PerformanceListPageArguments(), navigator);
+export const pushPerformanceListPage = pushBare('/performance-list-page', PerformanceListPageArguments);
 
 export const pushEvaluationListPage = (
   { title, url, goodsId }: Given<EvaluationListPageArguments, 'title' | 'url', 'goodsId'>,
@@ -300,8 +293,7 @@ export const pushWaySelectPage = (
   navigator = nav,
 ) => push('/way-select-page', new WaySelectPageArguments({ fromType, title }), navigator);
 
-export const pushGoodsSearchPage = (navigator = nav) =>
-  push('/goods-search-page', new GoodsSearchPageArguments(), navigator);
+export const pushGoodsSearchPage = pushBare('/goods-search-page', GoodsSearchPageArguments);
 
 export const pushYorvGoodsDetailPage = (
   { goodsId }: Given<YorvGoodsDetailPageArguments, 'goodsId'>,
@@ -326,11 +318,9 @@ export const pushRefundLogisticsListPage = (
     navigator,
   );
 
-export const pushCustomerServicePage = (navigator = nav) =>
-  push('/customer-service-page', new CustomerServicePageArguments(), navigator);
+export const pushCustomerServicePage = pushBare('/customer-service-page', CustomerServicePageArguments);
 
-export const pushGoodsTopClassifyPage = (navigator = nav) =>
-  push('/goods-top-classify-page', new GoodsTopClassifyPageArguments(), navigator);
+export const pushGoodsTopClassifyPage = pushBare('/goods-top-classify-page', GoodsTopClassifyPageArguments);
 
 export const pushWebViewPage = ({ url }: Given<WebViewPageArguments, 'url'>, navigator = nav) =>
   push('/web-view-page', new WebViewPageArguments({ url }), navigator);
@@ -340,19 +330,16 @@ export const pushOrderSearchResultPage = (
   navigator = nav,
 ) => push('/order-search-result-page', new OrderSearchResultPageArguments({ keyword }), navigator);
 
-export const pushMessagePage = (navigator = nav) =>
-  push('/message-page', new MessagePageArguments(), navigator);
+export const pushMessagePage = pushBare('/message-page', MessagePageArguments);
 
 export const pushGoodsDetailPage = (
   { goodsId }: Given<GoodsDetailPageArguments, 'goodsId'>,
   navigator = nav,
 ) => push('/goods-detail-page', new GoodsDetailPageArguments({ goodsId }), navigator);
 
-export const pushFeedbackAddPage = (navigator = nav) =>
-  push('/feedback-add-page', new FeedbackAddPageArguments(), navigator);
+export const pushFeedbackAddPage = pushBare('/feedback-add-page', FeedbackAddPageArguments);
 
-export const pushAccountSettingsPage = (navigator = nav) =>
-  push('/account-settings-page', new AccountSettingsPageArguments(), navigator);
+export const pushAccountSettingsPage = pushBare('/account-settings-page', AccountSettingsPageArguments);
 
 /** The family of typed pushes, one per route that screens open with parameters of their own. */
 export const AppRouterNavigationHelperMethods = {
