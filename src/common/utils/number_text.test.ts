@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleText, intText } from './number_text';
+import { amountText, doubleText, intText } from './number_text';
 
 describe('number text by field kind', () => {
   it.each([
@@ -19,4 +19,11 @@ describe('number text by field kind', () => {
     [1e21, '1e+21'],
     [1.5e-7, '1.5e-7'],
   ])('doubleText(%s) is %s', (value, text) => expect(doubleText(value)).toBe(text));
+
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    [2.35, '2.35'],
+    [-12.5, '-12.5'],
+  ])('amountText(%s) is %s', (value, text) => expect(amountText(value)).toBe(text));
 });
