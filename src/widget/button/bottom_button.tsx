@@ -1,5 +1,5 @@
 import { qxSetFontSize, qxSetWidth } from '../../common/utils/screen_util';
-import './button.css';
+import { ActionButton } from './action_button';
 
 export interface BottomButtonProps {
   leftText?: string;
@@ -23,11 +23,8 @@ export function BottomButton({
   radius = 0,
 }: BottomButtonProps) {
   const half = (text: string | undefined, color: string, corners: string, onPressed?: () => void) => (
-    <button
-      type="button"
-      className="sv-button"
-      disabled={!onPressed}
-      onClick={onPressed}
+    <ActionButton
+      onPressed={onPressed}
       style={{
         flex: 1,
         height: '100%',
@@ -39,7 +36,7 @@ export function BottomButton({
       }}
     >
       {text}
-    </button>
+    </ActionButton>
   );
   return (
     <div style={{ display: 'flex', width: '100%', height: qxSetWidth(90) }}>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
-import './button.css';
+import { ActionButton } from './action_button';
 
 export const LOGIN_BUTTON_COLOR = '#3471F7';
 /** 0xAB348FF1: the sign-in screens' pale blue while the form is incomplete. */
@@ -11,11 +11,9 @@ export function btnLogin(text: string, onPressed: (() => void) | null | undefine
   const enabled = !!onPressed;
   return (
     <div style={{ width: '100%', height: qxSetHeight(80) }}>
-      <button
-        type="button"
-        className="sv-button sv-button--raised"
-        disabled={!enabled}
-        onClick={onPressed ?? undefined}
+      <ActionButton
+        onPressed={onPressed}
+        raised
         style={{
           width: '100%',
           height: '100%',
@@ -27,7 +25,7 @@ export function btnLogin(text: string, onPressed: (() => void) | null | undefine
         }}
       >
         {text}
-      </button>
+      </ActionButton>
     </div>
   );
 }

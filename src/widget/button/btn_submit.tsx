@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { qxSetFontSize, qxSetWidth } from '../../common/utils/screen_util';
-import './button.css';
+import { ActionButton } from './action_button';
 
 export interface BtnSubmitOptions {
   color?: string;
@@ -18,11 +18,9 @@ export function btnSubmit(
   const enabled = !!onPressed;
   return (
     <div style={{ margin: `0 ${marginHor}px`, height: qxSetWidth(90) }}>
-      <button
-        type="button"
-        className="sv-button sv-button--raised"
-        disabled={!enabled}
-        onClick={onPressed ?? undefined}
+      <ActionButton
+        onPressed={onPressed}
+        raised
         style={{
           width: '100%',
           height: '100%',
@@ -34,7 +32,7 @@ export function btnSubmit(
         }}
       >
         {text}
-      </button>
+      </ActionButton>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { qxSetFontSize, qxSetWidth } from '../../common/utils/screen_util';
-import './button.css';
+import { ActionButton } from './action_button';
+import { goodsButtonStyle } from './goods_button_style';
 
 export interface GoodsFlatButtonProps {
   text: string;
@@ -16,22 +16,15 @@ export function GoodsFlatButton({
   onPressed,
 }: GoodsFlatButtonProps) {
   return (
-    <button
-      type="button"
-      className="sv-button"
-      disabled={!onPressed}
-      onClick={onPressed}
+    <ActionButton
+      onPressed={onPressed}
       style={{
-        width: qxSetWidth(186),
-        height: qxSetWidth(68),
-        borderRadius: 10,
+        ...goodsButtonStyle(),
         background: onPressed ? color : 'rgba(0, 0, 0, 0.12)',
         color: onPressed ? textColor : 'rgba(0, 0, 0, 0.38)',
-        fontSize: qxSetFontSize(28),
-        fontWeight: 700,
       }}
     >
       {text}
-    </button>
+    </ActionButton>
   );
 }

@@ -40,9 +40,9 @@ export function CupertinoRemovableTextField({
   onChanged,
   onSubmitted,
 }: CupertinoRemovableTextFieldProps) {
-  const editable = useEditableText(controller, inputFormatters, onChanged);
+  const { input, edited, resetEdited } = useEditableText(controller, inputFormatters, onChanged);
   const common = {
-    ...editable,
+    ...input,
     className: 'sv-field__input',
     style: { padding: '10px 6px', caretColor: '#2196F3' },
     placeholder,
@@ -70,11 +70,15 @@ export function CupertinoRemovableTextField({
         type="button"
         className="sv-field__icon"
         aria-label="清除"
-        style={{ margin: `0 ${qxSetWidth(20)}px`, visibility: editable.value === '' ? 'hidden' : 'visible' }}
+        style={{
+          margin: `0 ${qxSetWidth(20)}px`,
+          visibility: edited || input.value !== '' ? 'visible' : 'hidden',
+        }}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
           controller.clear();
           onChanged?.('');
+          resetEdited();
         }}
       >
         <CloseCircleFill fontSize={16} />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CupertinoRemovableTextField } from './cupertino_removable_text_field';
 import { digitsOnly, lengthLimit } from './input_formatters';
@@ -30,6 +30,13 @@ describe('RemovableTextField', () => {
 
   it('shows the clear icon at once for text the screen put in first', () => {
     field({ controller: new TextController('小明') });
+    expect(screen.getByRole('button', { name: '清除' })).toBeVisible();
+  });
+
+  it("keeps the clear icon when the screen empties the field after the user's edit", async () => {
+    const { controller, input } = field();
+    await userEvent.type(input, '138');
+    act(() => controller.clear());
     expect(screen.getByRole('button', { name: '清除' })).toBeVisible();
   });
 

@@ -49,18 +49,19 @@ export function RemovableTextField({
   autoComplete = 'off',
 }: RemovableTextFieldProps) {
   const [hidden, setHidden] = useState(obscureText);
-  const editable = useEditableText(controller, inputFormatters, onChanged);
+  const { input, edited, resetEdited } = useEditableText(controller, inputFormatters, onChanged);
 
   const clear = () => {
     controller.clear();
     onChanged?.('');
+    resetEdited();
   };
 
   return (
     <div className="sv-field" style={{ fontSize }}>
       {prefixIcon}
       <input
-        {...editable}
+        {...input}
         className="sv-field__input"
         // The keyboard follows inputMode; an email or tel type would trim and reformat the text.
         type={hidden ? 'password' : 'text'}
@@ -81,7 +82,7 @@ export function RemovableTextField({
           type="button"
           className="sv-field__icon"
           aria-label="清除"
-          hidden={editable.value === ''}
+          hidden={!edited && input.value === ''}
           // Keeps the focus, and the keyboard, in the field.
           onMouseDown={(event) => event.preventDefault()}
           onClick={clear}

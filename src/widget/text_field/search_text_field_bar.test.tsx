@@ -51,13 +51,18 @@ describe('SearchTextFieldBar', () => {
     expect(onSubmit).toHaveBeenLastCalledWith('苹果');
   });
 
-  it('clears the text without submitting and keeps the focus', async () => {
+  it('clears the text without submitting; the cross stays until an edit leaves the field empty', async () => {
     const { input, controller, onSubmit } = bar();
+    const cross = () => screen.queryByRole('button', { name: '清除' });
+    expect(cross()).toBeNull();
     await userEvent.type(input, '苹果');
-    await userEvent.click(screen.getByRole('button', { name: '清除' }));
+    await userEvent.click(cross()!);
     expect(controller.text).toBe('');
     expect(input).toHaveFocus();
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    expect(cross()).toBeVisible();
+
+    await userEvent.type(input, '梨{Backspace}');
+    expect(cross()).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { lengthLimit } from './input_formatters';
 import type { TextController } from './text_controller';
@@ -17,8 +16,7 @@ const SEARCH_LIMIT = [lengthLimit(20)];
 
 /** The rounded white search box at the top of the search screens; its keyboard key searches. */
 export function SearchTextFieldBar({ controller, hint, onSubmit, width }: SearchTextFieldBarProps) {
-  const editable = useEditableText(controller, SEARCH_LIMIT);
-  const input = useRef<HTMLInputElement>(null);
+  const { input, edited } = useEditableText(controller, SEARCH_LIMIT);
 
   return (
     <form
@@ -42,8 +40,7 @@ export function SearchTextFieldBar({ controller, hint, onSubmit, width }: Search
     >
       <SearchOutline fontSize={18} color="#999" style={{ flex: 'none' }} />
       <input
-        {...editable}
-        ref={input}
+        {...input}
         className="sv-field__input sv-search__input"
         style={{ marginLeft: 8, padding: 0, fontSize: 14, fontWeight: 300, color: '#000' }}
         // A plain text type: the search type draws its own clear cross in some browsers.
@@ -59,13 +56,11 @@ export function SearchTextFieldBar({ controller, hint, onSubmit, width }: Search
         type="button"
         className="sv-field__icon"
         aria-label="清除"
-        hidden={editable.value === ''}
+        // Stays after clearing, until an edit leaves the field empty.
+        hidden={!edited}
         style={{ color: '#ACACAC' }}
         onMouseDown={(event) => event.preventDefault()}
-        onClick={() => {
-          controller.clear();
-          input.current?.focus();
-        }}
+        onClick={() => controller.clear()}
       >
         <CloseOutline fontSize={24} />
       </button>
