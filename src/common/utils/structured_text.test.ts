@@ -41,11 +41,18 @@ describe('specText', () => {
 
 describe('imageList', () => {
   it.each([
-    ['a.png;b.png,c.png', ['a.png', 'b.png', 'c.png']],
-    [' a.png ; ;b.png,', ['a.png', 'b.png']],
-    ['', []],
-    [null, []],
-  ])('splits %j', (text, list) => {
-    expect(imageList(text)).toEqual(list);
+    ['a.png;b.png', ';', ['a.png', 'b.png']],
+    [' a.png ; ;b.png;', ';', ['a.png', 'b.png']],
+    [
+      'a.png?x-oss-process=image/resize,w_100;b.png',
+      ';',
+      ['a.png?x-oss-process=image/resize,w_100', 'b.png'],
+    ],
+    ['a.png,b.png,c.png', ',', ['a.png', 'b.png', 'c.png']],
+    ['a.png;v=2,b.png', ',', ['a.png;v=2', 'b.png']],
+    ['', ';', []],
+    [null, ',', []],
+  ] as const)('splits %j at %j', (text, separator, list) => {
+    expect(imageList(text, separator)).toEqual(list);
   });
 });

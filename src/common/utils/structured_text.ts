@@ -1,7 +1,7 @@
 import { parseJsonLossless, textForm, type JsonValue } from '../../generated/json/base/json_value';
 
 // Text fields that carry structure: a chosen specification as JSON text of an object
-// ("own_spec", "describe") and picture lists ("images", "details_url").
+// ("own_spec", "describe") and picture lists ("details_url", "top_url", a store's "page_url").
 
 const WHITESPACE = /\s/;
 
@@ -94,11 +94,15 @@ export function specText(json: string | null | undefined): string {
   return entries.map(([, value]) => (value === null ? '' : textForm(value))).join(';');
 }
 
-/** The picture addresses of a list text, split on ";" and ",", blanks and empty parts dropped. */
-export function imageList(text: string | null | undefined): string[] {
+/**
+ * The picture addresses of a list text, split at the separator its record uses (";" for most,
+ * "," for the store list's goods pictures) and only there, since an address may carry the
+ * other sign in its query. Blanks around a part and empty parts are dropped.
+ */
+export function imageList(text: string | null | undefined, separator: ';' | ','): string[] {
   if (!text) return [];
   return text
-    .split(/[;,]/)
+    .split(separator)
     .map((part) => part.trim())
     .filter((part) => part.length > 0);
 }
