@@ -50,7 +50,8 @@ function prepare(path: string, method: Method, params: Params | undefined) {
   if (given && method === Method.get) {
     for (const [key, value] of Object.entries(given)) url.searchParams.append(key, text(value));
   } else if (given && method === Method.delete) {
-    if ('id' in given) url = apiUrl(`${path}/${text(given.id)}`);
+    // One path segment, whatever the id holds.
+    if ('id' in given) url = apiUrl(`${path}/${encodeURIComponent(text(given.id))}`);
     const form = new FormData();
     for (const [key, value] of Object.entries(given)) form.append(key, text(value));
     body = form;

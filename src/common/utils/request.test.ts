@@ -10,6 +10,7 @@ import { PersonalInformationData } from '../../generated/json/personal_informati
 import { ResponseEntity } from '../../generated/json/response_entity';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { navigationReset } from '../router/navigation_reset';
+import { apiUrl } from './http_client';
 import { Method } from './http_method';
 import { installLoadingIndicator } from './loading_indicator';
 import { postRequest, requestData } from './request';
@@ -93,12 +94,16 @@ describe('how parameters travel', () => {
     expect(seen[0]!.url.search).toBe(search);
   });
 
-  it('DELETE with an id goes to the path and the id, all entries as a form', async () => {
+  it.each([
+    [7, 'v1/t/7', '7'],
+    ['../x?y', 'v1/t/..%2Fx%3Fy', '../x?y'],
+  ])('DELETE with id %j goes to the path and the id, all entries as a form', async (id, path, sent) => {
     const seen = capture('v1/t');
-    await requestData(undefined, 'v1/t', Method.delete, { params: { id: 7, name: 'n' } });
+    await requestData(undefined, 'v1/t', Method.delete, { params: { id, name: 'n' } });
     expect(seen[0]!.method).toBe('DELETE');
-    expect(seen[0]!.url.pathname).toMatch(/\/v1\/t\/7$/);
-    expect(seen[0]!.form).toEqual({ id: '7', name: 'n' });
+    expect(seen[0]!.url.pathname).toBe(apiUrl(path).pathname);
+    expect(seen[0]!.url.search).toBe('');
+    expect(seen[0]!.form).toEqual({ id: sent, name: 'n' });
   });
 });
 
@@ -189,6 +194,21 @@ describe('failures with an answer', () => {
     await pending;
     expect(Global.profile.token).toBe('tok-2');
     expect(resets).toBe(0);
+  });
+
+  it('an expired answer signs out a profile saved again with the same token meanwhile', async () => {
+    let release: (() => void) | undefined;
+    capture('v1/t', async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return unauthorized();
+    });
+    const pending = postRequest(undefined, 'v1/t');
+    await vi.waitFor(() => expect(release).toBeDefined());
+    await signIn('tok-1');
+    release?.();
+    await pending;
+    expect(Global.profile.token).toBeUndefined();
+    expect(resets).toBe(1);
   });
 
   it.each([

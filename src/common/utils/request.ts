@@ -86,12 +86,12 @@ async function run<K extends TypeToken>(type: K, url: string, method: Method, op
   const { params, onSuccess, showWaiting = false, showSuccessMsg = false } = options;
   const { errorTo = true, needToken = true } = options;
   const close = showWaiting ? showLoading() : undefined;
-  // The profile in force now is the one this request speaks for.
-  const profile = Global.profile;
+  // The sign-in in force now is the one this request speaks for.
+  const token = Global.profile.token;
   log(`url:${url}`);
   let answer;
   try {
-    answer = await send(url, method, params, needToken ? profile.token : undefined);
+    answer = await send(url, method, params, needToken ? token : undefined);
   } finally {
     close?.();
   }
@@ -112,16 +112,17 @@ async function run<K extends TypeToken>(type: K, url: string, method: Method, op
     }
     return;
   }
-  if (code === EXPIRED && errorTo) signOut(profile);
+  if (code === EXPIRED && errorTo) signOut(token);
   fail(url, messageOf(body), options);
 }
 
 /**
  * Drops the expired sign-in, once: answers to requests sent before an earlier sign-out (or
- * before a new sign-in) find another profile in force and leave it alone.
+ * before a new sign-in) find another token in force and leave it alone. A profile saved again
+ * with the same token is the same sign-in and expires with it.
  */
-function signOut(sentWith: typeof Global.profile) {
-  if (Global.profile !== sentWith) return;
+function signOut(sentWith: string | undefined) {
+  if (Global.profile.token !== sentWith) return;
   void Global.clearProfile();
   navigationReset.toSignIn();
 }
