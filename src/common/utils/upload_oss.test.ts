@@ -94,14 +94,21 @@ describe('calculateMD5SumAsyncWithCrypto', () => {
     expect(slice.mock.calls.length).toBeGreaterThan(1);
   });
 
-  it('gives nothing for an unreadable file', async () => {
+  it.each([
+    ['an unreadable file', new Error('NotReadableError'), 'Unable to evaluate the MD5 sum :NotReadableError'],
+    [
+      'a file no longer on the device',
+      new DOMException('A requested file could not be found', 'NotFoundError'),
+      '`gone.jpg` does not exits so unable to evaluate its MD5 sum.',
+    ],
+  ])('gives nothing for %s, and says why', async (_name, failure, line) => {
     const file = new File(['x'], 'gone.jpg');
     vi.spyOn(file, 'slice').mockImplementation(() => {
-      throw new Error('NotReadableError');
+      throw failure;
     });
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
     expect(await calculateMD5SumAsyncWithCrypto(file)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Unable to evaluate the MD5 sum :NotReadableError');
+    expect(log).toHaveBeenCalledWith(line);
     log.mockRestore();
   });
 });

@@ -40,10 +40,14 @@ export function objectKey(name: string, extension: string, day: Date = new Date(
   return `pub_upload/${dayjs(day).format('YYYY-MM-DD')}/${name}${extension}`;
 }
 
+function logMissing(name: string): void {
+  console.info(`\`${name}\` does not exits so unable to evaluate its MD5 sum.`);
+}
+
 /** The lowercase hex MD5 of the file, read slice by slice; undefined when it cannot be read. */
 export async function calculateMD5SumAsyncWithCrypto(file: Blob | undefined): Promise<string | undefined> {
   if (!file) {
-    console.info('`` does not exits so unable to evaluate its MD5 sum.');
+    logMissing('');
     return undefined;
   }
   try {
@@ -55,7 +59,12 @@ export async function calculateMD5SumAsyncWithCrypto(file: Blob | undefined): Pr
     console.info(digest);
     return digest;
   } catch (error) {
-    console.info(`Unable to evaluate the MD5 sum :${error instanceof Error ? error.message : String(error)}`);
+    // A picked file that has since left the device fails its reads as not found.
+    if (error instanceof DOMException && error.name === 'NotFoundError') logMissing(nameOf(file));
+    else
+      console.info(
+        `Unable to evaluate the MD5 sum :${error instanceof Error ? error.message : String(error)}`,
+      );
     return undefined;
   }
 }
