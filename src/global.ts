@@ -1,4 +1,3 @@
-import { stringify } from 'lossless-json';
 import { AppState } from './common/provider/app_state';
 import { StorageKeys, StorageUtil } from './common/utils/storage_util';
 import { JsonConvert } from './generated/json/base/json_convert_content';
@@ -30,8 +29,7 @@ export const Global = {
   /** Makes `profile` current at once (later requests send its token), then stores it. */
   saveProfile(profile: PersonalInformationData): Promise<void> {
     Global.profile = profile;
-    // Lossless text, so numbers the server sent keep every digit across a restart.
-    return StorageUtil.instance().setString(StorageKeys.userProfile, stringify(profile.toJson()) ?? 'null');
+    return StorageUtil.instance().setJSON(StorageKeys.userProfile, profile.toJson());
   },
 
   /** Signs out at once (later requests send no token), then forgets the stored profile. */

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserKeyValueStore, createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { StorageUtil } from './storage_util';
@@ -20,6 +21,11 @@ describe('StorageUtil', () => {
     expect(storage().getJSON('user_profile')).toEqual({ token: 't', user: { phone: '1' } });
     void storage().remove('user_profile');
     expect(storage().getJSON('user_profile')).toBeNull();
+  });
+
+  it('stores JSON numbers with every digit', () => {
+    void storage().setJSON('user_profile', { id: new LosslessNumber('12345678901234567890') });
+    expect(storage().getString('user_profile')).toBe('{"id":12345678901234567890}');
   });
 
   it('obtains the platform store once', async () => {

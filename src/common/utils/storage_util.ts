@@ -1,3 +1,4 @@
+import { stringify } from 'lossless-json';
 import { createBrowserKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 
 /** The keys the app keeps on the device. */
@@ -70,8 +71,9 @@ export class StorageUtil {
     return JSON.parse(value) as unknown;
   }
 
+  /** Numbers decoded from the server keep every digit in the stored text. */
   setJSON(key: string, value: unknown): Promise<void> {
-    return handle().set(key, JSON.stringify(value));
+    return handle().set(key, stringify(value) ?? 'null');
   }
 
   remove(key: string): Promise<void> {
