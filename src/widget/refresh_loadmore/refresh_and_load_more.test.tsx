@@ -12,7 +12,7 @@ describe('RefreshAndLoadMore', () => {
       </RefreshAndLoadMore>,
     );
     expect(screen.getByText('上拉加载')).toBeInTheDocument();
-    expect(screen.getAllByText(/^更新于 \d\d:\d\d$/)).toHaveLength(2);
+    expect(screen.getAllByText(/^更新于\d\d:\d\d$/)).toHaveLength(2);
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByText('正在加载...')).toBeInTheDocument();

@@ -35,7 +35,7 @@ function StatusLines({ text, color }: { text: string; color: string }) {
   return (
     <div style={{ textAlign: 'center', lineHeight: 1.4, background: 'transparent' }}>
       <div style={{ color, fontSize: 14 }}>{text}</div>
-      <div style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 12 }}>更新于 {dayjs().format('HH:mm')}</div>
+      <div style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 12 }}>{`更新于${dayjs().format('HH:mm')}`}</div>
     </div>
   );
 }
