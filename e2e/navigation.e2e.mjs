@@ -55,3 +55,55 @@ test('a guarded path opened from the address bar while signed out shows the sign
   assert.equal(new URL(page.url()).pathname, '/');
   assert.deepEqual(app.errors, []);
 });
+
+/**
+ * How a page layer came onto the screen: where it started (the build may write translateX(…) as
+ * translate(…)), how long it took and along which curve.
+ */
+const entrance = (page, route) =>
+  layer(page, route).evaluate((element) =>
+    element.getAnimations().map((animation) => {
+      const [first] = animation.effect.getKeyframes();
+      return {
+        from: first?.transform.replace('translateX(', 'translate('),
+        ms: animation.effect.getComputedTiming().duration,
+        easing: first?.easing,
+      };
+    }),
+  );
+
+test('the sign-in page slides up from the bottom edge, a placeholder page comes in from the side', async (t) => {
+  const app = await openConsented(t);
+  const { page } = app;
+  const curve = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+  await page.goto(`${app.url}/sign-in-page-route`);
+  await layer(page, '/sign-in-page-route').getByText('登录').first().waitFor();
+  assert.deepEqual(await entrance(page, '/sign-in-page-route'), [
+    { from: 'translateY(100%)', ms: 300, easing: curve },
+  ]);
+
+  await page.goto(`${app.url}/settings-page`);
+  await layer(page, '/settings-page').getByText('即将上线').waitFor();
+  assert.deepEqual(await entrance(page, '/settings-page'), [
+    { from: 'translate(100%)', ms: 300, easing: curve },
+  ]);
+  await page.waitForTimeout(400);
+  await app.shot('navigation_placeholder');
+  assert.deepEqual(app.errors, []);
+});
+
+test('an unknown path shows the not-found page, and its Back button returns to the main frame', async (t) => {
+  const app = await openConsented(t);
+  const { page } = app;
+  await page.goto(`${app.url}/Goods-detail-page`);
+  await page.getByText('Route name /Goods-detail-page is not found!').waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('navigation_not_found');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Route name /Goods-detail-page is not found!').waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, '/');
+  await page.getByRole('img', { name: '我的' }).waitFor();
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,10 @@
+import { appNavigator } from './navigator';
+
+/** The shared close action of sheets, dialogs and close buttons: closes the top route. */
+export const popRootNavigator = (): void => appNavigator.pop();
+
+/**
+ * The back action of the ecosystem's payment results: closes every route above "/yorv-page",
+ * so the result page and the page that paid go together.
+ */
+export const backToYorvPage = (): void => appNavigator.popUntil('/yorv-page');
