@@ -4,14 +4,17 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
-/** The fourteen keys of one goods of the ecosystem area, in the list and in the detail alike. */
+/**
+ * The fourteen keys of one goods of the ecosystem area, in the list and in the detail alike. The
+ * merit given is read as a real, as in the orders, so a fraction is never cut.
+ */
 export abstract class YorvGoods extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['id', 'int'],
     ['title', 'text'],
     ['logo', 'text'],
     ['image', 'text'],
-    ['send_feat', 'int'],
+    ['send_feat', 'double'],
     ['goods_price', 'double'],
     ['goods_name', 'text'],
     ['goods_params', 'text'],
