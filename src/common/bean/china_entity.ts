@@ -90,7 +90,11 @@ export class ChinaEntity {
   }
 }
 
-/** Reads the decoded region file once the pinyin converter has loaded. */
+/**
+ * Reads the decoded region file once the pinyin converter has loaded. Decode it with
+ * `parseJsonLossless`: a plain `JSON.parse` turns an id written 35.0 into 35, which would then
+ * pass as a whole number.
+ */
 export async function readChinaEntity(json: unknown): Promise<ChinaEntity> {
   return ChinaEntity.fromJson(json, await loadInitialLetter());
 }
