@@ -8,18 +8,16 @@ import { useScreenMetrics } from '../common/utils/use_screen_metrics';
 import { isChinaPhoneLegal, qxIsEmail } from '../common/utils/validator';
 import { AppConfig } from '../config/app_config';
 import { btnLogin } from '../widget/button/btn_login';
-import { digitsOnly, lengthLimit } from '../widget/text_field/input_formatters';
+import { lengthLimit } from '../widget/text_field/input_formatters';
 import { RemovableTextField } from '../widget/text_field/removable_text_field';
 import { useControllerText, useTextController } from '../widget/text_field/text_controller';
-import { AccountPrefix } from './password/account_prefix';
+import { AccountRow } from './password/account_row';
 import { BrandMark } from './password/brand_mark';
 import { postSignIn } from './password/sign_in_request';
 import { useSingleFlight } from './password/single_flight';
-import { FieldDivider } from './password/step_frame';
+import { FieldDivider, FieldIcon } from './password/step_frame';
 
-const PHONE_FILTERS = [digitsOnly, lengthLimit(11)];
 const PASSWORD_FILTERS = [lengthLimit(20)];
-const NO_FILTERS = [] as const;
 
 /** E-mail mode takes a mainland mobile number as well; phone mode never takes an address. */
 export function judgeAccount(account: string, emailMode: boolean): boolean {
@@ -112,23 +110,13 @@ export function SignInPage() {
               欢迎登陆Sarvelo商城
             </h1>
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: qxSetWidth(10) }}>
-            <AccountPrefix
-              isEmail={emailMode}
-              emailIcon={<MailOutline aria-label="邮箱" style={{ fontSize: qxSetWidth(44) }} />}
-            />
-            <RemovableTextField
-              key={String(emailMode)}
-              controller={account}
-              fontSize={qxSetFontSize(32)}
-              hintText={emailMode ? '请输入邮箱' : '请输入手机号'}
-              autoFocus
-              keyboardType={emailMode ? 'email' : 'phone'}
-              inputFormatters={emailMode ? NO_FILTERS : PHONE_FILTERS}
-              textInputAction="next"
-              autoComplete="username"
-            />
-          </div>
+          <AccountRow
+            isEmail={emailMode}
+            controller={account}
+            emailHint="请输入邮箱"
+            emailIcon={<MailOutline aria-label="邮箱" style={{ fontSize: qxSetWidth(44) }} />}
+            autoFocus
+          />
           <FieldDivider />
           {!codeMode && (
             <>
@@ -141,9 +129,9 @@ export function SignInPage() {
                   inputFormatters={PASSWORD_FILTERS}
                   textInputAction="next"
                   prefixIcon={
-                    <span style={{ width: qxSetWidth(50), flex: 'none', display: 'inline-flex' }}>
-                      <LockOutline aria-hidden style={{ fontSize: qxSetWidth(44), color: '#333' }} />
-                    </span>
+                    <FieldIcon>
+                      <LockOutline />
+                    </FieldIcon>
                   }
                 />
               </div>

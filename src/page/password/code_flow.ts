@@ -39,7 +39,8 @@ export function codeTarget(
 }
 
 /** Whether the code went to an e-mail address; a binding sends it to the other kind. */
-const targetIsEmail = ({ fromType, isEmail }: CodeStep) => (fromType === FromType.bind ? !isEmail : isEmail);
+export const targetIsEmail = ({ fromType, isEmail }: CodeStep) =>
+  fromType === FromType.bind ? !isEmail : isEmail;
 
 const CODE_TYPES: Record<Exclude<FromType, 'login'>, (isEmail: boolean) => number> = {
   setLoginPassword: () => 0,

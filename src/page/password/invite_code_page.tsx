@@ -9,7 +9,7 @@ import { RemovableTextField } from '../../widget/text_field/removable_text_field
 import { useTextController } from '../../widget/text_field/text_controller';
 import { postSignIn } from './sign_in_request';
 import { useSingleFlight } from './single_flight';
-import { FieldDivider } from './step_frame';
+import { FieldDivider, FieldIcon } from './step_frame';
 
 export interface InviteCodePageProps {
   params?: Readonly<Record<string, unknown>>;
@@ -56,9 +56,9 @@ export function InviteCodePage({ params = {} }: InviteCodePageProps) {
           textInputAction="done"
           onSubmitted={commit}
           prefixIcon={
-            <span style={{ width: qxSetWidth(50), flex: 'none', display: 'inline-flex' }}>
-              <GiftOutline aria-hidden style={{ fontSize: qxSetWidth(44), color: '#333' }} />
-            </span>
+            <FieldIcon>
+              <GiftOutline />
+            </FieldIcon>
           }
         />
         <FieldDivider />

@@ -8,11 +8,11 @@ import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
 import { FromType } from '../../common/values/from_type';
 import { Global } from '../../global';
 import { VerificationBox } from '../../widget/verification_box/verification_box';
-import { accountKind, codeRequest, codeTarget, targetText, type CodeStep } from './code_flow';
+import { accountKind, codeRequest, codeTarget, targetIsEmail, targetText, type CodeStep } from './code_flow';
 import { useResendCountdown } from './countdown';
 import { postSignIn, toastNoAnswer } from './sign_in_request';
 import { useSingleFlight } from './single_flight';
-import { StepFrame, StepHeading } from './step_frame';
+import { KEEP_WHOLE, StepFrame, StepHeading } from './step_frame';
 
 export interface RetrievePasswordCodePageProps {
   isEmail: boolean;
@@ -112,7 +112,14 @@ export function RetrievePasswordCodePage({
       <StepHeading>输入验证码</StepHeading>
       <p style={{ margin: `${qxSetHeight(20)}px 0 0`, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
         <span style={{ color: '#9B9B9B', fontSize: qxSetFontSize(28) }}>验证码已发送至</span>
-        <span style={{ color: '#333', fontSize: qxSetFontSize(32), fontWeight: 500 }}>
+        <span
+          style={{
+            color: '#333',
+            fontSize: qxSetFontSize(32),
+            fontWeight: 500,
+            ...(targetIsEmail(step) ? {} : KEEP_WHOLE),
+          }}
+        >
           {targetText(step, Global.profile)}
         </span>
       </p>

@@ -42,7 +42,7 @@ describe('RetrievePasswordNewPage', () => {
     const refreshed: PasswordStatusRefresh[] = [];
     const listening = basic.eventBus.on(PasswordStatusRefresh).listen((event) => refreshed.push(event));
     open(FromType.setLoginPassword);
-    expect(screen.getByText('请为你的账号 +86 138 0013 8000设置一个新密码')).toBeInTheDocument();
+    expect(screen.getByRole('heading')).toHaveTextContent('请为你的账号 +86 138 0013 8000设置一个新密码');
     const [first, second] = fields();
     await userEvent.type(first, 'abc12345678901234567');
     await userEvent.type(second, 'abc1234567890123');

@@ -15,7 +15,7 @@ import { useTextController } from '../../widget/text_field/text_controller';
 import { accountKind } from './code_flow';
 import { toastNoAnswer } from './sign_in_request';
 import { useSingleFlight } from './single_flight';
-import { FieldDivider, StepFrame, StepHeading } from './step_frame';
+import { FieldDivider, KEEP_WHOLE, StepFrame, StepHeading } from './step_frame';
 
 export interface RetrievePasswordNewPageProps {
   isEmail: boolean;
@@ -116,7 +116,9 @@ export function RetrievePasswordNewPage({
   const shownAccount = isEmail ? account : `+86 ${buildPhoneNumber(account)}`;
   return (
     <StepFrame title={title}>
-      <StepHeading>请为你的账号 {shownAccount}设置一个新密码</StepHeading>
+      <StepHeading>
+        请为你的账号 <span style={isEmail ? undefined : KEEP_WHOLE}>{shownAccount}</span>设置一个新密码
+      </StepHeading>
       <div style={{ marginTop: qxSetHeight(20) }}>{field(password, kind.hint, kind.keyboard)}</div>
       <FieldDivider />
       <div style={{ marginTop: qxSetHeight(20) }}>

@@ -1,14 +1,12 @@
 import { MailOutline } from 'antd-mobile-icons';
 import { RetrievePasswordCodePageArguments } from '../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../common/router/navigator';
-import { qxSetFontSize, qxSetHeight, qxSetWidth } from '../../common/utils/screen_util';
+import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
 import { isChinaPhoneLegal, qxIsEmail } from '../../common/utils/validator';
 import type { FromType } from '../../common/values/from_type';
 import { btnLogin } from '../../widget/button/btn_login';
-import { digitsOnly, lengthLimit } from '../../widget/text_field/input_formatters';
-import { RemovableTextField } from '../../widget/text_field/removable_text_field';
 import { useControllerText, useTextController } from '../../widget/text_field/text_controller';
-import { AccountPrefix } from './account_prefix';
+import { AccountRow } from './account_row';
 import { FieldDivider, StepFrame, StepHeading } from './step_frame';
 
 export interface RetrievePasswordPageProps {
@@ -17,9 +15,6 @@ export interface RetrievePasswordPageProps {
   label?: string;
   title?: string;
 }
-
-const PHONE_FILTERS = [digitsOnly, lengthLimit(11)];
-const NO_FILTERS = [] as const;
 
 /** The account step: the mobile number or e-mail address a code is sent for. */
 export function RetrievePasswordPage({ fromType, isEmail, label, title }: RetrievePasswordPageProps) {
@@ -38,19 +33,12 @@ export function RetrievePasswordPage({ fromType, isEmail, label, title }: Retrie
       <StepHeading>
         {label ?? (isEmail ? '请填写你要找回密码的邮箱账号' : '请填写你要找回密码的手机账号')}
       </StepHeading>
-      <div style={{ display: 'flex', alignItems: 'center', gap: qxSetWidth(10), marginTop: qxSetHeight(40) }}>
-        <AccountPrefix
+      <div style={{ marginTop: qxSetHeight(40) }}>
+        <AccountRow
           isEmail={isEmail}
-          emailIcon={<MailOutline aria-label="邮箱" style={{ fontSize: qxSetFontSize(40) }} />}
-        />
-        <RemovableTextField
           controller={account}
-          fontSize={qxSetFontSize(32)}
-          hintText={isEmail ? '请输入邮箱地址' : '请输入手机号'}
-          keyboardType={isEmail ? 'email' : 'phone'}
-          inputFormatters={isEmail ? NO_FILTERS : PHONE_FILTERS}
-          textInputAction="next"
-          autoComplete="username"
+          emailHint="请输入邮箱地址"
+          emailIcon={<MailOutline aria-label="邮箱" style={{ fontSize: qxSetFontSize(40) }} />}
         />
       </div>
       <FieldDivider />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { appNavigator } from '../../common/router/navigator';
 import { qxSetFontSize, qxSetWidth } from '../../common/utils/screen_util';
@@ -7,6 +7,27 @@ import { useScreenMetrics } from '../../common/utils/use_screen_metrics';
 /** The 1-pixel rule under the fields of the sign-in and recovery screens. */
 export function FieldDivider() {
   return <div role="separator" style={{ height: 1, background: '#D8D8D8', flex: 'none' }} />;
+}
+
+/** A mobile number in its 3-4-4 groups breaks only before or after, never between the groups. */
+export const KEEP_WHOLE: CSSProperties = { whiteSpace: 'nowrap' };
+
+/** A field's prefix picture in its 50-unit box, narrow enough that the text does not touch it. */
+export function FieldIcon({ children }: { children: ReactNode }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        width: qxSetWidth(50),
+        flex: 'none',
+        display: 'inline-flex',
+        fontSize: qxSetWidth(38),
+        color: '#333',
+      }}
+    >
+      {children}
+    </span>
+  );
 }
 
 export function StepHeading({ children }: { children: ReactNode }) {
@@ -19,6 +40,8 @@ export function StepHeading({ children }: { children: ReactNode }) {
         fontWeight: 500,
         lineHeight: 1.4,
         overflowWrap: 'anywhere',
+        // Two or three even lines rather than a last word left alone.
+        textWrap: 'balance',
       }}
     >
       {children}
