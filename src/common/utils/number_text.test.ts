@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, doubleText, intText } from './number_text';
+import { doubleText, intText } from './number_text';
 
 describe('number text by field kind', () => {
   it.each([
@@ -20,10 +20,4 @@ describe('number text by field kind', () => {
     [1.5e-7, '1.5e-7'],
   ])('doubleText(%s) is %s', (value, text) => expect(doubleText(value)).toBe(text));
 
-  it.each([
-    [3, '3'],
-    [0, '0'],
-    [2.35, '2.35'],
-    [-12.5, '-12.5'],
-  ])('amountText(%s) is %s', (value, text) => expect(amountText(value)).toBe(text));
 });

@@ -14,12 +14,3 @@ export function doubleText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
-
-/**
- * An amount the API documents as an integer but that is read as a real, so that a fraction the
- * server sends is kept: whole values read as the integers they are documented as ("3", never
- * "3.0"), anything else with its fraction ("2.35").
- */
-export function amountText(value: number): string {
-  return String(value);
-}
