@@ -19,5 +19,4 @@ describe('number text by field kind', () => {
     [1e21, '1e+21'],
     [1.5e-7, '1.5e-7'],
   ])('doubleText(%s) is %s', (value, text) => expect(doubleText(value)).toBe(text));
-
 });
