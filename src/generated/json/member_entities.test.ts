@@ -62,18 +62,16 @@ describe('money keeps its fraction', () => {
     [PerformanceRecordDataList, 'amount', 'amount'],
     [PerformanceData, 'sum', 'sum'],
     [MendrelloWalletInfoDataList, 'min_limit', 'minLimit'],
-    [PerformanceDataList, 'feat', 'feat'],
-    [YorvGoodsListDataList, 'send_feat', 'sendFeat'],
   ] as const)('%O "%s": 12.7 stays 12.7', (type: EntityClass, key, field) => {
     expect(read(type, `{"${key}": 12.7}`)[field]).toBe(12.7);
   });
 
   it('still cuts counts and ids toward zero', () => {
-    expect(read(PerformanceDataList, '{"rank": 7.9, "user_id": -3.9}')).toMatchObject({
-      rank: 7,
+    expect(read(PerformanceDataList, '{"feat": 7.9, "user_id": -3.9}')).toMatchObject({
+      feat: 7,
       userId: -3,
     });
-    expect(read(YorvGoodsListDataList, '{"sale": 5.5}').sale).toBe(5);
+    expect(read(YorvGoodsListDataList, '{"send_feat": 5.5}').sendFeat).toBe(5);
   });
 });
 

@@ -4,13 +4,10 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
-/**
- * The five keys of one entry of the merit ranking; the user's own entry has the same. Merit is
- * read as a real, like the ranking's total, so a fractional merit is never cut.
- */
+/** The five keys of one entry of the merit ranking; the user's own entry has the same. */
 export abstract class RankedUser extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
-    ['feat', 'double'],
+    ['feat', 'int'],
     ['nick_name', 'text'],
     ['rank', 'int'],
     ['avatar', 'text'],

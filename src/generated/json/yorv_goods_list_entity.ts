@@ -4,17 +4,14 @@ import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
 import type { JsonValue } from './base/json_value';
 
-/**
- * The fourteen keys of one goods of the ecosystem area, in the list and in the detail alike. The
- * merit given is read as a real, as in the orders, so a fraction is never cut.
- */
+/** The fourteen keys of one goods of the ecosystem area, in the list and in the detail alike. */
 export abstract class YorvGoods extends JsonEntity {
   static readonly fields: readonly FieldSpec[] = [
     ['id', 'int'],
     ['title', 'text'],
     ['logo', 'text'],
     ['image', 'text'],
-    ['send_feat', 'double'],
+    ['send_feat', 'int'],
     ['goods_price', 'double'],
     ['goods_name', 'text'],
     ['goods_params', 'text'],
