@@ -88,6 +88,17 @@ describe('SignInPage', () => {
     expect(kit.store.get('user_profile')).toContain(Global.profile.token);
   });
 
+  it('sends a mobile number typed in e-mail mode as an e-mail sign-in', async () => {
+    render(<SignInPage />);
+    await userEvent.click(screen.getByRole('button', { name: '邮箱登陆' }));
+    await userEvent.click(screen.getByRole('button', { name: '密码登录' }));
+    await userEvent.type(accountField(), DEMO_MEMBER.phone);
+    await userEvent.type(screen.getByPlaceholderText('请输入密码'), DEMO_MEMBER.password);
+    await userEvent.click(mainButton());
+    await waitFor(() => expect(kit.sentTo('api1/login')).toHaveLength(1));
+    expect(kit.sentTo('api1/login')[0]?.params).toMatchObject({ nickname: DEMO_MEMBER.phone, login_type: 2 });
+  });
+
   it('drops a second tap while the sign-in is still under way, takes one after it failed', async () => {
     demoServer.use(
       http.post(apiRoute('api1/login'), async () => {
