@@ -3,6 +3,7 @@ import { NavBar } from 'antd-mobile';
 import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
 import { pushRetrievePasswordCodePage, pushWebViewPage } from '../common/router/push_helpers';
 import { appNavigator } from '../common/router/navigator';
+import { popRootNavigator } from '../common/router/root_navigator_actions';
 import { qxSetFontSize, qxSetHeight, qxSetWidth } from '../common/utils/screen_util';
 import { useScreenMetrics } from '../common/utils/use_screen_metrics';
 import { isChinaPhoneLegal, qxIsEmail } from '../common/utils/validator';
@@ -72,7 +73,7 @@ export function SignInPage() {
       <NavBar
         back={closable ? '' : null}
         backIcon={<CloseOutline aria-label="关闭" style={{ color: '#000' }} />}
-        onBack={() => appNavigator.pop()}
+        onBack={popRootNavigator}
         right={
           <button
             type="button"
