@@ -7,11 +7,11 @@ import { createMemoryKeyValueStore } from './platform/key_value_store';
 
 afterEach(() => {
   Global.appState.isGrayFilter = false;
-  StorageUtil.useStore(undefined);
+  StorageUtil.replaceStore(undefined);
 });
 
 it('turns the whole page grey and back when the app state says so', () => {
-  StorageUtil.useStore(createMemoryKeyValueStore());
+  StorageUtil.replaceStore(createMemoryKeyValueStore());
   render(<App />);
   const root = document.documentElement;
   expect(root.style.filter).toBe('');

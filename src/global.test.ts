@@ -7,11 +7,10 @@ import { JsonConvert } from './generated/json/base/json_convert_content';
 import { PersonalInformationData } from './generated/json/personal_information_entity';
 
 // Not a hook, whatever its name says.
-const { useStore: putStore } = StorageUtil;
 
 function startWith(seed: Record<string, StoredValue> = {}) {
   const store = createMemoryKeyValueStore(seed);
-  putStore(store);
+  StorageUtil.replaceStore(store);
   return { store, init: () => Global.init() };
 }
 
@@ -21,7 +20,7 @@ function profile(token: string) {
   return JsonConvert.fromJsonAsT(PersonalInformationData, { token, user: { phone: '139' } })!;
 }
 
-afterEach(() => StorageUtil.useStore(undefined));
+afterEach(() => StorageUtil.replaceStore(undefined));
 
 describe('Global.init', () => {
   it('knows the first start and only the first', async () => {

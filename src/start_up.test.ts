@@ -3,7 +3,7 @@ import { startUp } from './start_up';
 import { Global } from './global';
 import { StorageKeys, StorageUtil } from './common/utils/storage_util';
 import { createMemoryKeyValueStore } from './platform/key_value_store';
-import { objectStore, useObjectStore, type ObjectStoreClient } from './platform/object_store';
+import { objectStore, replaceObjectStore, type ObjectStoreClient } from './platform/object_store';
 
 const browserClient = objectStore;
 
@@ -25,8 +25,8 @@ function fakeClient(report: (listener: (success: boolean) => void) => void): Obj
 
 afterEach(() => {
   vi.restoreAllMocks();
-  useObjectStore(browserClient);
-  StorageUtil.useStore(undefined);
+  replaceObjectStore(browserClient);
+  StorageUtil.replaceStore(undefined);
 });
 
 describe('startUp', () => {
@@ -36,8 +36,8 @@ describe('startUp', () => {
   ])('starts the interface once the client reports %s', async (success, line) => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     const client = fakeClient((listener) => listener(success));
-    useObjectStore(client);
-    StorageUtil.useStore(createMemoryKeyValueStore());
+    replaceObjectStore(client);
+    StorageUtil.replaceStore(createMemoryKeyValueStore());
     const run = vi.fn();
     await startUp(run);
     expect(run).toHaveBeenCalledOnce();
@@ -50,10 +50,10 @@ describe('startUp', () => {
 
   it('has the stored profile in place before the interface starts', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    StorageUtil.useStore(
+    StorageUtil.replaceStore(
       createMemoryKeyValueStore({ [StorageKeys.userProfile]: '{"token":"tok-9","user":{}}' }),
     );
-    useObjectStore(fakeClient((listener) => listener(true)));
+    replaceObjectStore(fakeClient((listener) => listener(true)));
     let tokenAtRun: unknown;
     await startUp(() => (tokenAtRun = Global.profile.token));
     expect(tokenAtRun).toBe('tok-9');
@@ -61,9 +61,9 @@ describe('startUp', () => {
 
   it('waits for the report and starts only on it', async () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    StorageUtil.useStore(createMemoryKeyValueStore());
+    StorageUtil.replaceStore(createMemoryKeyValueStore());
     let later: (() => void) | undefined;
-    useObjectStore(fakeClient((listener) => (later = () => listener(true))));
+    replaceObjectStore(fakeClient((listener) => (later = () => listener(true))));
     const run = vi.fn();
     await startUp(run);
     expect(run).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ const title = () =>
     .map((node) => node.textContent);
 
 describe('ApplicationPage', () => {
-  beforeEach(() => StorageUtil.useStore(createMemoryKeyValueStore()));
+  beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore()));
   afterEach(() => {
     installNavigator(undefined);
     vi.restoreAllMocks();

@@ -6,7 +6,7 @@ import { installNavigator } from '../common/router/navigator';
 import { AppConfig } from '../config/app_config';
 import { Global } from '../global';
 import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
-import { useAppExit, createBrowserAppExit } from '../platform/app_exit';
+import { replaceAppExit, createBrowserAppExit } from '../platform/app_exit';
 import { installFakeNavigator } from './fake_navigator.test_util';
 import { IndexPage } from './index_page';
 
@@ -14,12 +14,12 @@ describe('IndexPage', () => {
   let store: KeyValueStore;
   beforeEach(() => {
     store = createMemoryKeyValueStore();
-    StorageUtil.useStore(store);
+    StorageUtil.replaceStore(store);
     Global.isAgree = false;
   });
   afterEach(() => {
     installNavigator(undefined);
-    useAppExit(createBrowserAppExit());
+    replaceAppExit(createBrowserAppExit());
   });
 
   it('asks first, and every privacy phrase opens the policy page', async () => {
@@ -61,7 +61,7 @@ describe('IndexPage', () => {
   it('refusing ends the app and stores nothing', async () => {
     installFakeNavigator();
     const exit = vi.fn();
-    useAppExit({ exit });
+    replaceAppExit({ exit });
     render(<IndexPage />);
     await userEvent.click(await screen.findByRole('button', { name: '不同意' }));
     expect(exit).toHaveBeenCalledWith(0);

@@ -14,6 +14,6 @@ export function createBrowserAppExit(): AppExit {
 export let appExit: AppExit = createBrowserAppExit();
 
 /** Tests swap in a fake. */
-export function useAppExit(next: AppExit): void {
+export function replaceAppExit(next: AppExit): void {
   appExit = next;
 }

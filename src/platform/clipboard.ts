@@ -40,6 +40,6 @@ export function createMemoryClipboard(): Clipboard & { text: string | undefined 
 export let clipboard: Clipboard = createBrowserClipboard();
 
 /** Tests swap in a fake. */
-export function useClipboard(next: Clipboard): void {
+export function replaceClipboard(next: Clipboard): void {
   clipboard = next;
 }

@@ -35,6 +35,6 @@ export function createBrowserGallerySaver(): GallerySaver {
 export let gallerySaver: GallerySaver = createBrowserGallerySaver();
 
 /** Tests swap in a fake. */
-export function useGallerySaver(next: GallerySaver): void {
+export function replaceGallerySaver(next: GallerySaver): void {
   gallerySaver = next;
 }

@@ -80,6 +80,6 @@ export function createBrowserObjectStore(): ObjectStoreClient {
 export let objectStore: ObjectStoreClient = createBrowserObjectStore();
 
 /** Tests swap in a fake. */
-export function useObjectStore(next: ObjectStoreClient): void {
+export function replaceObjectStore(next: ObjectStoreClient): void {
   objectStore = next;
 }

@@ -28,6 +28,6 @@ export function createBrowserPackageInfo(version: string = __APP_VERSION__): Pac
 export let packageInfo: PackageInfoSource = createBrowserPackageInfo();
 
 /** Tests swap in a fake. */
-export function usePackageInfo(next: PackageInfoSource): void {
+export function replacePackageInfo(next: PackageInfoSource): void {
   packageInfo = next;
 }

@@ -12,6 +12,6 @@ export function createBrowserStatusBar(): StatusBar {
 export let statusBar: StatusBar = createBrowserStatusBar();
 
 /** Tests swap in a fake. */
-export function useStatusBar(next: StatusBar): void {
+export function replaceStatusBar(next: StatusBar): void {
   statusBar = next;
 }

@@ -41,6 +41,6 @@ export function createBrowserUrlLauncher(): UrlLauncher {
 export let urlLauncher: UrlLauncher = createBrowserUrlLauncher();
 
 /** Tests swap in a fake. */
-export function useUrlLauncher(next: UrlLauncher): void {
+export function replaceUrlLauncher(next: UrlLauncher): void {
   urlLauncher = next;
 }

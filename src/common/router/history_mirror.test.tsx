@@ -7,7 +7,7 @@ import { appNavigator } from './navigator';
 const depth = () => (history.state as Record<string, unknown> | null)?.sarveloNavDepth;
 
 beforeEach(() => {
-  StorageUtil.useStore(createMemoryKeyValueStore());
+  StorageUtil.replaceStore(createMemoryKeyValueStore());
   history.replaceState(null, '', '/');
 });
 

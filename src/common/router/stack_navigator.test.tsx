@@ -18,7 +18,7 @@ function mountApp() {
   render(<AppNavigator mirrorHistory={false} transitionMs={0} startPath="/" />);
 }
 
-beforeEach(() => StorageUtil.useStore(createMemoryKeyValueStore({ [StorageKeys.agreePrivacy]: true })));
+beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore({ [StorageKeys.agreePrivacy]: true })));
 
 describe('the app navigator', () => {
   it('hands the popped value back to the push that opened the page', async () => {

@@ -17,13 +17,12 @@ import { postRequest, requestData } from './request';
 import { StorageUtil } from './storage_util';
 
 // Not a hook, whatever its name says.
-const { useStore: putStore } = StorageUtil;
 
 let toasts: string[];
 let resets: number;
 
 beforeEach(async () => {
-  putStore(createMemoryKeyValueStore());
+  StorageUtil.replaceStore(createMemoryKeyValueStore());
   toasts = [];
   resets = 0;
   vi.spyOn(Toast, 'show').mockImplementation((props) => {
@@ -40,7 +39,7 @@ afterEach(() => {
   vi.useRealTimers();
   navigationReset.install(() => {});
   installLoadingIndicator();
-  putStore(undefined);
+  StorageUtil.replaceStore(undefined);
 });
 
 function signIn(token: string) {

@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { demoServer } from '../../demo/demo_server';
 import { AppConfig } from '../../config/app_config';
-import { createBrowserGallerySaver, useGallerySaver, type GallerySaver } from '../../platform/gallery_saver';
+import {
+  createBrowserGallerySaver,
+  replaceGallerySaver,
+  type GallerySaver,
+} from '../../platform/gallery_saver';
 import { imageAddress, saveNetworkImageToPhoto } from './save_network_image';
 
 const browserSaver = createBrowserGallerySaver();
@@ -15,9 +19,9 @@ beforeEach(() => {
       return { isSuccess: true };
     },
   };
-  useGallerySaver(fake);
+  replaceGallerySaver(fake);
 });
-afterAll(() => useGallerySaver(browserSaver));
+afterAll(() => replaceGallerySaver(browserSaver));
 
 const png = () =>
   new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } });
@@ -38,7 +42,7 @@ describe('saveNetworkImageToPhoto', () => {
 
   it('yields false when the gallery refuses', async () => {
     demoServer.use(http.get('https://cdn.example.com/a.png', png));
-    useGallerySaver({ saveImage: async () => ({ isSuccess: false }) });
+    replaceGallerySaver({ saveImage: async () => ({ isSuccess: false }) });
     await expect(saveNetworkImageToPhoto('https://cdn.example.com/a.png')).resolves.toBe(false);
   });
 

@@ -4,7 +4,7 @@ import { createBrowserKeyValueStore, createMemoryKeyValueStore } from '../../pla
 import { StorageUtil } from './storage_util';
 
 describe('StorageUtil', () => {
-  beforeEach(() => StorageUtil.useStore(createMemoryKeyValueStore()));
+  beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore()));
   const storage = () => StorageUtil.instance();
 
   it('answers absent keys with fixed values', () => {
@@ -29,7 +29,7 @@ describe('StorageUtil', () => {
   });
 
   it('obtains the platform store once', async () => {
-    StorageUtil.useStore(undefined);
+    StorageUtil.replaceStore(undefined);
     const create = vi.fn(() => createMemoryKeyValueStore());
     await StorageUtil.init(create);
     await StorageUtil.init(create);

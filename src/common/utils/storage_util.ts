@@ -34,7 +34,7 @@ export class StorageUtil {
   }
 
   /** Tests swap in their own store. */
-  static useStore(next: KeyValueStore | undefined): void {
+  static replaceStore(next: KeyValueStore | undefined): void {
     store = next;
   }
 

@@ -3,7 +3,7 @@ import SparkMD5 from 'spark-md5';
 import dayjs from 'dayjs';
 import {
   objectStore,
-  useObjectStore as replaceObjectStore,
+  replaceObjectStore as replaceObjectStore,
   type ObjectStoreClient,
 } from '../../platform/object_store';
 import { calculateMD5SumAsyncWithCrypto, extensionOf, uploadOss } from './upload_oss';

@@ -10,7 +10,6 @@ import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/ke
 import { installFakeNavigator } from '../fake_navigator.test_util';
 
 // Not a hook, whatever its name says.
-const { useStore: putStore } = StorageUtil;
 
 export interface SentRequest {
   path: string;
@@ -45,7 +44,7 @@ export function setUpAuthTestKit() {
   beforeEach(() => {
     setScreenMetrics({ width: 375, height: 667, textScale: 1 });
     kit.store = createMemoryKeyValueStore();
-    putStore(kit.store);
+    StorageUtil.replaceStore(kit.store);
     Global.profile = new PersonalInformationData();
     kit.toasts = [];
     kit.sent = [];
@@ -65,7 +64,7 @@ export function setUpAuthTestKit() {
     vi.restoreAllMocks();
     vi.useRealTimers();
     installNavigator(undefined);
-    putStore(undefined);
+    StorageUtil.replaceStore(undefined);
     setScreenMetrics(undefined);
     Global.profile = new PersonalInformationData();
   });

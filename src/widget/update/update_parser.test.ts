@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserPackageInfo, usePackageInfo as replacePackageInfo } from '../../platform/package_info';
+import {
+  createBrowserPackageInfo,
+  replacePackageInfo as replacePackageInfo,
+} from '../../platform/package_info';
 import {
   createFakePackagePlatform,
   replacePackagePlatform,
