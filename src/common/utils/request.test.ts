@@ -180,7 +180,10 @@ describe('failures with an answer', () => {
     expect(resets).toBe(1);
   });
 
-  it('an expired answer to a request sent before a new sign-in leaves the new one alone', async () => {
+  it.each([
+    ['a new sign-in is left alone', 'tok-2', 'tok-2', 0],
+    ['the same sign-in saved again is signed out', 'tok-1', undefined, 1],
+  ])('an expired answer to a request in flight while %s', async (_case, token, left, resetCount) => {
     let release: (() => void) | undefined;
     capture('v1/t', async () => {
       await new Promise<void>((resolve) => (release = resolve));
@@ -188,26 +191,11 @@ describe('failures with an answer', () => {
     });
     const pending = postRequest(undefined, 'v1/t');
     await vi.waitFor(() => expect(release).toBeDefined());
-    await signIn('tok-2');
+    await signIn(token);
     release?.();
     await pending;
-    expect(Global.profile.token).toBe('tok-2');
-    expect(resets).toBe(0);
-  });
-
-  it('an expired answer signs out a profile saved again with the same token meanwhile', async () => {
-    let release: (() => void) | undefined;
-    capture('v1/t', async () => {
-      await new Promise<void>((resolve) => (release = resolve));
-      return unauthorized();
-    });
-    const pending = postRequest(undefined, 'v1/t');
-    await vi.waitFor(() => expect(release).toBeDefined());
-    await signIn('tok-1');
-    release?.();
-    await pending;
-    expect(Global.profile.token).toBeUndefined();
-    expect(resets).toBe(1);
+    expect(Global.profile.token).toBe(left);
+    expect(resets).toBe(resetCount);
   });
 
   it.each([
