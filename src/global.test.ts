@@ -47,8 +47,10 @@ describe('Global.init', () => {
   });
 
   it('starts signed out without a stored profile', async () => {
-    Global.profile = profile('old');
-    await startWith().init();
+    const { store, init } = startWith();
+    await Global.saveProfile(profile('old'));
+    await store.remove(StorageKeys.userProfile);
+    await init();
     expect(Global.profile.token).toBeUndefined();
   });
 

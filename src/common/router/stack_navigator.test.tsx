@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { useState, useSyncExternalStore } from 'react';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { StorageKeys, StorageUtil } from '../utils/storage_util';
+import { sessionStore } from '../session/session_store';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { PersonalInformationData } from '../../generated/json/personal_information_entity';
 import { showLoading } from '../utils/loading_indicator';
 import { AppNavigator } from './app_navigator';
 import { navigationReset } from './navigation_reset';
@@ -10,15 +13,18 @@ import { appNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { StackNavigator, type RouteResolver } from './stack_navigator';
 
-const signIn = () => StorageUtil.instance().setJSON(StorageKeys.userProfile, { token: 't' });
-const signOut = () => StorageUtil.instance().remove(StorageKeys.userProfile);
+const signIn = () => sessionStore.save(JsonConvert.fromJsonAsT(PersonalInformationData, { token: 't' })!);
+const signOut = () => sessionStore.clear();
 const names = () => appNavigator.stackNames();
 
 function mountApp() {
   render(<AppNavigator mirrorHistory={false} transitionMs={0} startPath="/" />);
 }
 
-beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore({ [StorageKeys.agreePrivacy]: true })));
+beforeEach(async () => {
+  StorageUtil.replaceStore(createMemoryKeyValueStore({ [StorageKeys.agreePrivacy]: true }));
+  await sessionStore.clear();
+});
 
 describe('the app navigator', () => {
   it('hands the popped value back to the push that opened the page', async () => {

@@ -1,13 +1,6 @@
-import { StorageKeys, StorageUtil } from './storage_util';
+import { sessionStore } from '../session/session_store';
 
-/**
- * True exactly when the device holds a stored profile; looks at the store, not at memory, so
- * it sees a save or a clear at once. Text that is not JSON counts as signed out.
- */
+/** True exactly while a profile is stored; a save or a clear is seen at once. */
 export async function isAuthenticated(): Promise<boolean> {
-  try {
-    return StorageUtil.instance().getJSON(StorageKeys.userProfile) != null;
-  } catch {
-    return false;
-  }
+  return sessionStore.isSignedIn();
 }

@@ -1,5 +1,5 @@
 import { Toast } from 'antd-mobile';
-import { Global } from '../../global';
+import { sessionStore } from '../session/session_store';
 import { navigationReset } from '../router/navigation_reset';
 import { JsonConvert, type Converted, type TypeToken } from '../../generated/json/base/json_convert_content';
 import {
@@ -87,7 +87,7 @@ async function run<K extends TypeToken>(type: K, url: string, method: Method, op
   const { errorTo = true, needToken = true } = options;
   const close = showWaiting ? showLoading() : undefined;
   // The sign-in in force now is the one this request speaks for.
-  const token = Global.profile.token;
+  const token = sessionStore.token();
   log(`url:${url}`);
   let answer;
   try {
@@ -122,8 +122,8 @@ async function run<K extends TypeToken>(type: K, url: string, method: Method, op
  * with the same token is the same sign-in and expires with it.
  */
 function signOut(sentWith: string | undefined) {
-  if (Global.profile.token !== sentWith) return;
-  void Global.clearProfile();
+  if (sessionStore.token() !== sentWith) return;
+  void sessionStore.clear();
   navigationReset.toSignIn();
 }
 

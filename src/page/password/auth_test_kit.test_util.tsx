@@ -5,7 +5,6 @@ import { setScreenMetrics } from '../../common/utils/screen_util';
 import { StorageUtil } from '../../common/utils/storage_util';
 import { demoServer } from '../../demo/demo_server';
 import { Global } from '../../global';
-import { PersonalInformationData } from '../../generated/json/personal_information_entity';
 import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
 import { installFakeNavigator } from '../fake_navigator.test_util';
 
@@ -45,7 +44,7 @@ export function setUpAuthTestKit() {
     setScreenMetrics({ width: 375, height: 667, textScale: 1 });
     kit.store = createMemoryKeyValueStore();
     StorageUtil.replaceStore(kit.store);
-    Global.profile = new PersonalInformationData();
+    void Global.clearProfile();
     kit.toasts = [];
     kit.sent = [];
     kit.answered = [];
@@ -64,9 +63,9 @@ export function setUpAuthTestKit() {
     vi.restoreAllMocks();
     vi.useRealTimers();
     installNavigator(undefined);
+    void Global.clearProfile();
     StorageUtil.replaceStore(undefined);
     setScreenMetrics(undefined);
-    Global.profile = new PersonalInformationData();
   });
   return kit;
 }
