@@ -19,10 +19,12 @@ const typeCode = (code: string) =>
   fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } });
 
 function signedIn(user: Record<string, unknown>) {
-  void Global.saveProfile(JsonConvert.fromJsonAsT(PersonalInformationData, {
-    token: issueToken(DEMO_MEMBER.id),
-    user: { user_id: DEMO_MEMBER.id, ...user },
-  })!);
+  void Global.saveProfile(
+    JsonConvert.fromJsonAsT(PersonalInformationData, {
+      token: issueToken(DEMO_MEMBER.id),
+      user: { user_id: DEMO_MEMBER.id, ...user },
+    })!,
+  );
 }
 
 describe('the resend countdown', () => {

@@ -73,10 +73,12 @@ describe('RetrievePasswordNewPage', () => {
   });
 
   it('sets the payment password: digits only, six at most, and the stored profile marks it set', async () => {
-    void Global.saveProfile(JsonConvert.fromJsonAsT(PersonalInformationData, {
-      token: issueToken(DEMO_MEMBER.id),
-      user: { user_id: DEMO_MEMBER.id, phone: DEMO_MEMBER.phone, is_bind_pay: 0 },
-    })!);
+    void Global.saveProfile(
+      JsonConvert.fromJsonAsT(PersonalInformationData, {
+        token: issueToken(DEMO_MEMBER.id),
+        user: { user_id: DEMO_MEMBER.id, phone: DEMO_MEMBER.phone, is_bind_pay: 0 },
+      })!,
+    );
     await askCode(DEMO_MEMBER.phone);
     open(FromType.setPayPassword);
     const [first, second] = fields();
