@@ -1,7 +1,7 @@
-/** The shop's mark: a white shopping bag on the brand's blue tile. */
-export function BrandMark({ size }: { size: number }) {
+/** The shop's mark: a white shopping bag on the brand's blue tile; its size comes from the class. */
+export function BrandMark({ className }: { className?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 100 100" role="img" aria-label="Sarvelo商城">
+    <svg className={className} viewBox="0 0 100 100" role="img" aria-label="Sarvelo商城">
       <defs>
         <linearGradient id="brand-mark-tile" x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#5B8DFF" />
