@@ -31,7 +31,7 @@ test('the sign-in and code screens\' links and icons are finger-sized', async (t
   await page.clock.install();
   await page.goto(app.url);
   const signIn = layer(page, '/sign-in-page-route');
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('img', { name: '我的' }).click();
   await page.getByRole('button', { name: '登录' }).click();
   await signIn.getByText('欢迎登陆Sarvelo商城').waitFor();
   await signIn.getByPlaceholder('请输入手机号').fill(PHONE);
@@ -66,6 +66,8 @@ test('the toast after a failed sign-in leaves the main button clear', async (t) 
   await signIn.getByRole('button', { name: '密码登录' }).click();
   await signIn.getByPlaceholder('请输入手机号').fill(PHONE);
   await signIn.getByPlaceholder('请输入密码').fill('not-my-password');
+  // With the on-screen keyboard up the page is about this short.
+  await page.setViewportSize({ width: 375, height: 520 });
   const button = signIn.getByRole('button', { name: '登录', exact: true });
   await button.click();
 
@@ -80,17 +82,19 @@ test('the bar\'s icons sit in the middle of their items', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
   await page.goto(app.url);
-  await page.getByRole('button', { name: '首页' }).waitFor();
+  await page.getByRole('img', { name: '首页' }).waitFor();
   for (const tab of ['首页', '购物车', '我的']) {
-    const centres = await page.getByRole('button', { name: tab }).evaluate((control) => {
+    const [icon, item, box] = await page.getByRole('img', { name: tab }).evaluate((control) => {
       const centre = (element) => {
-        const box = element.getBoundingClientRect();
-        return [box.x + box.width / 2, box.y + box.height / 2];
+        const rect = element.getBoundingClientRect();
+        return [rect.x + rect.width / 2, rect.y + rect.height / 2];
       };
-      return [centre(control.querySelector('svg')), centre(control.closest('.adm-tab-bar-item-icon'))];
+      const svg = control.querySelector('svg');
+      return [centre(svg), centre(svg.closest('.adm-tab-bar-item')), centre(svg.closest('.adm-tab-bar-item-icon'))];
     });
-    const [[iconX, iconY], [boxX, boxY]] = centres;
-    assert.ok(Math.abs(iconX - boxX) <= 0.5 && Math.abs(iconY - boxY) <= 0.5, `${tab}: ${centres}`);
+    // Across the item, and in the middle of the icon's own box above the label's room.
+    assert.ok(Math.abs(icon[0] - item[0]) <= 0.5, `${tab} across: ${icon} vs ${item}`);
+    assert.ok(Math.abs(icon[1] - box[1]) <= 0.5, `${tab} down: ${icon} vs ${box}`);
   }
   assert.deepEqual(app.errors, []);
 });
