@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { EntityClass } from '../../generated/json/base/json_field';
 import type { Params } from '../../common/utils/http_client';
 import { postRequest } from '../../common/utils/request';
@@ -44,7 +44,9 @@ const emptyView = (
 export function RefreshRequest<E extends object, T>(props: RefreshRequestProps<E, T>) {
   const { childBuilder, replacement = <ListSkeleton />, showLoadMore = true } = props;
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const ownParams = useRef<Params>({});
   const page = useRef(1);
   const refreshes = useRef(0);
