@@ -25,7 +25,7 @@ async function assertTappable(controls) {
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-test('the sign-in and code screens\' links and icons are finger-sized', async (t) => {
+test("the sign-in and code screens' links and icons are finger-sized", async (t) => {
   const app = await openConsented(t);
   const { page } = app;
   await page.clock.install();
@@ -73,12 +73,15 @@ test('the toast after a failed sign-in leaves the main button clear', async (t) 
 
   const toast = page.locator('.adm-toast-main');
   await toast.getByText('账号或密码错误').waitFor();
-  assert.ok(!overlap(await toast.boundingBox(), await button.boundingBox()), 'the toast leaves the button clear');
+  assert.ok(
+    !overlap(await toast.boundingBox(), await button.boundingBox()),
+    'the toast leaves the button clear',
+  );
   await app.shot('sign_in_toast');
   assert.deepEqual(app.errors, []);
 });
 
-test('the bar\'s icons sit in the middle of their items', async (t) => {
+test("the bar's icons sit in the middle of their items", async (t) => {
   const app = await openConsented(t);
   const { page } = app;
   await page.goto(app.url);
@@ -90,7 +93,11 @@ test('the bar\'s icons sit in the middle of their items', async (t) => {
         return [rect.x + rect.width / 2, rect.y + rect.height / 2];
       };
       const svg = control.querySelector('svg');
-      return [centre(svg), centre(svg.closest('.adm-tab-bar-item')), centre(svg.closest('.adm-tab-bar-item-icon'))];
+      return [
+        centre(svg),
+        centre(svg.closest('.adm-tab-bar-item')),
+        centre(svg.closest('.adm-tab-bar-item-icon')),
+      ];
     });
     // Across the item, and in the middle of the icon's own box above the label's room.
     assert.ok(Math.abs(icon[0] - item[0]) <= 0.5, `${tab} across: ${icon} vs ${item}`);

@@ -128,7 +128,11 @@ export function SignInPage() {
             <LoginButton text={buttonText(codeMode, emailMode)} onPressed={clickable ? submit : null} />
           </div>
           <div className={styles.links}>
-            <button type="button" className={stepStyles.text_link} onClick={() => setCodeMode((value) => !value)}>
+            <button
+              type="button"
+              className={stepStyles.text_link}
+              onClick={() => setCodeMode((value) => !value)}
+            >
               {codeMode ? '密码登录' : '验证码登录'}
             </button>
             <button

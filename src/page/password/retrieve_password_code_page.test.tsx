@@ -63,20 +63,23 @@ describe('the resend countdown', () => {
   it.each([
     ['refused', () => fail('请输入邀请码'), ['请输入邀请码']],
     ['unanswered', () => HttpResponse.error(), [NO_ANSWER_MESSAGE]],
-  ])('a %s code request claims no sending and lets the user ask again at once', async (_case, answer, toasts) => {
-    demoServer.use(http.post(apiRoute('v2/user/sendCode'), answer));
-    render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
-    const again = await screen.findByRole('button', { name: '重新发送' });
-    expect(kit.toasts).toEqual(toasts);
-    expect(screen.queryByText('验证码已发送至')).not.toBeInTheDocument();
-    expect(screen.queryByText(/秒后可重新发送验证码/)).not.toBeInTheDocument();
+  ])(
+    'a %s code request claims no sending and lets the user ask again at once',
+    async (_case, answer, toasts) => {
+      demoServer.use(http.post(apiRoute('v2/user/sendCode'), answer));
+      render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
+      const again = await screen.findByRole('button', { name: '重新发送' });
+      expect(kit.toasts).toEqual(toasts);
+      expect(screen.queryByText('验证码已发送至')).not.toBeInTheDocument();
+      expect(screen.queryByText(/秒后可重新发送验证码/)).not.toBeInTheDocument();
 
-    demoServer.resetHandlers();
-    fireEvent.click(again);
-    expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
-    expect(screen.getByText('验证码已发送至')).toBeInTheDocument();
-    expect(kit.sentTo('v2/user/sendCode')).toHaveLength(2);
-  });
+      demoServer.resetHandlers();
+      fireEvent.click(again);
+      expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+      expect(screen.getByText('验证码已发送至')).toBeInTheDocument();
+      expect(kit.sentTo('v2/user/sendCode')).toHaveLength(2);
+    },
+  );
 });
 
 describe('RetrievePasswordCodePage', () => {

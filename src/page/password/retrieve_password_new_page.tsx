@@ -115,7 +115,8 @@ export function RetrievePasswordNewPage({
   return (
     <StepFrame title={title}>
       <StepHeading>
-        请为你的账号 <span className={isEmail ? undefined : stepStyles.whole}>{shownAccount}</span>设置一个新密码
+        请为你的账号 <span className={isEmail ? undefined : stepStyles.whole}>{shownAccount}</span>
+        设置一个新密码
       </StepHeading>
       <div className={`${stepStyles.field_gap} ${stepStyles.field_text}`}>
         {field(password, kind.hint, kind.keyboard)}

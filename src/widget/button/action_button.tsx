@@ -16,7 +16,13 @@ export interface ActionButtonProps {
 export function ActionButton({ onPressed, raised = false, className, style, children }: ActionButtonProps) {
   const classes = [styles.button, raised && styles.raised, className].filter(Boolean).join(' ');
   return (
-    <button type="button" className={classes} disabled={!onPressed} onClick={onPressed ?? undefined} style={style}>
+    <button
+      type="button"
+      className={classes}
+      disabled={!onPressed}
+      onClick={onPressed ?? undefined}
+      style={style}
+    >
       {children}
     </button>
   );

@@ -29,11 +29,19 @@ export function BottomButton({
   return (
     <div className={styles.bar} style={{ '--radius': `${radius}px` } as CSSProperties}>
       {leftText !== undefined && (
-        <ActionButton onPressed={onLeftPressed} className={`${styles.half} ${styles.left}`} style={fill(leftColor)}>
+        <ActionButton
+          onPressed={onLeftPressed}
+          className={`${styles.half} ${styles.left}`}
+          style={fill(leftColor)}
+        >
           {leftText}
         </ActionButton>
       )}
-      <ActionButton onPressed={onRightPressed} className={`${styles.half} ${styles.right}`} style={fill(rightColor)}>
+      <ActionButton
+        onPressed={onRightPressed}
+        className={`${styles.half} ${styles.right}`}
+        style={fill(rightColor)}
+      >
         {rightText}
       </ActionButton>
     </div>

@@ -15,13 +15,28 @@ export interface DesignTextProps {
 }
 
 /** One line of text in one style, in design units; the shared base of the named text views. */
-export function DesignText({ text, color, fontSize, maxLines, textAlign, fontWeight, fontFamily }: DesignTextProps) {
+export function DesignText({
+  text,
+  color,
+  fontSize,
+  maxLines,
+  textAlign,
+  fontWeight,
+  fontFamily,
+}: DesignTextProps) {
   const cut = ellipsisClass(maxLines);
   return (
     <span
       className={cut ? `${styles.text} ${cut}` : styles.text}
       style={
-        { '--ink': color, '--size': fontSize, '--lines': maxLines, fontWeight, fontFamily, textAlign } as CSSProperties
+        {
+          '--ink': color,
+          '--size': fontSize,
+          '--lines': maxLines,
+          fontWeight,
+          fontFamily,
+          textAlign,
+        } as CSSProperties
       }
     >
       {text}

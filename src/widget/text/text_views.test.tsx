@@ -19,6 +19,10 @@ describe('text views', () => {
   it('hands BoldPFText its colour, size and one-line cut', () => {
     render(<BoldPFText text="一段很长很长的文字" color="#333" fontSize={24} />);
     const text = screen.getByText('一段很长很长的文字');
-    expect([custom(text, '--ink'), custom(text, '--size'), custom(text, '--lines')]).toEqual(['#333', '24', '1']);
+    expect([custom(text, '--ink'), custom(text, '--size'), custom(text, '--lines')]).toEqual([
+      '#333',
+      '24',
+      '1',
+    ]);
   });
 });

@@ -23,10 +23,21 @@ export interface VerificationBoxItemProps {
 }
 
 /** One cell of the code box: its character, or the caret when it is the one to fill. */
-export function VerificationBoxItem({ text, type, textStyle, textClassName, caret = false }: VerificationBoxItemProps) {
+export function VerificationBoxItem({
+  text,
+  type,
+  textStyle,
+  textClassName,
+  caret = false,
+}: VerificationBoxItemProps) {
   const classes = [styles.cell, LOOKS[type], caret && styles.caret, textClassName].filter(Boolean).join(' ');
   return (
-    <span data-testid="verification-cell" data-caret={caret || undefined} className={classes} style={textStyle}>
+    <span
+      data-testid="verification-cell"
+      data-caret={caret || undefined}
+      className={classes}
+      style={textStyle}
+    >
       {text}
     </span>
   );
