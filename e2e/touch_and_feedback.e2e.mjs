@@ -1,17 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { layer, openConsented } from './harness.mjs';
 
 const PHONE = '13800138000';
 const TAP_MIN = 44;
-
-async function openConsented(t) {
-  const app = await openApp(t);
-  await app.context.addInitScript(() => localStorage.setItem('sarvelo.agree_privacy', 'true'));
-  return app;
-}
-
-const layer = (page, route) => page.locator(`[data-route="${route}"]`);
 
 /** Every control given is at least a finger's size, whatever it draws. */
 async function assertTappable(controls) {
