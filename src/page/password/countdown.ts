@@ -1,43 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export const RESEND_SECONDS = 59;
 
 /**
- * The seconds until a new code may be asked for, ticking once a second from 59 once `restart`
- * is called; at 0 the timer stops. `stop` ends it early. Leaving the screen stops the timer.
+ * The seconds until a new code may be asked for: idle until `restart`, then ticking once a
+ * second from 59 down to 0, where the timer stops. `stop` ends it early. While `paused` (the
+ * screen is covered by another page) no second passes. Leaving the screen stops the timer.
  */
-export function useResendCountdown(): {
+export function useResendCountdown(paused = false): {
   remaining: number;
   running: boolean;
   restart: () => void;
   stop: () => void;
 } {
   const [remaining, setRemaining] = useState(0);
-  const left = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
-
-  const stop = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-    left.current = 0;
-    setRemaining(0);
-  }, []);
+  // A restart at 59 must still start a fresh second.
+  const [round, setRound] = useState(0);
 
   const restart = useCallback(() => {
-    clearInterval(timer.current);
-    left.current = RESEND_SECONDS;
     setRemaining(RESEND_SECONDS);
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      if (left.current <= 0) {
-        clearInterval(timer.current);
-        timer.current = undefined;
-      }
-      setRemaining(left.current);
-    }, 1000);
+    setRound((r) => r + 1);
   }, []);
+  const stop = useCallback(() => setRemaining(0), []);
 
-  useEffect(() => () => clearInterval(timer.current), []);
+  const done = remaining <= 0;
+  useEffect(() => {
+    if (paused || done) return;
+    const timer = setInterval(() => setRemaining((left) => Math.max(left - 1, 0)), 1000);
+    return () => clearInterval(timer);
+  }, [paused, done, round]);
 
-  return { remaining, running: remaining > 0, restart, stop };
+  return { remaining, running: !done, restart, stop };
 }
