@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ExchangeConfigData } from './exchange_config_entity';
+import { ExchangeConfigData } from '../../generated/json/exchange_config_entity';
 import { exchangeQuote } from './exchange_quote';
 
 const offer = (values: Partial<ExchangeConfigData>) =>
@@ -14,6 +14,12 @@ describe('exchangeQuote', () => {
       '1.004',
       { feeType: 2, usdtAmount: 1, kivAmount: 1, fee: 10 },
       { needed: 1, fee: 10.04 },
+    ],
+    [
+      'a need of 1.005 rounds up, as a decimal',
+      '1.005',
+      { feeType: 2, usdtAmount: 1, kivAmount: 1, fee: 0 },
+      { needed: 1.01, fee: 0 },
     ],
     ['a need rounded to two decimals', '10', { feeType: 2 }, { needed: 15.38, fee: 0.77 }],
     ['no KIV factor', '65', { feeType: 2, kivAmount: 0 }, { needed: 0, fee: 0 }],

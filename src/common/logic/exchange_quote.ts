@@ -1,4 +1,5 @@
-import type { ExchangeConfigData } from './exchange_config_entity';
+import type { ExchangeConfigData } from '../../generated/json/exchange_config_entity';
+import { NumUtil } from '../utils/num_util';
 
 /** How an exchange offer charges its fee (`feeType`). */
 export const ExchangeFeeType = { fixed: 1, rate: 2 } as const;
@@ -13,12 +14,11 @@ export interface ExchangeQuote {
 /** A plain decimal as a keyboard types it; anything else counts as no amount. */
 const TYPED_AMOUNT = /^\s*(\d+\.?\d*|\.\d+)\s*$/;
 
-const twoDecimals = (value: number): number => Number(value.toFixed(2));
-
 /**
  * What exchanging the typed amount takes under an offer: the amount divided by the units per
  * USDT and again by the USDT per KIV. An empty or unreadable amount, or an offer lacking either
- * factor, needs nothing and so carries no rate fee.
+ * factor, needs nothing and so carries no rate fee. The sums run in decimals from the typed
+ * text, so a need of 1.005 rounds to 1.01 as the user reads it, not to the double below it.
  */
 export function exchangeQuote(typed: string, config: ExchangeConfigData): ExchangeQuote {
   const match = TYPED_AMOUNT.exec(typed);
@@ -27,10 +27,10 @@ export function exchangeQuote(typed: string, config: ExchangeConfigData): Exchan
   let needed = 0;
   let fee = 0;
   if (match?.[1] && usdtAmount !== 0 && kivAmount !== 0) {
-    const exact = Number(match[1]) / usdtAmount / kivAmount;
-    fee = exact * (config.fee ?? 0);
-    needed = twoDecimals(exact);
-    if (config.feeType === ExchangeFeeType.rate) fee = twoDecimals(fee);
+    const exact = NumUtil.divideDec(NumUtil.divideDec(match[1], usdtAmount), kivAmount);
+    const rateFee = exact.times(String(config.fee ?? 0));
+    needed = NumUtil.roundDec(exact, 2);
+    fee = config.feeType === ExchangeFeeType.rate ? NumUtil.roundDec(rateFee, 2) : rateFee.toNumber();
   }
   return { needed, fee: config.feeType === ExchangeFeeType.fixed ? (config.fee ?? 0) : fee };
 }
