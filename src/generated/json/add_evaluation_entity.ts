@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,14 +7,14 @@ import type { JsonValue } from './base/json_value';
 /** The body that saves an evaluation; its list comes first. */
 export class AddEvaluationEntity extends JsonEntity {
   static readonly typeName = 'AddEvaluationEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AddEvaluationEntity>()([
     ['evaluations', 'entityList', () => AddEvaluationEvaluation],
     ['order_id', 'int'],
     ['anonymous', 'int'],
     ['describe_star', 'int'],
     ['logistics_star', 'int'],
     ['service_star', 'int'],
-  ];
+  ]);
   declare evaluations?: AddEvaluationEvaluation[];
   declare orderId?: number;
   declare anonymous?: number;
@@ -31,12 +31,12 @@ export const addEvaluationEntityToJson = (record: AddEvaluationEntity): JsonMap 
 
 export class AddEvaluationEvaluation extends JsonEntity {
   static readonly typeName = 'AddEvaluationEvaluation';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AddEvaluationEvaluation>()([
     ['goods_id', 'int'],
     ['star', 'int'],
     ['content', 'text'],
     ['image', 'text'],
-  ];
+  ]);
   declare goodsId?: number;
   declare star?: number;
   declare content?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class AddRefundResponseEntity extends JsonEntity {
   static readonly typeName = 'AddRefundResponseEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AddRefundResponseEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => AddRefundResponseData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: AddRefundResponseData;
   declare msg?: string;
@@ -25,7 +25,7 @@ export const addRefundResponseEntityToJson = (record: AddRefundResponseEntity): 
 
 export class AddRefundResponseData extends JsonEntity {
   static readonly typeName = 'AddRefundResponseData';
-  static readonly fields: readonly FieldSpec[] = [['id', 'int']];
+  static readonly fields = keyTable<AddRefundResponseData>()([['id', 'int']]);
   declare id?: number;
 }
 

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class AddressListEntity extends JsonEntity {
   static readonly typeName = 'AddressListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AddressListEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => AddressListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: AddressListData[];
   declare msg?: string;
@@ -23,7 +23,7 @@ export const addressListEntityToJson = (record: AddressListEntity): JsonMap => w
 /** One delivery address, also sent whole to save it. */
 export class AddressListData extends JsonEntity {
   static readonly typeName = 'AddressListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AddressListData>()([
     ['address_id', 'int'],
     ['name', 'text'],
     ['phone', 'text'],
@@ -37,7 +37,7 @@ export class AddressListData extends JsonEntity {
     ['city_id', 'int'],
     ['district_id', 'int'],
     ['street_id', 'int'],
-  ];
+  ]);
   declare addressId?: number;
   declare name?: string;
   declare phone?: string;

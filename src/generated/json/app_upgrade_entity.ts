@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class AppUpgradeEntity extends JsonEntity {
   static readonly typeName = 'AppUpgradeEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AppUpgradeEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => AppUpgradeData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: AppUpgradeData;
   declare msg?: string;
@@ -22,7 +22,7 @@ export const appUpgradeEntityToJson = (record: AppUpgradeEntity): JsonMap => wri
 
 export class AppUpgradeData extends JsonEntity {
   static readonly typeName = 'AppUpgradeData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AppUpgradeData>()([
     ['version_code', 'int'],
     ['version_name', 'text'],
     ['force', 'int'],
@@ -30,7 +30,7 @@ export class AppUpgradeData extends JsonEntity {
     ['ios_download_url', 'text'],
     ['apk_size', 'int'],
     ['contents', 'textList'],
-  ];
+  ]);
   declare versionCode?: number;
   declare versionName?: string;
   declare force?: number;

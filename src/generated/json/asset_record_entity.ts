@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -9,7 +9,7 @@ import type { JsonValue } from './base/json_value';
  * "amount" is floating in all three, so a fractional amount is never cut to its whole part.
  */
 export abstract class AmountRecord extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AmountRecord>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['amount', 'double'],
@@ -20,7 +20,7 @@ export abstract class AmountRecord extends JsonEntity {
     ['from_type_name', 'text'],
     ['remark', 'text'],
     ['created_time', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare amount?: number;
@@ -35,11 +35,11 @@ export abstract class AmountRecord extends JsonEntity {
 
 export class AssetRecordEntity extends JsonEntity {
   static readonly typeName = 'AssetRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AssetRecordEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => AssetRecordData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: AssetRecordData;
   declare msg?: string;
@@ -51,14 +51,14 @@ export const assetRecordEntityToJson = (record: AssetRecordEntity): JsonMap => w
 
 export class AssetRecordData extends JsonEntity {
   static readonly typeName = 'AssetRecordData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AssetRecordData>()([
     ['total', 'int'],
     ['cash_sum', 'double'],
     ['kiv_sum', 'double'],
     ['integral_sum', 'double'],
     ['feats_sum', 'double'],
     ['list', 'entityList', () => AssetRecordDataList],
-  ];
+  ]);
   declare total?: number;
   declare cashSum?: number;
   declare kivSum?: number;

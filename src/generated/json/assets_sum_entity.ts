@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class AssetsSumEntity extends JsonEntity {
   static readonly typeName = 'AssetsSumEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AssetsSumEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => AssetsSumData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: AssetsSumData;
   declare msg?: string;
@@ -22,12 +22,12 @@ export const assetsSumEntityToJson = (record: AssetsSumEntity): JsonMap => write
 
 export class AssetsSumData extends JsonEntity {
   static readonly typeName = 'AssetsSumData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<AssetsSumData>()([
     ['cash_sum', 'double'],
     ['kiv_sum', 'double'],
     ['integral_sum', 'double'],
     ['feats_sum', 'double'],
-  ];
+  ]);
   declare cashSum?: number;
   declare kivSum?: number;
   declare integralSum?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class BankCardListEntity extends JsonEntity {
   static readonly typeName = 'BankCardListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BankCardListEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => BankCardListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: BankCardListData[];
   declare msg?: string;
@@ -22,7 +22,7 @@ export const bankCardListEntityToJson = (record: BankCardListEntity): JsonMap =>
 
 export class BankCardListData extends JsonEntity {
   static readonly typeName = 'BankCardListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BankCardListData>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['bank_id', 'int'],
@@ -33,7 +33,7 @@ export class BankCardListData extends JsonEntity {
     ['image', 'text'],
     ['logo', 'text'],
     ['bank_name', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare bankId?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class BankListEntity extends JsonEntity {
   static readonly typeName = 'BankListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BankListEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => BankListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: BankListData[];
   declare msg?: string;
@@ -22,13 +22,13 @@ export const bankListEntityToJson = (record: BankListEntity): JsonMap => writeFi
 
 export class BankListData extends JsonEntity {
   static readonly typeName = 'BankListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BankListData>()([
     ['id', 'int'],
     ['name', 'text'],
     ['image', 'text'],
     ['logo', 'text'],
     ['disable', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare image?: string;

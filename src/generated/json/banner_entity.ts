@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,7 +6,7 @@ import type { JsonValue } from './base/json_value';
 
 /** An advert, written alike by the home banners and the adverts of a special topic. */
 export abstract class Banner extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<Banner>()([
     ['id', 'int'],
     ['title', 'text'],
     ['url', 'text'],
@@ -18,7 +18,7 @@ export abstract class Banner extends JsonEntity {
     ['sort', 'int'],
     ['created_time', 'text'],
     ['updated_time', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare title?: string;
   declare url?: string;
@@ -34,11 +34,11 @@ export abstract class Banner extends JsonEntity {
 
 export class BannerEntity extends JsonEntity {
   static readonly typeName = 'BannerEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BannerEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => BannerData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: BannerData[];
   declare msg?: string;

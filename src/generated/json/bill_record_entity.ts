@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class BillRecordEntity extends JsonEntity {
   static readonly typeName = 'BillRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BillRecordEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => BillRecordData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: BillRecordData;
   declare msg?: string;
@@ -22,10 +22,10 @@ export const billRecordEntityToJson = (record: BillRecordEntity): JsonMap => wri
 
 export class BillRecordData extends JsonEntity {
   static readonly typeName = 'BillRecordData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BillRecordData>()([
     ['total', 'int'],
     ['list', 'entityList', () => BillRecordDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: BillRecordDataList[];
 }
@@ -36,7 +36,7 @@ export const billRecordDataToJson = (record: BillRecordData): JsonMap => writeFi
 
 export class BillRecordDataList extends JsonEntity {
   static readonly typeName = 'BillRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<BillRecordDataList>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['type', 'int'],
@@ -45,7 +45,7 @@ export class BillRecordDataList extends JsonEntity {
     ['bill_number', 'text'],
     ['is_deleted', 'int'],
     ['created_time', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare type?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import type { JsonValue } from './base/json_value';
 /** The answer of the cart. */
 export class CartEntity extends JsonEntity {
   static readonly typeName = 'CartEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CartEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => CartData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: CartData;
   declare msg?: string;
@@ -23,10 +23,10 @@ export const cartEntityToJson = (record: CartEntity): JsonMap => writeFields(rec
 
 export class CartData extends JsonEntity {
   static readonly typeName = 'CartData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CartData>()([
     ['car_list', 'entityList', () => CartDataCarList],
     ['car_valid_goods', 'entityList', () => CartDataCarValidGood],
-  ];
+  ]);
   declare carList?: CartDataCarList[];
   declare carValidGoods?: CartDataCarValidGood[];
 }
@@ -37,11 +37,11 @@ export const cartDataToJson = (record: CartData): JsonMap => writeFields(record)
 /** One store of the cart, and the store group that the checkout takes. */
 export class CartDataCarList extends JsonEntity {
   static readonly typeName = 'CartDataCarList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CartDataCarList>()([
     ['shop_id', 'int'],
     ['name', 'text'],
     ['shop', 'entityList', () => CartDataCarListShop],
-  ];
+  ]);
   declare shopId?: number;
   declare name?: string;
   declare shop?: CartDataCarListShop[];
@@ -55,7 +55,7 @@ export const cartDataCarListToJson = (record: CartDataCarList): JsonMap => write
 
 /** The keys a cart line opens with, whether it can still be ordered or not. */
 export abstract class CartLine extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CartLine>()([
     ['goods_spec', 'text'],
     ['buy_nums', 'int'],
     ['title', 'text'],
@@ -65,7 +65,7 @@ export abstract class CartLine extends JsonEntity {
     ['traceability_type', 'int'],
     ['labels', 'text'],
     ['images', 'text'],
-  ];
+  ]);
   declare goodsSpec?: string;
   declare buyNums?: number;
   declare title?: string;
@@ -80,8 +80,7 @@ export abstract class CartLine extends JsonEntity {
 /** One cart line; `ownSpec` holds the chosen specification as JSON text. */
 export class CartDataCarListShop extends CartLine {
   static readonly typeName = 'CartDataCarListShop';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...CartLine.fields,
+  static override readonly fields = keyTable<CartDataCarListShop>().after(CartLine.fields, [
     ['price', 'double'],
     ['own_spec', 'text'],
     ['shop_id', 'int'],
@@ -89,7 +88,7 @@ export class CartDataCarListShop extends CartLine {
     ['spu_id', 'int'],
     ['cart_id', 'int'],
     ['discounted_price', 'double'],
-  ];
+  ]);
   declare price?: number;
   declare ownSpec?: string;
   declare shopId?: number;
@@ -110,13 +109,12 @@ export const cartDataCarListShopToJson = (record: CartDataCarListShop): JsonMap 
 /** A line that can no longer be ordered (the key says "valid"), with its reason. */
 export class CartDataCarValidGood extends CartLine {
   static readonly typeName = 'CartDataCarValidGood';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...CartLine.fields,
+  static override readonly fields = keyTable<CartDataCarValidGood>().after(CartLine.fields, [
     ['reason', 'text'],
     ['price', 'double'],
     ['own_spec', 'text'],
     ['shop_id', 'int'],
-  ];
+  ]);
   declare reason?: string;
   declare price?: number;
   declare ownSpec?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class CheckInListEntity extends JsonEntity {
   static readonly typeName = 'CheckInListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CheckInListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => CheckInListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: CheckInListData;
   declare msg?: string;
@@ -22,10 +22,10 @@ export const checkInListEntityToJson = (record: CheckInListEntity): JsonMap => w
 
 export class CheckInListData extends JsonEntity {
   static readonly typeName = 'CheckInListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CheckInListData>()([
     ['list', 'intList'],
     ['is_check_in', 'int'],
-  ];
+  ]);
   declare list?: (number | null)[];
   declare isCheckIn?: number;
 }

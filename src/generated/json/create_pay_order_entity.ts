@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class CreatePayOrderEntity extends JsonEntity {
   static readonly typeName = 'CreatePayOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CreatePayOrderEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => CreatePayOrderData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: CreatePayOrderData;
   declare msg?: string;
@@ -25,7 +25,7 @@ export const createPayOrderEntityToJson = (record: CreatePayOrderEntity): JsonMa
 /** The numbers of the orders just created, as texts. */
 export class CreatePayOrderData extends JsonEntity {
   static readonly typeName = 'CreatePayOrderData';
-  static readonly fields: readonly FieldSpec[] = [['order_nums', 'textList']];
+  static readonly fields = keyTable<CreatePayOrderData>()([['order_nums', 'textList']]);
   declare orderNums?: (string | null)[];
 }
 

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class CustomerServiceEntity extends JsonEntity {
   static readonly typeName = 'CustomerServiceEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CustomerServiceEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => CustomerServiceData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: CustomerServiceData;
   declare msg?: string;
@@ -24,12 +24,12 @@ export const customerServiceEntityToJson = (record: CustomerServiceEntity): Json
 
 export class CustomerServiceData extends JsonEntity {
   static readonly typeName = 'CustomerServiceData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<CustomerServiceData>()([
     ['service_email', 'text'],
     ['service_phone', 'text'],
     ['service_weixin', 'text'],
     ['service_qq', 'text'],
-  ];
+  ]);
   declare serviceEmail?: string;
   declare servicePhone?: string;
   declare serviceWeixin?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class EvaluationEntity extends JsonEntity {
   static readonly typeName = 'EvaluationEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<EvaluationEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => EvaluationData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: EvaluationData;
   declare msg?: string;
@@ -22,10 +22,10 @@ export const evaluationEntityToJson = (record: EvaluationEntity): JsonMap => wri
 
 export class EvaluationData extends JsonEntity {
   static readonly typeName = 'EvaluationData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<EvaluationData>()([
     ['total', 'int'],
     ['list', 'entityList', () => EvaluationDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: EvaluationDataList[];
 }
@@ -36,7 +36,7 @@ export const evaluationDataToJson = (record: EvaluationData): JsonMap => writeFi
 
 /** An evaluation of bought goods; the goods detail and the evaluation list go on with keys of their own. */
 export abstract class GoodsEvaluation extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsEvaluation>()([
     ['id', 'int'],
     ['order_id', 'int'],
     ['order_details_id', 'int'],
@@ -45,7 +45,7 @@ export abstract class GoodsEvaluation extends JsonEntity {
     ['created_time', 'text'],
     ['reply', 'text'],
     ['pid', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare orderId?: number;
   declare orderDetailsId?: number;
@@ -58,8 +58,7 @@ export abstract class GoodsEvaluation extends JsonEntity {
 
 export class EvaluationDataList extends GoodsEvaluation {
   static readonly typeName = 'EvaluationDataList';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...GoodsEvaluation.fields,
+  static override readonly fields = keyTable<EvaluationDataList>().after(GoodsEvaluation.fields, [
     ['nick_name', 'text'],
     ['avatar', 'text'],
     ['short_name', 'text'],
@@ -68,7 +67,7 @@ export class EvaluationDataList extends GoodsEvaluation {
     ['good_url', 'text'],
     ['good_id', 'int'],
     ['praise', 'int'],
-  ];
+  ]);
   declare nickName?: string;
   declare avatar?: string;
   declare shortName?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class ExchangeConfigEntity extends JsonEntity {
   static readonly typeName = 'ExchangeConfigEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<ExchangeConfigEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => ExchangeConfigData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: ExchangeConfigData;
   declare msg?: string;
@@ -24,7 +24,7 @@ export const exchangeConfigEntityToJson = (record: ExchangeConfigEntity): JsonMa
 
 export class ExchangeConfigData extends JsonEntity {
   static readonly typeName = 'ExchangeConfigData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<ExchangeConfigData>()([
     ['id', 'int'],
     ['name', 'text'],
     ['fee_type', 'int'],
@@ -34,7 +34,7 @@ export class ExchangeConfigData extends JsonEntity {
     ['usdt_amount', 'double'],
     ['kiv_amount', 'double'],
     ['exchange_time', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare feeType?: number;

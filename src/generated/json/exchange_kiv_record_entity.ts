@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class ExchangeKivRecordEntity extends JsonEntity {
   static readonly typeName = 'ExchangeKivRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<ExchangeKivRecordEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => ExchangeKivRecordData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: ExchangeKivRecordData;
   declare msg?: string;
@@ -25,10 +25,10 @@ export const exchangeKivRecordEntityToJson = (record: ExchangeKivRecordEntity): 
 
 export class ExchangeKivRecordData extends JsonEntity {
   static readonly typeName = 'ExchangeKivRecordData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<ExchangeKivRecordData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => ExchangeKivRecordDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: ExchangeKivRecordDataList[];
 }
@@ -41,7 +41,7 @@ export const exchangeKivRecordDataToJson = (record: ExchangeKivRecordData): Json
 
 export class ExchangeKivRecordDataList extends JsonEntity {
   static readonly typeName = 'ExchangeKivRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<ExchangeKivRecordDataList>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['set_name', 'text'],
@@ -55,7 +55,7 @@ export class ExchangeKivRecordDataList extends JsonEntity {
     ['status', 'int'],
     ['create_time', 'text'],
     ['update_time', 'any'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare setName?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class FeedbackListEntity extends JsonEntity {
   static readonly typeName = 'FeedbackListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<FeedbackListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => FeedbackListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: FeedbackListData;
   declare msg?: string;
@@ -22,11 +22,11 @@ export const feedbackListEntityToJson = (record: FeedbackListEntity): JsonMap =>
 
 export class FeedbackListData extends JsonEntity {
   static readonly typeName = 'FeedbackListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<FeedbackListData>()([
     ['total', 'int'],
     ['list', 'entityList', () => FeedbackListDataList],
     ['count', 'int'],
-  ];
+  ]);
   declare total?: number;
   declare list?: FeedbackListDataList[];
   declare count?: number;
@@ -39,7 +39,7 @@ export const feedbackListDataToJson = (record: FeedbackListData): JsonMap => wri
 /** One feedback record; `status` 1 is in processing, 3 done. */
 export class FeedbackListDataList extends JsonEntity {
   static readonly typeName = 'FeedbackListDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<FeedbackListDataList>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['job_num', 'text'],
@@ -54,7 +54,7 @@ export class FeedbackListDataList extends JsonEntity {
     ['reply_operator', 'int'],
     ['reply_time', 'text'],
     ['created_time', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare jobNum?: string;

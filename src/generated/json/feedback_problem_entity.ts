@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { FeedbackItem } from './feedback_type_entity';
 
 export class FeedbackProblemEntity extends JsonEntity {
   static readonly typeName = 'FeedbackProblemEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<FeedbackProblemEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => FeedbackProblemData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: FeedbackProblemData[];
   declare msg?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class FeedbackTypeEntity extends JsonEntity {
   static readonly typeName = 'FeedbackTypeEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<FeedbackTypeEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => FeedbackTypeData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: FeedbackTypeData[];
   declare msg?: string;
@@ -22,13 +22,13 @@ export const feedbackTypeEntityToJson = (record: FeedbackTypeEntity): JsonMap =>
 
 /** An entry of the feedback form's problem tree, a kind or a problem under one alike. */
 export abstract class FeedbackItem extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<FeedbackItem>()([
     ['id', 'int'],
     ['type', 'int'],
     ['pid', 'int'],
     ['name', 'text'],
     ['disable', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare type?: number;
   declare pid?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class GiftListEntity extends JsonEntity {
   static readonly typeName = 'GiftListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GiftListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => GiftListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: GiftListData;
   declare msg?: string;
@@ -22,10 +22,10 @@ export const giftListEntityToJson = (record: GiftListEntity): JsonMap => writeFi
 
 export class GiftListData extends JsonEntity {
   static readonly typeName = 'GiftListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GiftListData>()([
     ['total', 'int'],
     ['list', 'entityList', () => GiftListDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: GiftListDataList[];
 }
@@ -37,7 +37,7 @@ export const giftListDataToJson = (record: GiftListData): JsonMap => writeFields
 /** One gift of the member; `status` 1 is still to claim. */
 export class GiftListDataList extends JsonEntity {
   static readonly typeName = 'GiftListDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GiftListDataList>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['giving_id', 'int'],
@@ -59,7 +59,7 @@ export class GiftListDataList extends JsonEntity {
     ['deliver_time', 'text'],
     ['update_time', 'text'],
     ['failure_time', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare givingId?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class GoodsCollectionEntity extends JsonEntity {
   static readonly typeName = 'GoodsCollectionEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsCollectionEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => GoodsCollectionData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: GoodsCollectionData;
   declare msg?: string;
@@ -24,10 +24,10 @@ export const goodsCollectionEntityToJson = (record: GoodsCollectionEntity): Json
 
 export class GoodsCollectionData extends JsonEntity {
   static readonly typeName = 'GoodsCollectionData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsCollectionData>()([
     ['total', 'int'],
     ['list', 'entityList', () => GoodsCollectionDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: GoodsCollectionDataList[];
 }
@@ -41,7 +41,7 @@ export const goodsCollectionDataToJson = (record: GoodsCollectionData): JsonMap 
 /** One collected goods item; `describe` is JSON text of its specification. */
 export class GoodsCollectionDataList extends JsonEntity {
   static readonly typeName = 'GoodsCollectionDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsCollectionDataList>()([
     ['title', 'text'],
     ['page_url', 'text'],
     ['sale_num', 'int'],
@@ -52,7 +52,7 @@ export class GoodsCollectionDataList extends JsonEntity {
     ['describe', 'text'],
     ['goods_id', 'int'],
     ['discounted_price', 'double'],
-  ];
+  ]);
   declare title?: string;
   declare pageUrl?: string;
   declare saleNum?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { GoodsEvaluation } from './evaluation_entity';
 
 export class GoodsDetailEntity extends JsonEntity {
   static readonly typeName = 'GoodsDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsDetailEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => GoodsDetailData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: GoodsDetailData;
   declare msg?: string;
@@ -23,13 +23,13 @@ export const goodsDetailEntityToJson = (record: GoodsDetailEntity): JsonMap => w
 
 export class GoodsDetailData extends JsonEntity {
   static readonly typeName = 'GoodsDetailData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsDetailData>()([
     ['sku', 'entityList', () => GoodsDetailDataSku],
     ['spu', 'entity', () => GoodsDetailDataSpu],
     ['evaluation', 'entity', () => GoodsDetailDataEvaluation],
     ['spec', 'entityList', () => GoodsDetailDataSpec],
     ['gene', 'entityList', () => GoodsDetailDataGene],
-  ];
+  ]);
   declare sku?: GoodsDetailDataSku[];
   declare spu?: GoodsDetailDataSpu;
   declare evaluation?: GoodsDetailDataEvaluation;
@@ -43,7 +43,7 @@ export const goodsDetailDataToJson = (record: GoodsDetailData): JsonMap => write
 
 export class GoodsDetailDataSku extends JsonEntity {
   static readonly typeName = 'GoodsDetailDataSku';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsDetailDataSku>()([
     ['id', 'int'],
     ['spu_id', 'int'],
     ['title', 'text'],
@@ -59,7 +59,7 @@ export class GoodsDetailDataSku extends JsonEntity {
     ['stock', 'int'],
     ['giving_feat', 'double'],
     ['giving_integral', 'double'],
-  ];
+  ]);
   declare id?: number;
   declare spuId?: number;
   declare title?: string;
@@ -83,7 +83,7 @@ export const goodsDetailDataSkuToJson = (record: GoodsDetailDataSku): JsonMap =>
 
 export class GoodsDetailDataSpu extends JsonEntity {
   static readonly typeName = 'GoodsDetailDataSpu';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsDetailDataSpu>()([
     ['title', 'text'],
     ['sub_title', 'text'],
     ['cid_1', 'int'],
@@ -109,7 +109,7 @@ export class GoodsDetailDataSpu extends JsonEntity {
     ['collection_id', 'int'],
     ['is_collection', 'int'],
     ['good_type', 'intList'],
-  ];
+  ]);
   declare title?: string;
   declare subTitle?: string;
   declare cid1?: number;
@@ -143,12 +143,11 @@ export const goodsDetailDataSpuToJson = (record: GoodsDetailDataSpu): JsonMap =>
 
 export class GoodsDetailDataEvaluation extends GoodsEvaluation {
   static readonly typeName = 'GoodsDetailDataEvaluation';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...GoodsEvaluation.fields,
+  static override readonly fields = keyTable<GoodsDetailDataEvaluation>().after(GoodsEvaluation.fields, [
     ['own_spec', 'text'],
     ['nick_name', 'text'],
     ['avatar', 'text'],
-  ];
+  ]);
   declare ownSpec?: string;
   declare nickName?: string;
   declare avatar?: string;
@@ -163,11 +162,11 @@ export const goodsDetailDataEvaluationToJson = (record: GoodsDetailDataEvaluatio
 
 export class GoodsDetailDataSpec extends JsonEntity {
   static readonly typeName = 'GoodsDetailDataSpec';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsDetailDataSpec>()([
     ['key', 'text'],
     ['sort', 'int'],
     ['value', 'entityList', () => GoodsDetailDataSpecValue],
-  ];
+  ]);
   declare key?: string;
   declare sort?: number;
   declare value?: GoodsDetailDataSpecValue[];
@@ -181,7 +180,7 @@ export const goodsDetailDataSpecToJson = (record: GoodsDetailDataSpec): JsonMap 
 
 export class GoodsDetailDataSpecValue extends JsonEntity {
   static readonly typeName = 'GoodsDetailDataSpecValue';
-  static readonly fields: readonly FieldSpec[] = [['name', 'text']];
+  static readonly fields = keyTable<GoodsDetailDataSpecValue>()([['name', 'text']]);
   declare name?: string;
   /** The value chosen in its group; no key carries it. */
   declare selected?: boolean;
@@ -196,11 +195,11 @@ export const goodsDetailDataSpecValueToJson = (record: GoodsDetailDataSpecValue)
 
 export class GoodsDetailDataGene extends JsonEntity {
   static readonly typeName = 'GoodsDetailDataGene';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsDetailDataGene>()([
     ['key', 'text'],
     ['value', 'text'],
     ['sort', 'int'],
-  ];
+  ]);
   declare key?: string;
   declare value?: string;
   declare sort?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { ListedGoods } from './top_classify_recommend_goods_entity';
 
 export class GoodsListEntity extends JsonEntity {
   static readonly typeName = 'GoodsListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => GoodsListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: GoodsListData;
   declare msg?: string;
@@ -23,10 +23,10 @@ export const goodsListEntityToJson = (record: GoodsListEntity): JsonMap => write
 
 export class GoodsListData extends JsonEntity {
   static readonly typeName = 'GoodsListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<GoodsListData>()([
     ['total', 'int'],
     ['list', 'entityList', () => GoodsListDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: GoodsListDataList[];
 }
@@ -37,8 +37,7 @@ export const goodsListDataToJson = (record: GoodsListData): JsonMap => writeFiel
 
 export class GoodsListDataList extends ListedGoods {
   static readonly typeName = 'GoodsListDataList';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...ListedGoods.fields,
+  static override readonly fields = keyTable<GoodsListDataList>().after(ListedGoods.fields, [
     ['me_name', 'text'],
     ['s_name', 'text'],
     ['price', 'double'],
@@ -47,7 +46,7 @@ export class GoodsListDataList extends ListedGoods {
     ['sale_num', 'int'],
     ['good_type', 'int'],
     ['discounted_price', 'double'],
-  ];
+  ]);
   declare meName?: string;
   declare sName?: string;
   declare price?: number;

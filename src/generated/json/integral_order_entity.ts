@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -8,12 +8,12 @@ import { OrderedGood } from './create_order_entity';
 /** The body of an order paid with points, posted as its writer's output: every scalar key is present. */
 export class IntegralOrderEntity extends JsonEntity {
   static readonly typeName = 'IntegralOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<IntegralOrderEntity>()([
     ['address_id', 'int'],
     ['pay_type', 'int'],
     ['pay_word', 'text'],
     ['goods', 'entityList', () => IntegralOrderGood],
-  ];
+  ]);
   declare addressId?: number;
   declare payType?: number;
   declare payWord?: string;

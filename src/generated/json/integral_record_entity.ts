@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { AmountRecord } from './asset_record_entity';
 
 export class IntegralRecordEntity extends JsonEntity {
   static readonly typeName = 'IntegralRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<IntegralRecordEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => IntegralRecordData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: IntegralRecordData;
   declare msg?: string;
@@ -25,10 +25,10 @@ export const integralRecordEntityToJson = (record: IntegralRecordEntity): JsonMa
 
 export class IntegralRecordData extends JsonEntity {
   static readonly typeName = 'IntegralRecordData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<IntegralRecordData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => IntegralRecordDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: IntegralRecordDataList[];
 }

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class InviteRewardsEntity extends JsonEntity {
   static readonly typeName = 'InviteRewardsEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<InviteRewardsEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => InviteRewardsData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: InviteRewardsData;
   declare msg?: string;
@@ -24,12 +24,12 @@ export const inviteRewardsEntityToJson = (record: InviteRewardsEntity): JsonMap 
 
 export class InviteRewardsData extends JsonEntity {
   static readonly typeName = 'InviteRewardsData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<InviteRewardsData>()([
     ['list', 'entityList', () => InviteRewardsDataList],
     ['register', 'int'],
     ['team', 'int'],
     ['vip', 'int'],
-  ];
+  ]);
   declare list?: InviteRewardsDataList[];
   declare register?: number;
   declare team?: number;
@@ -42,11 +42,11 @@ export const inviteRewardsDataToJson = (record: InviteRewardsData): JsonMap => w
 
 export class InviteRewardsDataList extends JsonEntity {
   static readonly typeName = 'InviteRewardsDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<InviteRewardsDataList>()([
     ['user_id', 'int'],
     ['created_time', 'text'],
     ['is_member', 'int'],
-  ];
+  ]);
   declare userId?: number;
   declare createdTime?: string;
   declare isMember?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class KivInfoEntity extends JsonEntity {
   static readonly typeName = 'KivInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<KivInfoEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => KivInfoData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: KivInfoData;
   declare msg?: string;
@@ -22,10 +22,10 @@ export const kivInfoEntityToJson = (record: KivInfoEntity): JsonMap => writeFiel
 
 export class KivInfoData extends JsonEntity {
   static readonly typeName = 'KivInfoData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<KivInfoData>()([
     ['now', 'double'],
     ['yesterday', 'double'],
-  ];
+  ]);
   declare now?: number;
   declare yesterday?: number;
 }

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import type { JsonValue } from './base/json_value';
 /** The courier list shipped with the app; no envelope. */
 export class LogisticsEntity extends JsonEntity {
   static readonly typeName = 'LogisticsEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<LogisticsEntity>()([
     ['data', 'entityList', () => LogisticsData],
     ['err_no', 'int'],
     ['message', 'text'],
-  ];
+  ]);
   declare data?: LogisticsData[];
   declare errNo?: number;
   declare message?: string;
@@ -23,10 +23,10 @@ export const logisticsEntityToJson = (record: LogisticsEntity): JsonMap => write
 
 export class LogisticsData extends JsonEntity {
   static readonly typeName = 'LogisticsData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<LogisticsData>()([
     ['id', 'int'],
     ['name', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
 }

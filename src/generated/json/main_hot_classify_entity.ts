@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class MainHotClassifyEntity extends JsonEntity {
   static readonly typeName = 'MainHotClassifyEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MainHotClassifyEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => MainHotClassifyData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: MainHotClassifyData[];
   declare msg?: string;
@@ -24,12 +24,12 @@ export const mainHotClassifyEntityToJson = (record: MainHotClassifyEntity): Json
 
 export class MainHotClassifyData extends JsonEntity {
   static readonly typeName = 'MainHotClassifyData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MainHotClassifyData>()([
     ['id', 'int'],
     ['title', 'text'],
     ['is_show', 'int'],
     ['sort', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare title?: string;
   declare isShow?: number;

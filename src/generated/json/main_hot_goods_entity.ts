@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -8,11 +8,11 @@ import { GoodsCard } from './top_classify_recommend_goods_entity';
 
 export class MainHotGoodsEntity extends JsonEntity {
   static readonly typeName = 'MainHotGoodsEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MainHotGoodsEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => MainHotGoodsData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: MainHotGoodsData;
   declare msg?: string;
@@ -24,10 +24,10 @@ export const mainHotGoodsEntityToJson = (record: MainHotGoodsEntity): JsonMap =>
 
 export class MainHotGoodsData extends JsonEntity {
   static readonly typeName = 'MainHotGoodsData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MainHotGoodsData>()([
     ['ads_list', 'entityList', () => MainHotGoodsDataAdsList],
     ['spu_list', 'entityList', () => MainHotGoodsDataSpuList],
-  ];
+  ]);
   declare adsList?: MainHotGoodsDataAdsList[];
   declare spuList?: MainHotGoodsDataSpuList[];
 }

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class MendrelloWalletInfoEntity extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MendrelloWalletInfoEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => MendrelloWalletInfoData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: MendrelloWalletInfoData;
   declare msg?: string;
@@ -25,10 +25,10 @@ export const mendrelloWalletInfoEntityToJson = (record: MendrelloWalletInfoEntit
 
 export class MendrelloWalletInfoData extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MendrelloWalletInfoData>()([
     ['list', 'entityList', () => MendrelloWalletInfoDataList],
     ['module_name', 'text'],
-  ];
+  ]);
   declare list?: MendrelloWalletInfoDataList[];
   declare moduleName?: string;
 }
@@ -42,14 +42,14 @@ export const mendrelloWalletInfoDataToJson = (record: MendrelloWalletInfoData): 
 
 export class MendrelloWalletInfoDataList extends JsonEntity {
   static readonly typeName = 'MendrelloWalletInfoDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MendrelloWalletInfoDataList>()([
     ['id', 'int'],
     ['name', 'text'],
     ['amount', 'double'],
     ['rate', 'double'],
     ['min_limit', 'double'],
     ['unit', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare amount?: number;

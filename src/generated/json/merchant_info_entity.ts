@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class MerchantInfoEntity extends JsonEntity {
   static readonly typeName = 'MerchantInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MerchantInfoEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => MerchantInfoData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: MerchantInfoData;
   declare msg?: string;
@@ -22,11 +22,11 @@ export const merchantInfoEntityToJson = (record: MerchantInfoEntity): JsonMap =>
 
 export class MerchantInfoData extends JsonEntity {
   static readonly typeName = 'MerchantInfoData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MerchantInfoData>()([
     ['id', 'int'],
     ['name', 'text'],
     ['logo', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare logo?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class MessageCenterEntity extends JsonEntity {
   static readonly typeName = 'MessageCenterEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MessageCenterEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => MessageCenterData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: MessageCenterData;
   declare msg?: string;
@@ -25,13 +25,13 @@ export const messageCenterEntityToJson = (record: MessageCenterEntity): JsonMap 
 /** One page of messages with the unread counters of every kind. */
 export class MessageCenterData extends JsonEntity {
   static readonly typeName = 'MessageCenterData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MessageCenterData>()([
     ['total', 'int'],
     ['activity', 'int'],
     ['awb', 'int'],
     ['list', 'entityList', () => MessageCenterDataList],
     ['system', 'int'],
-  ];
+  ]);
   declare total?: number;
   declare activity?: number;
   declare awb?: number;
@@ -46,7 +46,7 @@ export const messageCenterDataToJson = (record: MessageCenterData): JsonMap => w
 /** One message; `status` 1 is read. */
 export class MessageCenterDataList extends JsonEntity {
   static readonly typeName = 'MessageCenterDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MessageCenterDataList>()([
     ['id', 'int'],
     ['type', 'int'],
     ['user_id', 'int'],
@@ -55,7 +55,7 @@ export class MessageCenterDataList extends JsonEntity {
     ['status', 'int'],
     ['created_time', 'text'],
     ['deleted_at', 'any'],
-  ];
+  ]);
   declare id?: number;
   declare type?: number;
   declare userId?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { MemberUser } from './personal_information_entity';
 
 export class MineInfoEntity extends JsonEntity {
   static readonly typeName = 'MineInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MineInfoEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => MineInfoData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: MineInfoData;
   declare msg?: string;
@@ -24,7 +24,7 @@ export const mineInfoEntityToJson = (record: MineInfoEntity): JsonMap => writeFi
 /** The member-centre summary: level, agency, amounts and order counters. */
 export class MineInfoData extends JsonEntity {
   static readonly typeName = 'MineInfoData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MineInfoData>()([
     ['user', 'entity', () => MineInfoDataUser],
     ['asset', 'entity', () => MineInfoDataAsset],
     ['member_level', 'int'],
@@ -32,7 +32,7 @@ export class MineInfoData extends JsonEntity {
     ['order', 'entity', () => MineInfoDataOrder],
     ['agent_level', 'int'],
     ['merger_name', 'text'],
-  ];
+  ]);
   declare user?: MineInfoDataUser;
   declare asset?: MineInfoDataAsset;
   declare memberLevel?: number;
@@ -48,7 +48,9 @@ export const mineInfoDataToJson = (record: MineInfoData): JsonMap => writeFields
 
 export class MineInfoDataUser extends MemberUser {
   static readonly typeName = 'MineInfoDataUser';
-  static override readonly fields: readonly FieldSpec[] = [...MemberUser.fields, ['created_time', 'text']];
+  static override readonly fields = keyTable<MineInfoDataUser>().after(MemberUser.fields, [
+    ['created_time', 'text'],
+  ]);
   declare createdTime?: string;
 }
 
@@ -58,7 +60,7 @@ export const mineInfoDataUserToJson = (record: MineInfoDataUser): JsonMap => wri
 
 export class MineInfoDataAsset extends JsonEntity {
   static readonly typeName = 'MineInfoDataAsset';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MineInfoDataAsset>()([
     ['user_id', 'int'],
     ['cash', 'double'],
     ['integral_own', 'double'],
@@ -74,7 +76,7 @@ export class MineInfoDataAsset extends JsonEntity {
     ['feat_amount', 'double'],
     ['cash_amount', 'double'],
     ['sum_amount', 'double'],
-  ];
+  ]);
   declare userId?: number;
   declare cash?: number;
   declare integralOwn?: number;
@@ -98,13 +100,13 @@ export const mineInfoDataAssetToJson = (record: MineInfoDataAsset): JsonMap => w
 
 export class MineInfoDataOrder extends JsonEntity {
   static readonly typeName = 'MineInfoDataOrder';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MineInfoDataOrder>()([
     ['not_paid_count', 'int'],
     ['not_send_count', 'int'],
     ['received_count', 'int'],
     ['not_evaluate_count', 'int'],
     ['after_count', 'int'],
-  ];
+  ]);
   declare notPaidCount?: number;
   declare notSendCount?: number;
   declare receivedCount?: number;

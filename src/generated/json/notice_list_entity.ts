@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class NoticeListEntity extends JsonEntity {
   static readonly typeName = 'NoticeListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<NoticeListEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => NoticeListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: NoticeListData[];
   declare msg?: string;
@@ -22,14 +22,14 @@ export const noticeListEntityToJson = (record: NoticeListEntity): JsonMap => wri
 
 export class NoticeListData extends JsonEntity {
   static readonly typeName = 'NoticeListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<NoticeListData>()([
     ['id', 'int'],
     ['title', 'text'],
     ['content', 'text'],
     ['created_at', 'text'],
     ['updated_at', 'text'],
     ['deleted_at', 'any'],
-  ];
+  ]);
   declare id?: number;
   declare title?: string;
   declare content?: string;

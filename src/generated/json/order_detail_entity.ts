@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { OrderGoodsLine } from './order_list_entity';
 
 export class OrderDetailEntity extends JsonEntity {
   static readonly typeName = 'OrderDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<OrderDetailEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => OrderDetailData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: OrderDetailData;
   declare msg?: string;
@@ -23,10 +23,10 @@ export const orderDetailEntityToJson = (record: OrderDetailEntity): JsonMap => w
 
 export class OrderDetailData extends JsonEntity {
   static readonly typeName = 'OrderDetailData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<OrderDetailData>()([
     ['time_remaining', 'text'],
     ['detail', 'entity', () => OrderDetailDataDetail],
-  ];
+  ]);
   declare timeRemaining?: string;
   declare detail?: OrderDetailDataDetail;
 }
@@ -38,7 +38,7 @@ export const orderDetailDataToJson = (record: OrderDetailData): JsonMap => write
 /** One order in full; its keys differ in order from the list's, and "confirm_time" is its own. */
 export class OrderDetailDataDetail extends JsonEntity {
   static readonly typeName = 'OrderDetailDataDetail';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<OrderDetailDataDetail>()([
     ['order_id', 'int'],
     ['shop_id', 'int'],
     ['shop_name', 'text'],
@@ -66,7 +66,7 @@ export class OrderDetailDataDetail extends JsonEntity {
     ['deliver_type', 'int'],
     ['take_time', 'text'],
     ['tracking_number', 'text'],
-  ];
+  ]);
   declare orderId?: number;
   declare shopId?: number;
   declare shopName?: string;
@@ -105,12 +105,11 @@ export const orderDetailDataDetailToJson = (record: OrderDetailDataDetail): Json
 /** A goods line of the detail; its `id` is what a refund application sends as "order_detail_id". */
 export class OrderDetailDataDetailGoodDetail extends OrderGoodsLine {
   static readonly typeName = 'OrderDetailDataDetailGoodDetail';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...OrderGoodsLine.fields,
+  static override readonly fields = keyTable<OrderDetailDataDetailGoodDetail>().after(OrderGoodsLine.fields, [
     ['refund_status', 'int'],
     ['refund_id', 'int'],
     ['price_discounted', 'double'],
-  ];
+  ]);
   declare refundStatus?: number;
   declare refundId?: number;
   declare priceDiscounted?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class OrderListEntity extends JsonEntity {
   static readonly typeName = 'OrderListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<OrderListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => OrderListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: OrderListData;
   declare msg?: string;
@@ -23,10 +23,10 @@ export const orderListEntityToJson = (record: OrderListEntity): JsonMap => write
 /** A page of orders; this answer spells its count "Total". */
 export class OrderListData extends JsonEntity {
   static readonly typeName = 'OrderListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<OrderListData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => OrderListDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: OrderListDataList[];
 }
@@ -38,7 +38,7 @@ export const orderListDataToJson = (record: OrderListData): JsonMap => writeFiel
 /** One order of the list; order, payment and tracking numbers stay text so no digit is lost. */
 export class OrderListDataList extends JsonEntity {
   static readonly typeName = 'OrderListDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<OrderListDataList>()([
     ['order_id', 'int'],
     ['shop_id', 'int'],
     ['shop_name', 'text'],
@@ -65,7 +65,7 @@ export class OrderListDataList extends JsonEntity {
     ['deliver_type', 'int'],
     ['take_time', 'text'],
     ['tracking_number', 'text'],
-  ];
+  ]);
   declare orderId?: number;
   declare shopId?: number;
   declare shopName?: string;
@@ -100,7 +100,7 @@ export const orderListDataListToJson = (record: OrderListDataList): JsonMap => w
 
 /** A goods line of an order; the list and the detail go on with keys of their own. */
 export abstract class OrderGoodsLine extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<OrderGoodsLine>()([
     ['id', 'int'],
     ['order_num', 'text'],
     ['good_id', 'int'],
@@ -114,7 +114,7 @@ export abstract class OrderGoodsLine extends JsonEntity {
     ['is_allow_return', 'int'],
     ['update_flag', 'int'],
     ['refund_type', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare orderNum?: string;
   declare goodId?: number;
@@ -132,10 +132,9 @@ export abstract class OrderGoodsLine extends JsonEntity {
 
 export class OrderListDataListGoodDetail extends OrderGoodsLine {
   static readonly typeName = 'OrderListDataListGoodDetail';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...OrderGoodsLine.fields,
+  static override readonly fields = keyTable<OrderListDataListGoodDetail>().after(OrderGoodsLine.fields, [
     ['price_discounted', 'double'],
-  ];
+  ]);
   declare priceDiscounted?: number;
 }
 

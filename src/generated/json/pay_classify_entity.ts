@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class PayClassifyEntity extends JsonEntity {
   static readonly typeName = 'PayClassifyEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PayClassifyEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => PayClassifyData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: PayClassifyData[];
   declare msg?: string;
@@ -23,13 +23,13 @@ export const payClassifyEntityToJson = (record: PayClassifyEntity): JsonMap => w
 /** One payment method. */
 export class PayClassifyData extends JsonEntity {
   static readonly typeName = 'PayClassifyData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PayClassifyData>()([
     ['id', 'int'],
     ['icon', 'text'],
     ['pay_type', 'int'],
     ['pay_name', 'text'],
     ['status', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare icon?: string;
   declare payType?: number;

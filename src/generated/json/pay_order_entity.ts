@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class PayOrderEntity extends JsonEntity {
   static readonly typeName = 'PayOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PayOrderEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => PayOrderData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: PayOrderData;
   declare msg?: string;
@@ -23,7 +23,7 @@ export const payOrderEntityToJson = (record: PayOrderEntity): JsonMap => writeFi
 /** The payment string, handed unchanged to the payment SDK. */
 export class PayOrderData extends JsonEntity {
   static readonly typeName = 'PayOrderData';
-  static readonly fields: readonly FieldSpec[] = [['param', 'text']];
+  static readonly fields = keyTable<PayOrderData>()([['param', 'text']]);
   declare param?: string;
 }
 

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class PayVipCreateOrderEntity extends JsonEntity {
   static readonly typeName = 'PayVipCreateOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PayVipCreateOrderEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => PayVipCreateOrderData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: PayVipCreateOrderData;
   declare msg?: string;
@@ -26,7 +26,7 @@ export const payVipCreateOrderEntityToJson = (record: PayVipCreateOrderEntity): 
 /** A created membership order; its money fields are reals so a fraction is never dropped. */
 export class PayVipCreateOrderData extends JsonEntity {
   static readonly typeName = 'PayVipCreateOrderData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PayVipCreateOrderData>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['package_id', 'int'],
@@ -41,7 +41,7 @@ export class PayVipCreateOrderData extends JsonEntity {
     ['status', 'int'],
     ['create_time', 'text'],
     ['update_time', 'any'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare packageId?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,13 +6,13 @@ import type { JsonValue } from './base/json_value';
 
 /** The five keys of one entry of the merit ranking; the user's own entry has the same. */
 export abstract class RankedUser extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<RankedUser>()([
     ['feat', 'int'],
     ['nick_name', 'text'],
     ['rank', 'int'],
     ['avatar', 'text'],
     ['user_id', 'int'],
-  ];
+  ]);
   declare feat?: number;
   declare nickName?: string;
   declare rank?: number;
@@ -22,11 +22,11 @@ export abstract class RankedUser extends JsonEntity {
 
 export class PerformanceEntity extends JsonEntity {
   static readonly typeName = 'PerformanceEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => PerformanceData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: PerformanceData;
   declare msg?: string;
@@ -38,11 +38,11 @@ export const performanceEntityToJson = (record: PerformanceEntity): JsonMap => w
 
 export class PerformanceData extends JsonEntity {
   static readonly typeName = 'PerformanceData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceData>()([
     ['list', 'entityList', () => PerformanceDataList],
     ['my_feat', 'entity', () => PerformanceDataMyFeat],
     ['sum', 'double'],
-  ];
+  ]);
   declare list?: PerformanceDataList[];
   declare myFeat?: PerformanceDataMyFeat;
   declare sum?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class PerformanceListEntity extends JsonEntity {
   static readonly typeName = 'PerformanceListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => PerformanceListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: PerformanceListData;
   declare msg?: string;
@@ -24,12 +24,12 @@ export const performanceListEntityToJson = (record: PerformanceListEntity): Json
 
 export class PerformanceListData extends JsonEntity {
   static readonly typeName = 'PerformanceListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceListData>()([
     ['list', 'entityList', () => PerformanceListDataList],
     ['page', 'int'],
     ['total', 'int'],
     ['name', 'text'],
-  ];
+  ]);
   declare list?: PerformanceListDataList[];
   declare page?: number;
   declare total?: number;
@@ -44,11 +44,11 @@ export const performanceListDataToJson = (record: PerformanceListData): JsonMap 
 
 export class PerformanceListDataList extends JsonEntity {
   static readonly typeName = 'PerformanceListDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceListDataList>()([
     ['amount', 'text'],
     ['remark', 'text'],
     ['created_time', 'text'],
-  ];
+  ]);
   declare amount?: string;
   declare remark?: string;
   declare createdTime?: string;

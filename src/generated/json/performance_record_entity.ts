@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { AmountRecord } from './asset_record_entity';
 
 export class PerformanceRecordEntity extends JsonEntity {
   static readonly typeName = 'PerformanceRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceRecordEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => PerformanceRecordData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: PerformanceRecordData;
   declare msg?: string;
@@ -26,10 +26,10 @@ export const performanceRecordEntityToJson = (record: PerformanceRecordEntity): 
 
 export class PerformanceRecordData extends JsonEntity {
   static readonly typeName = 'PerformanceRecordData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceRecordData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => PerformanceRecordDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: PerformanceRecordDataList[];
 }

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class PerformanceTitleEntity extends JsonEntity {
   static readonly typeName = 'PerformanceTitleEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceTitleEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => PerformanceTitleData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: PerformanceTitleData[];
   declare msg?: string;
@@ -24,11 +24,11 @@ export const performanceTitleEntityToJson = (record: PerformanceTitleEntity): Js
 
 export class PerformanceTitleData extends JsonEntity {
   static readonly typeName = 'PerformanceTitleData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceTitleData>()([
     ['id', 'int'],
     ['name', 'text'],
     ['details', 'entityList', () => PerformanceTitleDataDetail],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare details?: PerformanceTitleDataDetail[];
@@ -42,11 +42,11 @@ export const performanceTitleDataToJson = (record: PerformanceTitleData): JsonMa
 
 export class PerformanceTitleDataDetail extends JsonEntity {
   static readonly typeName = 'PerformanceTitleDataDetail';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PerformanceTitleDataDetail>()([
     ['id', 'int'],
     ['name', 'text'],
     ['amount', 'double'],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare amount?: number;

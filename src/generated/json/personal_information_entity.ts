@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import type { JsonValue } from './base/json_value';
 /** The sign-in answer; the one envelope whose "msg" comes before "data". */
 export class PersonalInformationEntity extends JsonEntity {
   static readonly typeName = 'PersonalInformationEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PersonalInformationEntity>()([
     ['code', 'int'],
     ['msg', 'text'],
     ['data', 'entity', () => PersonalInformationData],
-  ];
+  ]);
   declare code?: number;
   declare msg?: string;
   declare data?: PersonalInformationData;
@@ -27,10 +27,10 @@ export const personalInformationEntityToJson = (record: PersonalInformationEntit
 /** The login profile: empty while signed out, kept on the device under "user_profile". */
 export class PersonalInformationData extends JsonEntity {
   static readonly typeName = 'PersonalInformationData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<PersonalInformationData>()([
     ['token', 'text'],
     ['user', 'entity', () => PersonalInformationDataUser],
-  ];
+  ]);
   declare token?: string;
   declare user?: PersonalInformationDataUser;
 }
@@ -44,7 +44,7 @@ export const personalInformationDataToJson = (record: PersonalInformationData): 
 
 /** The member as the login profile and the member centre send it; each goes on with keys of its own. */
 export abstract class MemberUser extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<MemberUser>()([
     ['user_id', 'int'],
     ['user_name', 'int'],
     ['nickname', 'text'],
@@ -57,7 +57,7 @@ export abstract class MemberUser extends JsonEntity {
     ['is_disable', 'int'],
     ['is_normal', 'int'],
     ['is_identify', 'int'],
-  ];
+  ]);
   declare userId?: number;
   declare userName?: number;
   declare nickname?: string;
@@ -75,12 +75,11 @@ export abstract class MemberUser extends JsonEntity {
 /** The signed-in member; `isBindPay` / `isBindLogin` are 1 when that password is set. */
 export class PersonalInformationDataUser extends MemberUser {
   static readonly typeName = 'PersonalInformationDataUser';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...MemberUser.fields,
+  static override readonly fields = keyTable<PersonalInformationDataUser>().after(MemberUser.fields, [
     ['is_bind_pay', 'int'],
     ['is_bind_login', 'int'],
     ['created_time', 'text'],
-  ];
+  ]);
   declare isBindPay?: number;
   declare isBindLogin?: number;
   declare createdTime?: string;

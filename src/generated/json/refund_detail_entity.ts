@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class RefundDetailEntity extends JsonEntity {
   static readonly typeName = 'RefundDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<RefundDetailEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => RefundDetailData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: RefundDetailData;
   declare msg?: string;
@@ -23,7 +23,7 @@ export const refundDetailEntityToJson = (record: RefundDetailEntity): JsonMap =>
 /** One refund in full; the server spells "refund_other_reson" so. */
 export class RefundDetailData extends JsonEntity {
   static readonly typeName = 'RefundDetailData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<RefundDetailData>()([
     ['buy_num', 'int'],
     ['title', 'text'],
     ['describe', 'text'],
@@ -44,7 +44,7 @@ export class RefundDetailData extends JsonEntity {
     ['status', 'int'],
     ['created_time', 'text'],
     ['back_integral', 'double'],
-  ];
+  ]);
   declare buyNum?: number;
   declare title?: string;
   declare describe?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class RefundListEntity extends JsonEntity {
   static readonly typeName = 'RefundListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<RefundListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => RefundListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: RefundListData;
   declare msg?: string;
@@ -23,10 +23,10 @@ export const refundListEntityToJson = (record: RefundListEntity): JsonMap => wri
 /** A page of refunds; this answer spells its count "total". */
 export class RefundListData extends JsonEntity {
   static readonly typeName = 'RefundListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<RefundListData>()([
     ['total', 'int'],
     ['list', 'entityList', () => RefundListDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: RefundListDataList[];
 }
@@ -37,7 +37,7 @@ export const refundListDataToJson = (record: RefundListData): JsonMap => writeFi
 
 export class RefundListDataList extends JsonEntity {
   static readonly typeName = 'RefundListDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<RefundListDataList>()([
     ['refund_id', 'int'],
     ['shop_name', 'text'],
     ['shop_id', 'int'],
@@ -48,7 +48,7 @@ export class RefundListDataList extends JsonEntity {
     ['back_money', 'double'],
     ['describe', 'text'],
     ['images', 'text'],
-  ];
+  ]);
   declare refundId?: number;
   declare shopName?: string;
   declare shopId?: number;

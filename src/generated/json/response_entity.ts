@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import type { JsonValue } from './base/json_value';
 /** The envelope of answers that carry no payload of their own: `data` is the decoded payload as it came. */
 export class ResponseEntity extends JsonEntity {
   static readonly typeName = 'ResponseEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<ResponseEntity>()([
     ['code', 'int'],
     ['data', 'any'],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: unknown;
   declare msg?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class SearchGoodsEntity extends JsonEntity {
   static readonly typeName = 'SearchGoodsEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<SearchGoodsEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => SearchGoodsData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: SearchGoodsData;
   declare msg?: string;
@@ -22,10 +22,10 @@ export const searchGoodsEntityToJson = (record: SearchGoodsEntity): JsonMap => w
 
 export class SearchGoodsData extends JsonEntity {
   static readonly typeName = 'SearchGoodsData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<SearchGoodsData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => SearchGoodsDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: SearchGoodsDataList[];
 }
@@ -36,7 +36,7 @@ export const searchGoodsDataToJson = (record: SearchGoodsData): JsonMap => write
 
 export class SearchGoodsDataList extends JsonEntity {
   static readonly typeName = 'SearchGoodsDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<SearchGoodsDataList>()([
     ['id', 'int'],
     ['title', 'text'],
     ['sub_title', 'text'],
@@ -66,7 +66,7 @@ export class SearchGoodsDataList extends JsonEntity {
     ['sale_num', 'int'],
     ['own_spec', 'text'],
     ['discounted_price', 'double'],
-  ];
+  ]);
   declare id?: number;
   declare title?: string;
   declare subTitle?: string;

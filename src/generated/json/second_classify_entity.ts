@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { Classify } from './top_classify_entity';
 
 export class SecondClassifyEntity extends JsonEntity {
   static readonly typeName = 'SecondClassifyEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<SecondClassifyEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => SecondClassifyData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: SecondClassifyData[];
   declare msg?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { ListedGoods } from './top_classify_recommend_goods_entity';
 
 export class SpecialGoodsEntity extends JsonEntity {
   static readonly typeName = 'SpecialGoodsEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<SpecialGoodsEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => SpecialGoodsData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: SpecialGoodsData[];
   declare msg?: string;
@@ -23,13 +23,12 @@ export const specialGoodsEntityToJson = (record: SpecialGoodsEntity): JsonMap =>
 
 export class SpecialGoodsData extends ListedGoods {
   static readonly typeName = 'SpecialGoodsData';
-  static override readonly fields: readonly FieldSpec[] = [
-    ...ListedGoods.fields,
+  static override readonly fields = keyTable<SpecialGoodsData>().after(ListedGoods.fields, [
     ['me_name', 'text'],
     ['s_name', 'text'],
     // A real like every other price, so 12.9 is not cut to 12.
     ['price', 'double'],
-  ];
+  ]);
   declare meName?: string;
   declare sName?: string;
   declare price?: number;

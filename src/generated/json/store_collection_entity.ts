@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class StoreCollectionEntity extends JsonEntity {
   static readonly typeName = 'StoreCollectionEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreCollectionEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => StoreCollectionData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: StoreCollectionData;
   declare msg?: string;
@@ -24,10 +24,10 @@ export const storeCollectionEntityToJson = (record: StoreCollectionEntity): Json
 
 export class StoreCollectionData extends JsonEntity {
   static readonly typeName = 'StoreCollectionData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreCollectionData>()([
     ['total', 'int'],
     ['list', 'entityList', () => StoreCollectionDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: StoreCollectionDataList[];
 }
@@ -40,13 +40,13 @@ export const storeCollectionDataToJson = (record: StoreCollectionData): JsonMap 
 
 export class StoreCollectionDataList extends JsonEntity {
   static readonly typeName = 'StoreCollectionDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreCollectionDataList>()([
     ['name', 'text'],
     ['logo', 'text'],
     ['short_introduction', 'text'],
     ['m_type', 'int'],
     ['shop_id', 'int'],
-  ];
+  ]);
   declare name?: string;
   declare logo?: string;
   declare shortIntroduction?: string;

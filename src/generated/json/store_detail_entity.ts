@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class StoreDetailEntity extends JsonEntity {
   static readonly typeName = 'StoreDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreDetailEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => StoreDetailData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: StoreDetailData;
   declare msg?: string;
@@ -22,13 +22,13 @@ export const storeDetailEntityToJson = (record: StoreDetailEntity): JsonMap => w
 
 export class StoreDetailData extends JsonEntity {
   static readonly typeName = 'StoreDetailData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreDetailData>()([
     ['shop', 'entity', () => StoreDetailDataShop],
     ['goods_count', 'int'],
     ['fans_count', 'int'],
     ['collection_status', 'int'],
     ['shop_type', 'int'],
-  ];
+  ]);
   declare shop?: StoreDetailDataShop;
   declare goodsCount?: number;
   declare fansCount?: number;
@@ -42,7 +42,7 @@ export const storeDetailDataToJson = (record: StoreDetailData): JsonMap => write
 
 export class StoreDetailDataShop extends JsonEntity {
   static readonly typeName = 'StoreDetailDataShop';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreDetailDataShop>()([
     ['id', 'int'],
     ['merchant_id', 'int'],
     ['name', 'text'],
@@ -54,7 +54,7 @@ export class StoreDetailDataShop extends JsonEntity {
     // Money: a real, so a fee of 12.5 is not cut to 12.
     ['freight', 'double'],
     ['remark', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare merchantId?: number;
   declare name?: string;

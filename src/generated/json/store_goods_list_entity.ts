@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { GoodsCard } from './top_classify_recommend_goods_entity';
 
 export class StoreGoodsListEntity extends JsonEntity {
   static readonly typeName = 'StoreGoodsListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreGoodsListEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => StoreGoodsListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: StoreGoodsListData[];
   declare msg?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class StoreInfoEntity extends JsonEntity {
   static readonly typeName = 'StoreInfoEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreInfoEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => StoreInfoData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: StoreInfoData;
   declare msg?: string;
@@ -22,7 +22,7 @@ export const storeInfoEntityToJson = (record: StoreInfoEntity): JsonMap => write
 
 export class StoreInfoData extends JsonEntity {
   static readonly typeName = 'StoreInfoData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreInfoData>()([
     ['id', 'int'],
     ['merchant_id', 'int'],
     ['name', 'text'],
@@ -40,7 +40,7 @@ export class StoreInfoData extends JsonEntity {
     ['is_audit', 'int'],
     ['address', 'text'],
     ['phone', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare merchantId?: number;
   declare name?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class StoreListEntity extends JsonEntity {
   static readonly typeName = 'StoreListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => StoreListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: StoreListData;
   declare msg?: string;
@@ -22,10 +22,10 @@ export const storeListEntityToJson = (record: StoreListEntity): JsonMap => write
 
 export class StoreListData extends JsonEntity {
   static readonly typeName = 'StoreListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreListData>()([
     ['total', 'int'],
     ['list', 'entityList', () => StoreListDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: StoreListDataList[];
 }
@@ -36,7 +36,7 @@ export const storeListDataToJson = (record: StoreListData): JsonMap => writeFiel
 
 export class StoreListDataList extends JsonEntity {
   static readonly typeName = 'StoreListDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<StoreListDataList>()([
     ['id', 'int'],
     ['merchant_id', 'int'],
     ['name', 'text'],
@@ -48,7 +48,7 @@ export class StoreListDataList extends JsonEntity {
     ['created_time', 'text'],
     ['me_name', 'text'],
     ['page_url', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare merchantId?: number;
   declare name?: string;

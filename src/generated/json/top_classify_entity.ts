@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,14 +6,14 @@ import type { JsonValue } from './base/json_value';
 
 /** A category, written alike at the top level and the second. */
 export abstract class Classify extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<Classify>()([
     ['id', 'int'],
     ['name', 'text'],
     ['pid', 'int'],
     ['level', 'int'],
     ['url', 'text'],
     ['display', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare pid?: number;
@@ -24,11 +24,11 @@ export abstract class Classify extends JsonEntity {
 
 export class TopClassifyEntity extends JsonEntity {
   static readonly typeName = 'TopClassifyEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<TopClassifyEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => TopClassifyData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: TopClassifyData[];
   declare msg?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -9,7 +9,7 @@ import type { JsonValue } from './base/json_value';
  * of a special topic and the pages of goods go on with keys of their own.
  */
 export abstract class ListedGoods extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<ListedGoods>()([
     ['id', 'int'],
     ['title', 'text'],
     ['sub_title', 'text'],
@@ -26,7 +26,7 @@ export abstract class ListedGoods extends JsonEntity {
     ['labels', 'text'],
     ['create_time', 'text'],
     ['last_update_time', 'text'],
-  ];
+  ]);
   declare id?: number;
   declare title?: string;
   declare subTitle?: string;
@@ -47,13 +47,12 @@ export abstract class ListedGoods extends JsonEntity {
 
 /** A goods card, written alike by the category goods, the store goods and the home's hot goods. */
 export abstract class GoodsCard extends ListedGoods {
-  static override readonly fields: readonly FieldSpec[] = [
-    ...ListedGoods.fields,
+  static override readonly fields = keyTable<GoodsCard>().after(ListedGoods.fields, [
     ['price', 'double'],
     ['giving_feat', 'double'],
     ['giving_integral', 'double'],
     ['discounted_price', 'double'],
-  ];
+  ]);
   declare price?: number;
   declare givingFeat?: number;
   declare givingIntegral?: number;
@@ -62,11 +61,11 @@ export abstract class GoodsCard extends ListedGoods {
 
 export class TopClassifyRecommendGoodsEntity extends JsonEntity {
   static readonly typeName = 'TopClassifyRecommendGoodsEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<TopClassifyRecommendGoodsEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => TopClassifyRecommendGoodsData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: TopClassifyRecommendGoodsData[];
   declare msg?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class UploadFileEntity extends JsonEntity {
   static readonly typeName = 'UploadFileEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<UploadFileEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => UploadFileData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: UploadFileData;
   declare msg?: string;
@@ -23,7 +23,9 @@ export const uploadFileEntityToJson = (record: UploadFileEntity): JsonMap => wri
 /** The upload answer's keys are camel case in the JSON itself. */
 export class UploadFileData extends JsonEntity {
   static readonly typeName = 'UploadFileData';
-  static readonly fields: readonly FieldSpec[] = [['fileInfos', 'entityList', () => UploadFileDataFileInfo]];
+  static readonly fields = keyTable<UploadFileData>()([
+    ['fileInfos', 'entityList', () => UploadFileDataFileInfo],
+  ]);
   declare fileInfos?: UploadFileDataFileInfo[];
 }
 
@@ -33,12 +35,12 @@ export const uploadFileDataToJson = (record: UploadFileData): JsonMap => writeFi
 
 export class UploadFileDataFileInfo extends JsonEntity {
   static readonly typeName = 'UploadFileDataFileInfo';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<UploadFileDataFileInfo>()([
     ['fileName', 'text'],
     ['fileSize', 'int'],
     ['fileUrl', 'text'],
     ['fileType', 'text'],
-  ];
+  ]);
   declare fileName?: string;
   declare fileSize?: number;
   declare fileUrl?: string;

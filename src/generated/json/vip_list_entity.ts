@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class VipListEntity extends JsonEntity {
   static readonly typeName = 'VipListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<VipListEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => VipListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: VipListData[];
   declare msg?: string;
@@ -23,7 +23,7 @@ export const vipListEntityToJson = (record: VipListEntity): JsonMap => writeFiel
 /** One gift pack; `giveUrl` holds picture paths joined by ";". */
 export class VipListData extends JsonEntity {
   static readonly typeName = 'VipListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<VipListData>()([
     ['id', 'int'],
     ['name', 'text'],
     ['price', 'double'],
@@ -36,7 +36,7 @@ export class VipListData extends JsonEntity {
     ['give_url', 'text'],
     ['give_name', 'text'],
     ['benefits', 'entityList', () => VipListDataBenefit],
-  ];
+  ]);
   declare id?: number;
   declare name?: string;
   declare price?: number;
@@ -59,12 +59,12 @@ export const vipListDataToJson = (record: VipListData): JsonMap => writeFields(r
 
 export class VipListDataBenefit extends JsonEntity {
   static readonly typeName = 'VipListDataBenefit';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<VipListDataBenefit>()([
     ['id', 'int'],
     ['icon', 'text'],
     ['content', 'text'],
     ['package_id', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare icon?: string;
   declare content?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class WithdrawRecordEntity extends JsonEntity {
   static readonly typeName = 'WithdrawRecordEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<WithdrawRecordEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => WithdrawRecordData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: WithdrawRecordData;
   declare msg?: string;
@@ -24,10 +24,10 @@ export const withdrawRecordEntityToJson = (record: WithdrawRecordEntity): JsonMa
 
 export class WithdrawRecordData extends JsonEntity {
   static readonly typeName = 'WithdrawRecordData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<WithdrawRecordData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => WithdrawRecordDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: WithdrawRecordDataList[];
 }
@@ -38,7 +38,7 @@ export const withdrawRecordDataToJson = (record: WithdrawRecordData): JsonMap =>
 
 export class WithdrawRecordDataList extends JsonEntity {
   static readonly typeName = 'WithdrawRecordDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<WithdrawRecordDataList>()([
     ['id', 'int'],
     ['target_type', 'int'],
     ['target_id', 'int'],
@@ -51,7 +51,7 @@ export class WithdrawRecordDataList extends JsonEntity {
     ['operator', 'int'],
     ['create_time', 'text'],
     ['update_time', 'any'],
-  ];
+  ]);
   declare id?: number;
   declare targetType?: number;
   declare targetId?: number;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class YorvCreateOrderEntity extends JsonEntity {
   static readonly typeName = 'YorvCreateOrderEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvCreateOrderEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => YorvCreateOrderData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: YorvCreateOrderData;
   declare msg?: string;
@@ -24,7 +24,7 @@ export const yorvCreateOrderEntityToJson = (record: YorvCreateOrderEntity): Json
 
 export class YorvCreateOrderData extends JsonEntity {
   static readonly typeName = 'YorvCreateOrderData';
-  static readonly fields: readonly FieldSpec[] = [['order_num', 'text']];
+  static readonly fields = keyTable<YorvCreateOrderData>()([['order_num', 'text']]);
   declare orderNum?: string;
 }
 

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -7,11 +7,11 @@ import { YorvGoods } from './yorv_goods_list_entity';
 
 export class YorvGoodsDetailEntity extends JsonEntity {
   static readonly typeName = 'YorvGoodsDetailEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvGoodsDetailEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => YorvGoodsDetailData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: YorvGoodsDetailData;
   declare msg?: string;
@@ -25,10 +25,10 @@ export const yorvGoodsDetailEntityToJson = (record: YorvGoodsDetailEntity): Json
 
 export class YorvGoodsDetailData extends JsonEntity {
   static readonly typeName = 'YorvGoodsDetailData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvGoodsDetailData>()([
     ['entity', 'entity', () => YorvGoodsDetailDataEntity],
     ['kiv_amount', 'double'],
-  ];
+  ]);
   declare entity?: YorvGoodsDetailDataEntity;
   declare kivAmount?: number;
 }

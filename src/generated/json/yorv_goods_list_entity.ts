@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,7 +6,7 @@ import type { JsonValue } from './base/json_value';
 
 /** The fourteen keys of one goods of the ecosystem area, in the list and in the detail alike. */
 export abstract class YorvGoods extends JsonEntity {
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvGoods>()([
     ['id', 'int'],
     ['title', 'text'],
     ['logo', 'text'],
@@ -21,7 +21,7 @@ export abstract class YorvGoods extends JsonEntity {
     ['created_at', 'text'],
     ['updated_at', 'text'],
     ['deleted_at', 'any'],
-  ];
+  ]);
   declare id?: number;
   declare title?: string;
   declare logo?: string;
@@ -40,11 +40,11 @@ export abstract class YorvGoods extends JsonEntity {
 
 export class YorvGoodsListEntity extends JsonEntity {
   static readonly typeName = 'YorvGoodsListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvGoodsListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => YorvGoodsListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: YorvGoodsListData;
   declare msg?: string;
@@ -58,10 +58,10 @@ export const yorvGoodsListEntityToJson = (record: YorvGoodsListEntity): JsonMap 
 
 export class YorvGoodsListData extends JsonEntity {
   static readonly typeName = 'YorvGoodsListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvGoodsListData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => YorvGoodsListDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: YorvGoodsListDataList[];
 }

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class YorvOrderListEntity extends JsonEntity {
   static readonly typeName = 'YorvOrderListEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvOrderListEntity>()([
     ['code', 'int'],
     ['data', 'entity', () => YorvOrderListData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: YorvOrderListData;
   declare msg?: string;
@@ -24,10 +24,10 @@ export const yorvOrderListEntityToJson = (record: YorvOrderListEntity): JsonMap 
 
 export class YorvOrderListData extends JsonEntity {
   static readonly typeName = 'YorvOrderListData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvOrderListData>()([
     ['Total', 'int'],
     ['list', 'entityList', () => YorvOrderListDataList],
-  ];
+  ]);
   declare total?: number;
   declare list?: YorvOrderListDataList[];
 }
@@ -38,7 +38,7 @@ export const yorvOrderListDataToJson = (record: YorvOrderListData): JsonMap => w
 
 export class YorvOrderListDataList extends JsonEntity {
   static readonly typeName = 'YorvOrderListDataList';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvOrderListDataList>()([
     ['id', 'int'],
     ['goods_id', 'int'],
     ['goods_title', 'text'],
@@ -65,7 +65,7 @@ export class YorvOrderListDataList extends JsonEntity {
     ['created_at', 'text'],
     ['updated_at', 'text'],
     ['deleted_at', 'any'],
-  ];
+  ]);
   declare id?: number;
   declare goodsId?: number;
   declare goodsTitle?: string;

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './base/json_field';
+import { keyTable } from './base/json_field';
 import { JsonEntity } from './base/json_entity';
 import { readFields } from './base/entity_reader';
 import { writeFields, type JsonMap } from './base/entity_writer';
@@ -6,11 +6,11 @@ import type { JsonValue } from './base/json_value';
 
 export class YorvReceiveEntity extends JsonEntity {
   static readonly typeName = 'YorvReceiveEntity';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvReceiveEntity>()([
     ['code', 'int'],
     ['data', 'entityList', () => YorvReceiveData],
     ['msg', 'text'],
-  ];
+  ]);
   declare code?: number;
   declare data?: YorvReceiveData[];
   declare msg?: string;
@@ -22,13 +22,13 @@ export const yorvReceiveEntityToJson = (record: YorvReceiveEntity): JsonMap => w
 
 export class YorvReceiveData extends JsonEntity {
   static readonly typeName = 'YorvReceiveData';
-  static readonly fields: readonly FieldSpec[] = [
+  static readonly fields = keyTable<YorvReceiveData>()([
     ['id', 'int'],
     ['user_id', 'int'],
     ['yorv_order_num', 'text'],
     ['order_num', 'text'],
     ['is_receive', 'int'],
-  ];
+  ]);
   declare id?: number;
   declare userId?: number;
   declare yorvOrderNum?: string;
