@@ -50,12 +50,10 @@ describe('JsonConvert.fromJsonAsT', () => {
     ['an untyped request, object', undefined, { code: 0 }],
     ['an untyped request, array', undefined, []],
     ['an untyped request, null', undefined, null],
-    ['a class that is not registered', Loose, { name: 'a' }],
     ['a name in another letter case', named('vipListData'), {}],
     ['a list requested for an object', listOf(VipListData), {}],
     ['a list requested for null', listOf(VipListData), null],
     ['a list requested for a number', listOf(VipListData), 3],
-    ['a list of an unregistered class, empty array', listOf(Loose), []],
     ['a list of lists, empty array', listOf(listOf(VipListData)), []],
     ['"List<" not at the start, empty array', named('XList<VipListData>'), []],
   ];
@@ -69,6 +67,9 @@ describe('JsonConvert.fromJsonAsT', () => {
     ['a number for a record', VipListEntity, 1, ''],
     ['a boolean for a record', VipListEntity, true, ''],
     ['null for a record', VipListEntity, null, ''],
+    ['a class that is not registered', Loose, { name: 'a' }, ''],
+    ['a subclass of a registered class', class extends VipListData {}, {}, ''],
+    ['a list of an unregistered class, empty array', listOf(Loose), [], ''],
     ['a list of an unregistered class, one object', listOf(Loose), [{}], '[0]'],
     ['a list of lists, one array', listOf(listOf(VipListData)), [[]], '[0]'],
     ['"List<" not at the start, one object', named('XList<VipListData>'), [{}], '[0]'],
@@ -119,6 +120,19 @@ describe('the envelope', () => {
       json('{"data": {}, "msg": "ok", "code": 0}'),
     );
     expect(Object.keys(answer?.toJson() ?? {})).toEqual(['code', 'msg', 'data']);
+  });
+});
+
+describe('lookups by name', () => {
+  it('reach a class once its file has loaded, and never guess before', async () => {
+    expect(() => JsonConvert._fromJsonSingle('BankListData', {})).toThrow(/has not loaded/);
+    expect(JsonConvert._fromJsonSingle('NoSuchData', {})).toBeNull();
+    expect(await JsonConvert.load('NoSuchData')).toBeNull();
+    const type = await JsonConvert.load('BankListData');
+    expect(type?.typeName).toBe('BankListData');
+    expect(JsonConvert._fromJsonSingle('BankListData', { id: 2 })).toMatchObject({ id: 2 });
+    const list = JsonConvert.fromJsonAsT(named('List<BankListData>'), [{ id: 1 }, { id: 2 }]) as object[];
+    expect(type && list.every((item) => item instanceof type)).toBe(true);
   });
 });
 

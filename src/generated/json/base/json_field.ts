@@ -39,7 +39,9 @@ export function fieldName(key: string): string {
 }
 
 /** `fieldName` for the compiler. */
-type Joined<Key extends string> = Key extends `${infer Head}_${infer Tail}` ? `${Head}${Capitalize<Joined<Tail>>}` : Key;
+type Joined<Key extends string> = Key extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<Joined<Tail>>}`
+  : Key;
 export type FieldNameOf<Key extends string> = Uncapitalize<Joined<Key>>;
 
 /**

@@ -29,7 +29,7 @@ const lineTable = keyTable<Line>()([
 ]);
 
 describe('keyTable', () => {
-  it('keeps the entries in the order given, a base class\'s first', () => {
+  it("keeps the entries in the order given, a base class's first", () => {
     const priced = keyTable<PricedLine>().after(lineTable, [['price', 'double']]);
     expect(priced.map(([key]) => key)).toEqual(['id', 'title', 'tags', 'extra', 'price']);
   });
@@ -37,11 +37,25 @@ describe('keyTable', () => {
   it('refuses, at compile time, a key table that contradicts its fields', () => {
     const refused = () => [
       // @ts-expect-error a text key for an integer field
-      keyTable<Line>()([['id', 'text'], ['title', 'text'], ['tags', 'textList'], ['extra', 'any']]),
+      keyTable<Line>()([
+        ['id', 'text'],
+        ['title', 'text'],
+        ['tags', 'textList'],
+        ['extra', 'any'],
+      ]),
       // @ts-expect-error an integer list for a text list
-      keyTable<Line>()([['id', 'int'], ['title', 'text'], ['tags', 'intList'], ['extra', 'any']]),
+      keyTable<Line>()([
+        ['id', 'int'],
+        ['title', 'text'],
+        ['tags', 'intList'],
+        ['extra', 'any'],
+      ]),
       // @ts-expect-error the field `extra` has no key
-      keyTable<Line>()([['id', 'int'], ['title', 'text'], ['tags', 'textList']]),
+      keyTable<Line>()([
+        ['id', 'int'],
+        ['title', 'text'],
+        ['tags', 'textList'],
+      ]),
       keyTable<Line>()([
         ['id', 'int'],
         ['title', 'text'],
@@ -51,9 +65,17 @@ describe('keyTable', () => {
         ['sub_title', 'text'],
       ]),
       // @ts-expect-error a record where the field holds a list of them
-      keyTable<Order>()([['code', 'int'], ['lines', 'entity', () => Line], ['line', 'entity', () => Line]]),
+      keyTable<Order>()([
+        ['code', 'int'],
+        ['lines', 'entity', () => Line],
+        ['line', 'entity', () => Line],
+      ]),
       // @ts-expect-error a nested record of another class
-      keyTable<Order>()([['code', 'int'], ['lines', 'entityList', () => Order], ['line', 'entity', () => Line]]),
+      keyTable<Order>()([
+        ['code', 'int'],
+        ['lines', 'entityList', () => Order],
+        ['line', 'entity', () => Line],
+      ]),
       // @ts-expect-error the subclass's own field `price` has no key
       keyTable<PricedLine>().after(lineTable, []),
       // @ts-expect-error "Price" names the field price, but a real is no text

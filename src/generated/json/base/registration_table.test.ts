@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from './json_convert_content';
 import { fieldName, type FieldSpec } from './json_field';
-import { registrationTable, type RegistryEntry } from './registration_table';
+import { loadRegistrationTable, registeredNames, type RegistryEntry } from './registration_table';
 
 /** The registry's entries in their fixed order: the position of each group, then its classes. */
 const EXPECTED: readonly (readonly [number, ...string[]])[] = [
@@ -141,7 +141,7 @@ function typeOf(spec: FieldSpec): string {
   }
 }
 
-const entries = registrationTable();
+const entries = await loadRegistrationTable();
 const rows = entries.map((entry, index) => [index + 1, entry.name, entry] as const);
 
 describe('the registration table', () => {
@@ -151,6 +151,7 @@ describe('the registration table', () => {
     );
     expect(entries.map((entry, index) => `${index + 1} ${entry.name}`)).toEqual(names);
     expect(entries).toHaveLength(185);
+    expect(registeredNames).toEqual(entries.map((entry) => entry.name));
   });
 
   it('holds every class once, and exactly the named classes of the entity files', () => {

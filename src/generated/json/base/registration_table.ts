@@ -1,76 +1,6 @@
-import type { EntityClass } from './json_field';
+import type { EntityClass, FieldTable, KeyedField } from './json_field';
 import type { JsonMap } from './entity_writer';
 import type { JsonValue } from './json_value';
-import * as refundListEntity from '../refund_list_entity';
-import * as refundDetailEntity from '../refund_detail_entity';
-import * as responseEntity from '../response_entity';
-import * as goodsDetailEntity from '../goods_detail_entity';
-import * as mainHotGoodsEntity from '../main_hot_goods_entity';
-import * as payClassifyEntity from '../pay_classify_entity';
-import * as storeListEntity from '../store_list_entity';
-import * as createPayOrderEntity from '../create_pay_order_entity';
-import * as createOrderEntity from '../create_order_entity';
-import * as storeDetailEntity from '../store_detail_entity';
-import * as orderListEntity from '../order_list_entity';
-import * as mendrelloWalletInfoEntity from '../mendrello_wallet_info_entity';
-import * as bannerEntity from '../banner_entity';
-import * as storeCollectionEntity from '../store_collection_entity';
-import * as billRecordEntity from '../bill_record_entity';
-import * as cartEntity from '../cart_entity';
-import * as withdrawRecordEntity from '../withdraw_record_entity';
-import * as logisticsEntity from '../logistics_entity';
-import * as bankListEntity from '../bank_list_entity';
-import * as orderDetailEntity from '../order_detail_entity';
-import * as yorvGoodsDetailEntity from '../yorv_goods_detail_entity';
-import * as bankCardListEntity from '../bank_card_list_entity';
-import * as checkInListEntity from '../check_in_list_entity';
-import * as giftListEntity from '../gift_list_entity';
-import * as secondClassifyEntity from '../second_classify_entity';
-import * as merchantInfoEntity from '../merchant_info_entity';
-import * as storeGoodsListEntity from '../store_goods_list_entity';
-import * as exchangeKivRecordEntity from '../exchange_kiv_record_entity';
-import * as identityAuthDetailEntity from '../identity_auth_detail_entity';
-import * as exchangeConfigEntity from '../exchange_config_entity';
-import * as storeInfoEntity from '../store_info_entity';
-import * as yorvOrderListEntity from '../yorv_order_list_entity';
-import * as specialGoodsEntity from '../special_goods_entity';
-import * as appUpgradeEntity from '../app_upgrade_entity';
-import * as topClassifyRecommendGoodsEntity from '../top_classify_recommend_goods_entity';
-import * as personalInformationEntity from '../personal_information_entity';
-import * as noticeListEntity from '../notice_list_entity';
-import * as payOrderEntity from '../pay_order_entity';
-import * as evaluationEntity from '../evaluation_entity';
-import * as topClassifyEntity from '../top_classify_entity';
-import * as addRefundEntity from '../add_refund_entity';
-import * as payVipCreateOrderEntity from '../pay_vip_create_order_entity';
-import * as yorvCreateOrderEntity from '../yorv_create_order_entity';
-import * as searchGoodsEntity from '../search_goods_entity';
-import * as feedbackTypeEntity from '../feedback_type_entity';
-import * as goodsCollectionEntity from '../goods_collection_entity';
-import * as performanceEntity from '../performance_entity';
-import * as messageCenterEntity from '../message_center_entity';
-import * as addRefundResponseEntity from '../add_refund_response_entity';
-import * as assetRecordEntity from '../asset_record_entity';
-import * as vipListEntity from '../vip_list_entity';
-import * as feedbackListEntity from '../feedback_list_entity';
-import * as integralRecordEntity from '../integral_record_entity';
-import * as performanceRecordEntity from '../performance_record_entity';
-import * as mineInfoEntity from '../mine_info_entity';
-import * as feedbackProblemEntity from '../feedback_problem_entity';
-import * as mainHotClassifyEntity from '../main_hot_classify_entity';
-import * as addEvaluationEntity from '../add_evaluation_entity';
-import * as performanceListEntity from '../performance_list_entity';
-import * as assetsSumEntity from '../assets_sum_entity';
-import * as performanceTitleEntity from '../performance_title_entity';
-import * as uploadFileEntity from '../upload_file_entity';
-import * as yorvReceiveEntity from '../yorv_receive_entity';
-import * as integralOrderEntity from '../integral_order_entity';
-import * as inviteRewardsEntity from '../invite_rewards_entity';
-import * as customerServiceEntity from '../customer_service_entity';
-import * as addressListEntity from '../address_list_entity';
-import * as kivInfoEntity from '../kiv_info_entity';
-import * as yorvGoodsListEntity from '../yorv_goods_list_entity';
-import * as goodsListEntity from '../goods_list_entity';
 
 type Reader = (record: never, json: JsonValue) => object;
 type Writer = (record: never) => JsonMap;
@@ -83,8 +13,281 @@ export interface RegistryEntry {
 }
 
 /**
+ * The exports of an entity file that may be registered: classes whose key table, their own or
+ * inherited, fills every field they declare. A subclass that adds a field without adding its
+ * key fails here, at compile time.
+ */
+type Registrable<Module> = {
+  [Name in keyof Module]: Module[Name] extends {
+    new (): infer Record;
+    readonly typeName: string;
+    readonly fields: FieldTable<infer Fills>;
+  }
+    ? [Exclude<KeyedField<Record>, Fills>] extends [never]
+      ? Name
+      : never
+    : never;
+}[keyof Module] &
+  string;
+
+interface Group {
+  readonly load: () => Promise<object>;
+  readonly names: readonly string[];
+}
+
+function group<Module extends object>(load: () => Promise<Module>, ...names: Registrable<Module>[]): Group {
+  return { load, names };
+}
+
+/**
+ * Every class the app builds from JSON, in registration order, grouped by entity file. Only the
+ * names live here: an entity file loads with the screen that imports it, or through
+ * `loadRegistration` when nothing but its name is known.
+ */
+const groups: readonly Group[] = [
+  group(() => import('../refund_list_entity'), 'RefundListEntity', 'RefundListData', 'RefundListDataList'),
+  group(() => import('../refund_detail_entity'), 'RefundDetailEntity', 'RefundDetailData'),
+  group(() => import('../response_entity'), 'ResponseEntity'),
+  group(
+    () => import('../goods_detail_entity'),
+    'GoodsDetailEntity',
+    'GoodsDetailData',
+    'GoodsDetailDataSku',
+    'GoodsDetailDataSpu',
+    'GoodsDetailDataEvaluation',
+    'GoodsDetailDataSpec',
+    'GoodsDetailDataSpecValue',
+    'GoodsDetailDataGene',
+  ),
+  group(
+    () => import('../main_hot_goods_entity'),
+    'MainHotGoodsEntity',
+    'MainHotGoodsData',
+    'MainHotGoodsDataAdsList',
+    'MainHotGoodsDataSpuList',
+  ),
+  group(() => import('../pay_classify_entity'), 'PayClassifyEntity', 'PayClassifyData'),
+  group(() => import('../store_list_entity'), 'StoreListEntity', 'StoreListData', 'StoreListDataList'),
+  group(() => import('../create_pay_order_entity'), 'CreatePayOrderEntity', 'CreatePayOrderData'),
+  group(() => import('../create_order_entity'), 'CreateOrderEntity', 'CreateOrderGood'),
+  group(
+    () => import('../store_detail_entity'),
+    'StoreDetailEntity',
+    'StoreDetailData',
+    'StoreDetailDataShop',
+  ),
+  group(
+    () => import('../order_list_entity'),
+    'OrderListEntity',
+    'OrderListData',
+    'OrderListDataList',
+    'OrderListDataListGoodDetail',
+  ),
+  group(
+    () => import('../mendrello_wallet_info_entity'),
+    'MendrelloWalletInfoEntity',
+    'MendrelloWalletInfoData',
+    'MendrelloWalletInfoDataList',
+  ),
+  group(() => import('../banner_entity'), 'BannerEntity', 'BannerData'),
+  group(
+    () => import('../store_collection_entity'),
+    'StoreCollectionEntity',
+    'StoreCollectionData',
+    'StoreCollectionDataList',
+  ),
+  group(() => import('../bill_record_entity'), 'BillRecordEntity', 'BillRecordData', 'BillRecordDataList'),
+  group(
+    () => import('../cart_entity'),
+    'CartEntity',
+    'CartData',
+    'CartDataCarList',
+    'CartDataCarListShop',
+    'CartDataCarValidGood',
+  ),
+  group(
+    () => import('../withdraw_record_entity'),
+    'WithdrawRecordEntity',
+    'WithdrawRecordData',
+    'WithdrawRecordDataList',
+  ),
+  group(() => import('../logistics_entity'), 'LogisticsEntity', 'LogisticsData'),
+  group(() => import('../bank_list_entity'), 'BankListEntity', 'BankListData'),
+  group(
+    () => import('../order_detail_entity'),
+    'OrderDetailEntity',
+    'OrderDetailData',
+    'OrderDetailDataDetail',
+    'OrderDetailDataDetailGoodDetail',
+  ),
+  group(
+    () => import('../yorv_goods_detail_entity'),
+    'YorvGoodsDetailEntity',
+    'YorvGoodsDetailData',
+    'YorvGoodsDetailDataEntity',
+  ),
+  group(() => import('../bank_card_list_entity'), 'BankCardListEntity', 'BankCardListData'),
+  group(() => import('../check_in_list_entity'), 'CheckInListEntity', 'CheckInListData'),
+  group(() => import('../gift_list_entity'), 'GiftListEntity', 'GiftListData', 'GiftListDataList'),
+  group(() => import('../second_classify_entity'), 'SecondClassifyEntity', 'SecondClassifyData'),
+  group(() => import('../merchant_info_entity'), 'MerchantInfoEntity', 'MerchantInfoData'),
+  group(() => import('../store_goods_list_entity'), 'StoreGoodsListEntity', 'StoreGoodsListData'),
+  group(
+    () => import('../exchange_kiv_record_entity'),
+    'ExchangeKivRecordEntity',
+    'ExchangeKivRecordData',
+    'ExchangeKivRecordDataList',
+  ),
+  group(() => import('../identity_auth_detail_entity'), 'IdentityAuthDetailEntity', 'IdentityAuthDetailData'),
+  group(() => import('../exchange_config_entity'), 'ExchangeConfigEntity', 'ExchangeConfigData'),
+  group(() => import('../store_info_entity'), 'StoreInfoEntity', 'StoreInfoData'),
+  group(
+    () => import('../yorv_order_list_entity'),
+    'YorvOrderListEntity',
+    'YorvOrderListData',
+    'YorvOrderListDataList',
+  ),
+  group(() => import('../special_goods_entity'), 'SpecialGoodsEntity', 'SpecialGoodsData'),
+  group(() => import('../app_upgrade_entity'), 'AppUpgradeEntity', 'AppUpgradeData'),
+  group(
+    () => import('../top_classify_recommend_goods_entity'),
+    'TopClassifyRecommendGoodsEntity',
+    'TopClassifyRecommendGoodsData',
+  ),
+  group(
+    () => import('../personal_information_entity'),
+    'PersonalInformationEntity',
+    'PersonalInformationData',
+    'PersonalInformationDataUser',
+  ),
+  group(() => import('../notice_list_entity'), 'NoticeListEntity', 'NoticeListData'),
+  group(() => import('../pay_order_entity'), 'PayOrderEntity', 'PayOrderData'),
+  group(() => import('../evaluation_entity'), 'EvaluationEntity', 'EvaluationData', 'EvaluationDataList'),
+  group(() => import('../top_classify_entity'), 'TopClassifyEntity', 'TopClassifyData'),
+  group(() => import('../add_refund_entity'), 'AddRefundEntity'),
+  group(() => import('../pay_vip_create_order_entity'), 'PayVipCreateOrderEntity', 'PayVipCreateOrderData'),
+  group(() => import('../yorv_create_order_entity'), 'YorvCreateOrderEntity', 'YorvCreateOrderData'),
+  group(
+    () => import('../search_goods_entity'),
+    'SearchGoodsEntity',
+    'SearchGoodsData',
+    'SearchGoodsDataList',
+  ),
+  group(() => import('../feedback_type_entity'), 'FeedbackTypeEntity', 'FeedbackTypeData'),
+  group(
+    () => import('../goods_collection_entity'),
+    'GoodsCollectionEntity',
+    'GoodsCollectionData',
+    'GoodsCollectionDataList',
+  ),
+  group(
+    () => import('../performance_entity'),
+    'PerformanceEntity',
+    'PerformanceData',
+    'PerformanceDataList',
+    'PerformanceDataMyFeat',
+  ),
+  group(
+    () => import('../message_center_entity'),
+    'MessageCenterEntity',
+    'MessageCenterData',
+    'MessageCenterDataList',
+  ),
+  group(() => import('../add_refund_response_entity'), 'AddRefundResponseEntity', 'AddRefundResponseData'),
+  group(
+    () => import('../asset_record_entity'),
+    'AssetRecordEntity',
+    'AssetRecordData',
+    'AssetRecordDataList',
+  ),
+  group(() => import('../vip_list_entity'), 'VipListEntity', 'VipListData', 'VipListDataBenefit'),
+  group(
+    () => import('../feedback_list_entity'),
+    'FeedbackListEntity',
+    'FeedbackListData',
+    'FeedbackListDataList',
+  ),
+  group(
+    () => import('../integral_record_entity'),
+    'IntegralRecordEntity',
+    'IntegralRecordData',
+    'IntegralRecordDataList',
+  ),
+  group(
+    () => import('../performance_record_entity'),
+    'PerformanceRecordEntity',
+    'PerformanceRecordData',
+    'PerformanceRecordDataList',
+  ),
+  group(
+    () => import('../mine_info_entity'),
+    'MineInfoEntity',
+    'MineInfoData',
+    'MineInfoDataUser',
+    'MineInfoDataAsset',
+    'MineInfoDataOrder',
+  ),
+  group(() => import('../feedback_problem_entity'), 'FeedbackProblemEntity', 'FeedbackProblemData'),
+  group(() => import('../main_hot_classify_entity'), 'MainHotClassifyEntity', 'MainHotClassifyData'),
+  group(() => import('../add_evaluation_entity'), 'AddEvaluationEntity', 'AddEvaluationEvaluation'),
+  group(
+    () => import('../performance_list_entity'),
+    'PerformanceListEntity',
+    'PerformanceListData',
+    'PerformanceListDataList',
+  ),
+  group(() => import('../assets_sum_entity'), 'AssetsSumEntity', 'AssetsSumData'),
+  group(
+    () => import('../performance_title_entity'),
+    'PerformanceTitleEntity',
+    'PerformanceTitleData',
+    'PerformanceTitleDataDetail',
+  ),
+  group(
+    () => import('../upload_file_entity'),
+    'UploadFileEntity',
+    'UploadFileData',
+    'UploadFileDataFileInfo',
+  ),
+  group(() => import('../yorv_receive_entity'), 'YorvReceiveEntity', 'YorvReceiveData'),
+  group(() => import('../integral_order_entity'), 'IntegralOrderEntity', 'IntegralOrderGood'),
+  group(
+    () => import('../invite_rewards_entity'),
+    'InviteRewardsEntity',
+    'InviteRewardsData',
+    'InviteRewardsDataList',
+  ),
+  group(() => import('../customer_service_entity'), 'CustomerServiceEntity', 'CustomerServiceData'),
+  group(() => import('../address_list_entity'), 'AddressListEntity', 'AddressListData'),
+  group(() => import('../kiv_info_entity'), 'KivInfoEntity', 'KivInfoData'),
+  group(
+    () => import('../yorv_goods_list_entity'),
+    'YorvGoodsListEntity',
+    'YorvGoodsListData',
+    'YorvGoodsListDataList',
+  ),
+  group(() => import('../goods_list_entity'), 'GoodsListEntity', 'GoodsListData', 'GoodsListDataList'),
+];
+
+/** The 185 registered names, in registration order. */
+export const registeredNames: readonly string[] = groups.flatMap((each) => each.names);
+
+const groupOf = new Map(groups.flatMap((each) => each.names.map((name) => [name, each] as const)));
+
+export function isRegisteredName(name: string): boolean {
+  return groupOf.has(name);
+}
+
+const loaded = new Map<string, RegistryEntry>();
+
+/** A registered class whose file has loaded through this table, by name; sync. */
+export function loadedEntry(name: string): RegistryEntry | undefined {
+  return loaded.get(name);
+}
+
+/**
  * Binds a class to its named reader and writer (`cartEntityFromJson`, `cartEntityToJson`) as
- * its entity file exports them, so a missing or misnamed function fails here, at start.
+ * its entity file exports them, so a missing or misnamed function fails when the file loads.
  */
 function entry(module: object, name: string): RegistryEntry {
   const exports = module as Record<string, unknown>;
@@ -98,195 +301,22 @@ function entry(module: object, name: string): RegistryEntry {
   return { name, type, fromJson, toJson };
 }
 
-let table: readonly RegistryEntry[] | undefined;
+async function loadGroup(found: Group): Promise<void> {
+  if (found.names.every((name) => loaded.has(name))) return;
+  const module = await found.load();
+  for (const name of found.names) loaded.set(name, entry(module, name));
+}
 
-/** Every class the app builds from JSON, in registration order. Built on first use. */
-export function registrationTable(): readonly RegistryEntry[] {
-  return (table ??= [
-    entry(refundListEntity, 'RefundListEntity'),
-    entry(refundListEntity, 'RefundListData'),
-    entry(refundListEntity, 'RefundListDataList'),
-    entry(refundDetailEntity, 'RefundDetailEntity'),
-    entry(refundDetailEntity, 'RefundDetailData'),
-    entry(responseEntity, 'ResponseEntity'),
-    entry(goodsDetailEntity, 'GoodsDetailEntity'),
-    entry(goodsDetailEntity, 'GoodsDetailData'),
-    entry(goodsDetailEntity, 'GoodsDetailDataSku'),
-    entry(goodsDetailEntity, 'GoodsDetailDataSpu'),
-    entry(goodsDetailEntity, 'GoodsDetailDataEvaluation'),
-    entry(goodsDetailEntity, 'GoodsDetailDataSpec'),
-    entry(goodsDetailEntity, 'GoodsDetailDataSpecValue'),
-    entry(goodsDetailEntity, 'GoodsDetailDataGene'),
-    entry(mainHotGoodsEntity, 'MainHotGoodsEntity'),
-    entry(mainHotGoodsEntity, 'MainHotGoodsData'),
-    entry(mainHotGoodsEntity, 'MainHotGoodsDataAdsList'),
-    entry(mainHotGoodsEntity, 'MainHotGoodsDataSpuList'),
-    entry(payClassifyEntity, 'PayClassifyEntity'),
-    entry(payClassifyEntity, 'PayClassifyData'),
-    entry(storeListEntity, 'StoreListEntity'),
-    entry(storeListEntity, 'StoreListData'),
-    entry(storeListEntity, 'StoreListDataList'),
-    entry(createPayOrderEntity, 'CreatePayOrderEntity'),
-    entry(createPayOrderEntity, 'CreatePayOrderData'),
-    entry(createOrderEntity, 'CreateOrderEntity'),
-    entry(createOrderEntity, 'CreateOrderGood'),
-    entry(storeDetailEntity, 'StoreDetailEntity'),
-    entry(storeDetailEntity, 'StoreDetailData'),
-    entry(storeDetailEntity, 'StoreDetailDataShop'),
-    entry(orderListEntity, 'OrderListEntity'),
-    entry(orderListEntity, 'OrderListData'),
-    entry(orderListEntity, 'OrderListDataList'),
-    entry(orderListEntity, 'OrderListDataListGoodDetail'),
-    entry(mendrelloWalletInfoEntity, 'MendrelloWalletInfoEntity'),
-    entry(mendrelloWalletInfoEntity, 'MendrelloWalletInfoData'),
-    entry(mendrelloWalletInfoEntity, 'MendrelloWalletInfoDataList'),
-    entry(bannerEntity, 'BannerEntity'),
-    entry(bannerEntity, 'BannerData'),
-    entry(storeCollectionEntity, 'StoreCollectionEntity'),
-    entry(storeCollectionEntity, 'StoreCollectionData'),
-    entry(storeCollectionEntity, 'StoreCollectionDataList'),
-    entry(billRecordEntity, 'BillRecordEntity'),
-    entry(billRecordEntity, 'BillRecordData'),
-    entry(billRecordEntity, 'BillRecordDataList'),
-    entry(cartEntity, 'CartEntity'),
-    entry(cartEntity, 'CartData'),
-    entry(cartEntity, 'CartDataCarList'),
-    entry(cartEntity, 'CartDataCarListShop'),
-    entry(cartEntity, 'CartDataCarValidGood'),
-    entry(withdrawRecordEntity, 'WithdrawRecordEntity'),
-    entry(withdrawRecordEntity, 'WithdrawRecordData'),
-    entry(withdrawRecordEntity, 'WithdrawRecordDataList'),
-    entry(logisticsEntity, 'LogisticsEntity'),
-    entry(logisticsEntity, 'LogisticsData'),
-    entry(bankListEntity, 'BankListEntity'),
-    entry(bankListEntity, 'BankListData'),
-    entry(orderDetailEntity, 'OrderDetailEntity'),
-    entry(orderDetailEntity, 'OrderDetailData'),
-    entry(orderDetailEntity, 'OrderDetailDataDetail'),
-    entry(orderDetailEntity, 'OrderDetailDataDetailGoodDetail'),
-    entry(yorvGoodsDetailEntity, 'YorvGoodsDetailEntity'),
-    entry(yorvGoodsDetailEntity, 'YorvGoodsDetailData'),
-    entry(yorvGoodsDetailEntity, 'YorvGoodsDetailDataEntity'),
-    entry(bankCardListEntity, 'BankCardListEntity'),
-    entry(bankCardListEntity, 'BankCardListData'),
-    entry(checkInListEntity, 'CheckInListEntity'),
-    entry(checkInListEntity, 'CheckInListData'),
-    entry(giftListEntity, 'GiftListEntity'),
-    entry(giftListEntity, 'GiftListData'),
-    entry(giftListEntity, 'GiftListDataList'),
-    entry(secondClassifyEntity, 'SecondClassifyEntity'),
-    entry(secondClassifyEntity, 'SecondClassifyData'),
-    entry(merchantInfoEntity, 'MerchantInfoEntity'),
-    entry(merchantInfoEntity, 'MerchantInfoData'),
-    entry(storeGoodsListEntity, 'StoreGoodsListEntity'),
-    entry(storeGoodsListEntity, 'StoreGoodsListData'),
-    entry(exchangeKivRecordEntity, 'ExchangeKivRecordEntity'),
-    entry(exchangeKivRecordEntity, 'ExchangeKivRecordData'),
-    entry(exchangeKivRecordEntity, 'ExchangeKivRecordDataList'),
-    entry(identityAuthDetailEntity, 'IdentityAuthDetailEntity'),
-    entry(identityAuthDetailEntity, 'IdentityAuthDetailData'),
-    entry(exchangeConfigEntity, 'ExchangeConfigEntity'),
-    entry(exchangeConfigEntity, 'ExchangeConfigData'),
-    entry(storeInfoEntity, 'StoreInfoEntity'),
-    entry(storeInfoEntity, 'StoreInfoData'),
-    entry(yorvOrderListEntity, 'YorvOrderListEntity'),
-    entry(yorvOrderListEntity, 'YorvOrderListData'),
-    entry(yorvOrderListEntity, 'YorvOrderListDataList'),
-    entry(specialGoodsEntity, 'SpecialGoodsEntity'),
-    entry(specialGoodsEntity, 'SpecialGoodsData'),
-    entry(appUpgradeEntity, 'AppUpgradeEntity'),
-    entry(appUpgradeEntity, 'AppUpgradeData'),
-    entry(topClassifyRecommendGoodsEntity, 'TopClassifyRecommendGoodsEntity'),
-    entry(topClassifyRecommendGoodsEntity, 'TopClassifyRecommendGoodsData'),
-    entry(personalInformationEntity, 'PersonalInformationEntity'),
-    entry(personalInformationEntity, 'PersonalInformationData'),
-    entry(personalInformationEntity, 'PersonalInformationDataUser'),
-    entry(noticeListEntity, 'NoticeListEntity'),
-    entry(noticeListEntity, 'NoticeListData'),
-    entry(payOrderEntity, 'PayOrderEntity'),
-    entry(payOrderEntity, 'PayOrderData'),
-    entry(evaluationEntity, 'EvaluationEntity'),
-    entry(evaluationEntity, 'EvaluationData'),
-    entry(evaluationEntity, 'EvaluationDataList'),
-    entry(topClassifyEntity, 'TopClassifyEntity'),
-    entry(topClassifyEntity, 'TopClassifyData'),
-    entry(addRefundEntity, 'AddRefundEntity'),
-    entry(payVipCreateOrderEntity, 'PayVipCreateOrderEntity'),
-    entry(payVipCreateOrderEntity, 'PayVipCreateOrderData'),
-    entry(yorvCreateOrderEntity, 'YorvCreateOrderEntity'),
-    entry(yorvCreateOrderEntity, 'YorvCreateOrderData'),
-    entry(searchGoodsEntity, 'SearchGoodsEntity'),
-    entry(searchGoodsEntity, 'SearchGoodsData'),
-    entry(searchGoodsEntity, 'SearchGoodsDataList'),
-    entry(feedbackTypeEntity, 'FeedbackTypeEntity'),
-    entry(feedbackTypeEntity, 'FeedbackTypeData'),
-    entry(goodsCollectionEntity, 'GoodsCollectionEntity'),
-    entry(goodsCollectionEntity, 'GoodsCollectionData'),
-    entry(goodsCollectionEntity, 'GoodsCollectionDataList'),
-    entry(performanceEntity, 'PerformanceEntity'),
-    entry(performanceEntity, 'PerformanceData'),
-    entry(performanceEntity, 'PerformanceDataList'),
-    entry(performanceEntity, 'PerformanceDataMyFeat'),
-    entry(messageCenterEntity, 'MessageCenterEntity'),
-    entry(messageCenterEntity, 'MessageCenterData'),
-    entry(messageCenterEntity, 'MessageCenterDataList'),
-    entry(addRefundResponseEntity, 'AddRefundResponseEntity'),
-    entry(addRefundResponseEntity, 'AddRefundResponseData'),
-    entry(assetRecordEntity, 'AssetRecordEntity'),
-    entry(assetRecordEntity, 'AssetRecordData'),
-    entry(assetRecordEntity, 'AssetRecordDataList'),
-    entry(vipListEntity, 'VipListEntity'),
-    entry(vipListEntity, 'VipListData'),
-    entry(vipListEntity, 'VipListDataBenefit'),
-    entry(feedbackListEntity, 'FeedbackListEntity'),
-    entry(feedbackListEntity, 'FeedbackListData'),
-    entry(feedbackListEntity, 'FeedbackListDataList'),
-    entry(integralRecordEntity, 'IntegralRecordEntity'),
-    entry(integralRecordEntity, 'IntegralRecordData'),
-    entry(integralRecordEntity, 'IntegralRecordDataList'),
-    entry(performanceRecordEntity, 'PerformanceRecordEntity'),
-    entry(performanceRecordEntity, 'PerformanceRecordData'),
-    entry(performanceRecordEntity, 'PerformanceRecordDataList'),
-    entry(mineInfoEntity, 'MineInfoEntity'),
-    entry(mineInfoEntity, 'MineInfoData'),
-    entry(mineInfoEntity, 'MineInfoDataUser'),
-    entry(mineInfoEntity, 'MineInfoDataAsset'),
-    entry(mineInfoEntity, 'MineInfoDataOrder'),
-    entry(feedbackProblemEntity, 'FeedbackProblemEntity'),
-    entry(feedbackProblemEntity, 'FeedbackProblemData'),
-    entry(mainHotClassifyEntity, 'MainHotClassifyEntity'),
-    entry(mainHotClassifyEntity, 'MainHotClassifyData'),
-    entry(addEvaluationEntity, 'AddEvaluationEntity'),
-    entry(addEvaluationEntity, 'AddEvaluationEvaluation'),
-    entry(performanceListEntity, 'PerformanceListEntity'),
-    entry(performanceListEntity, 'PerformanceListData'),
-    entry(performanceListEntity, 'PerformanceListDataList'),
-    entry(assetsSumEntity, 'AssetsSumEntity'),
-    entry(assetsSumEntity, 'AssetsSumData'),
-    entry(performanceTitleEntity, 'PerformanceTitleEntity'),
-    entry(performanceTitleEntity, 'PerformanceTitleData'),
-    entry(performanceTitleEntity, 'PerformanceTitleDataDetail'),
-    entry(uploadFileEntity, 'UploadFileEntity'),
-    entry(uploadFileEntity, 'UploadFileData'),
-    entry(uploadFileEntity, 'UploadFileDataFileInfo'),
-    entry(yorvReceiveEntity, 'YorvReceiveEntity'),
-    entry(yorvReceiveEntity, 'YorvReceiveData'),
-    entry(integralOrderEntity, 'IntegralOrderEntity'),
-    entry(integralOrderEntity, 'IntegralOrderGood'),
-    entry(inviteRewardsEntity, 'InviteRewardsEntity'),
-    entry(inviteRewardsEntity, 'InviteRewardsData'),
-    entry(inviteRewardsEntity, 'InviteRewardsDataList'),
-    entry(customerServiceEntity, 'CustomerServiceEntity'),
-    entry(customerServiceEntity, 'CustomerServiceData'),
-    entry(addressListEntity, 'AddressListEntity'),
-    entry(addressListEntity, 'AddressListData'),
-    entry(kivInfoEntity, 'KivInfoEntity'),
-    entry(kivInfoEntity, 'KivInfoData'),
-    entry(yorvGoodsListEntity, 'YorvGoodsListEntity'),
-    entry(yorvGoodsListEntity, 'YorvGoodsListData'),
-    entry(yorvGoodsListEntity, 'YorvGoodsListDataList'),
-    entry(goodsListEntity, 'GoodsListEntity'),
-    entry(goodsListEntity, 'GoodsListData'),
-    entry(goodsListEntity, 'GoodsListDataList'),
-  ]);
+/** The entry of one registered name, its file loaded; null for a name the table lacks. */
+export async function loadRegistration(name: string): Promise<RegistryEntry | null> {
+  const found = groupOf.get(name);
+  if (!found) return null;
+  await loadGroup(found);
+  return loaded.get(name) ?? null;
+}
+
+/** The whole table, every entity file loaded, in registration order. */
+export async function loadRegistrationTable(): Promise<readonly RegistryEntry[]> {
+  await Promise.all(groups.map(loadGroup));
+  return registeredNames.map((name) => loaded.get(name) as RegistryEntry);
 }
