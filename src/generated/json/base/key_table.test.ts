@@ -3,6 +3,13 @@ import { JsonEntity } from './json_entity';
 import { keyTable } from './json_field';
 
 class Line extends JsonEntity {
+  static readonly typeName = 'Line';
+  static readonly fields = keyTable<Line>()([
+    ['id', 'int'],
+    ['title', 'text'],
+    ['tags', 'textList'],
+    ['extra', 'any'],
+  ]);
   declare id?: number;
   declare title?: string;
   declare tags?: (string | null)[];
@@ -12,6 +19,12 @@ class Line extends JsonEntity {
 }
 
 class Order extends JsonEntity {
+  static readonly typeName = 'Order';
+  static readonly fields = keyTable<Order>()([
+    ['code', 'int'],
+    ['lines', 'entityList', () => Line],
+    ['line', 'entity', () => Line],
+  ]);
   declare code?: number;
   declare lines?: Line[];
   declare line?: Line;
@@ -21,32 +34,25 @@ class PricedLine extends Line {
   declare price?: number;
 }
 
-const lineTable = keyTable<Line>()([
-  ['id', 'int'],
-  ['title', 'text'],
-  ['tags', 'textList'],
-  ['extra', 'any'],
-]);
-
 describe('keyTable', () => {
   it("keeps the entries in the order given, a base class's first", () => {
-    const priced = keyTable<PricedLine>().after(lineTable, [['price', 'double']]);
+    const priced = keyTable<PricedLine>().after(Line.fields, [['price', 'double']]);
     expect(priced.map(([key]) => key)).toEqual(['id', 'title', 'tags', 'extra', 'price']);
   });
 
   it('refuses, at compile time, a key table that contradicts its fields', () => {
     const refused = () => [
-      // @ts-expect-error a text key for an integer field
       keyTable<Line>()([
+        // @ts-expect-error a text key for an integer field
         ['id', 'text'],
         ['title', 'text'],
         ['tags', 'textList'],
         ['extra', 'any'],
       ]),
-      // @ts-expect-error an integer list for a text list
       keyTable<Line>()([
         ['id', 'int'],
         ['title', 'text'],
+        // @ts-expect-error an integer list for a text list
         ['tags', 'intList'],
         ['extra', 'any'],
       ]),
@@ -64,22 +70,22 @@ describe('keyTable', () => {
         // @ts-expect-error a key without a field
         ['sub_title', 'text'],
       ]),
-      // @ts-expect-error a record where the field holds a list of them
       keyTable<Order>()([
         ['code', 'int'],
+        // @ts-expect-error a record where the field holds a list of them
         ['lines', 'entity', () => Line],
         ['line', 'entity', () => Line],
       ]),
-      // @ts-expect-error a nested record of another class
       keyTable<Order>()([
         ['code', 'int'],
+        // @ts-expect-error a nested record of another class
         ['lines', 'entityList', () => Order],
         ['line', 'entity', () => Line],
       ]),
       // @ts-expect-error the subclass's own field `price` has no key
-      keyTable<PricedLine>().after(lineTable, []),
+      keyTable<PricedLine>().after(Line.fields, []),
       // @ts-expect-error "Price" names the field price, but a real is no text
-      keyTable<PricedLine>().after(lineTable, [['Price', 'text']]),
+      keyTable<PricedLine>().after(Line.fields, [['Price', 'text']]),
     ];
     expect(refused).toBeTypeOf('function');
   });
