@@ -1,5 +1,5 @@
 import { fieldName, type EntityClass, type FieldSpec } from './json_field';
-import { JsonConversionError, joinPath } from './json_conversion_error';
+import { JsonConversionError } from './json_conversion_error';
 import { isJsonNumber, isJsonObject, numberValue, textForm, toPlainJson, type JsonValue } from './json_value';
 
 function describe(value: JsonValue): string {
@@ -10,70 +10,138 @@ function describe(value: JsonValue): string {
   return `a ${typeof value}`;
 }
 
-function toDouble(value: JsonValue, path: string): number {
-  if (!isJsonNumber(value)) throw new JsonConversionError(path, `expected a number, got ${describe(value)}`);
+function toDouble(value: JsonValue): number {
+  if (typeof value === 'number') return value;
+  if (!isJsonNumber(value)) throw new JsonConversionError('', `expected a number, got ${describe(value)}`);
   return numberValue(value);
 }
 
 /** Truncates toward zero; a number too large for any integer has no integer value. */
-function toInt(value: JsonValue, path: string): number {
-  const real = toDouble(value, path);
-  if (!Number.isFinite(real)) throw new JsonConversionError(path, 'the number has no integer value');
+function toInt(value: JsonValue): number {
+  const real = toDouble(value);
+  if (!Number.isFinite(real)) throw new JsonConversionError('', 'the number has no integer value');
   return Math.trunc(real) || 0;
 }
 
-function expectList(value: JsonValue, path: string): JsonValue[] {
-  if (!Array.isArray(value)) throw new JsonConversionError(path, `expected a list, got ${describe(value)}`);
+function expectList(value: JsonValue): JsonValue[] {
+  if (!Array.isArray(value)) throw new JsonConversionError('', `expected a list, got ${describe(value)}`);
   return value;
 }
 
+/** Names the place of a failure below `key` (a field name or a list index) in its path. */
+function under(key: string | number, error: unknown): unknown {
+  return within(typeof key === 'number' ? `[${key}]` : key, error);
+}
+
+/** The elements of a list, each converted; a failure names its index. */
+function eachOf<T>(value: JsonValue, convert: (item: JsonValue) => T): T[] {
+  const list = expectList(value);
+  const out = new Array<T>(list.length);
+  for (let index = 0; index < list.length; index += 1) {
+    try {
+      out[index] = convert(list[index] as JsonValue);
+    } catch (error) {
+      throw under(index, error);
+    }
+  }
+  return out;
+}
+
 /** Reads one nested object into a new record of its class. */
-export function readNested(type: EntityClass, value: JsonValue, path: string): object {
-  if (!isJsonObject(value)) throw new JsonConversionError(path, `expected an object, got ${describe(value)}`);
+export function readNested(type: EntityClass, value: JsonValue, path = ''): object {
+  if (!isJsonObject(value)) {
+    throw new JsonConversionError(path, `expected an object, got ${describe(value)}`);
+  }
   return readFields(new type(), value, path);
 }
 
-function convert(spec: FieldSpec, value: JsonValue, path: string): unknown {
+type Convert = (value: JsonValue) => unknown;
+
+function converter(spec: FieldSpec): Convert {
   switch (spec[1]) {
     case 'int':
-      return toInt(value, path);
+      return toInt;
     case 'double':
-      return toDouble(value, path);
+      return toDouble;
     case 'text':
-      return textForm(value);
+      return textForm;
     case 'any':
-      return toPlainJson(value);
-    case 'entity':
-      return readNested(spec[2](), value, path);
+      return toPlainJson;
+    case 'entity': {
+      const nested = spec[2];
+      return (value) => readNested(nested(), value);
+    }
     case 'entityList': {
-      const type = spec[2]();
-      return expectList(value, path).map((item, index) => readNested(type, item, joinPath(path, index)));
+      const nested = spec[2];
+      return (value) => {
+        const type = nested();
+        return eachOf(value, (item) => readNested(type, item));
+      };
     }
     case 'intList':
-      return expectList(value, path).map((item, index) =>
-        item === null ? null : toInt(item, joinPath(path, index)),
-      );
+      return (value) => eachOf(value, (item) => (item === null ? null : toInt(item)));
     case 'textList':
-      return expectList(value, path).map((item) => (item === null ? null : textForm(item)));
+      return (value) => eachOf(value, (item) => (item === null ? null : textForm(item)));
   }
+}
+
+interface Step {
+  readonly key: string;
+  readonly name: string;
+  /** The key is also a member of every object ("constructor"), so only an own key counts. */
+  readonly inherited: boolean;
+  readonly convert: Convert;
+}
+
+/** Each class's table, compiled once into what a read needs: no name is worked out per record. */
+const compiled = new WeakMap<object, readonly Step[]>();
+
+function stepsOf(type: EntityClass): readonly Step[] {
+  let steps = compiled.get(type);
+  if (!steps) {
+    steps = type.fields.map((spec) => ({
+      key: spec[0],
+      name: fieldName(spec[0]),
+      inherited: spec[0] in Object.prototype,
+      convert: converter(spec),
+    }));
+    compiled.set(type, steps);
+  }
+  return steps;
 }
 
 /**
  * Fills `record` from `json` by its class's table, in key order: a key that is absent or null
  * leaves its field as it was; keys the table lacks are ignored. A value of the wrong kind
  * stops with an error at its path, and then the record is left exactly as it was: every value
- * is converted before any field is set, so no caller ever holds a half-read record.
+ * is converted before any field is set, so no caller ever holds a half-read record. The path
+ * is put together only on the way out of a failure.
  */
 export function readFields<T extends object>(record: T, json: JsonValue, path = ''): T {
   if (!isJsonObject(json)) throw new JsonConversionError(path, `expected an object, got ${describe(json)}`);
-  const type = record.constructor as EntityClass;
-  const read: [name: string, value: unknown][] = [];
-  for (const spec of type.fields) {
-    const key = spec[0];
-    const value = Object.hasOwn(json, key) ? json[key] : null;
-    if (value === undefined || value === null) continue;
-    read.push([fieldName(key), convert(spec, value, joinPath(path, key))]);
+  const steps = stepsOf(record.constructor as EntityClass);
+  const values = new Array<unknown>(steps.length);
+  for (let index = 0; index < steps.length; index += 1) {
+    const step = steps[index] as Step;
+    const value = json[step.key];
+    if (value === undefined || value === null || (step.inherited && !Object.hasOwn(json, step.key))) continue;
+    try {
+      values[index] = step.convert(value);
+    } catch (error) {
+      throw within(path, under(step.key, error));
+    }
   }
-  for (const [name, value] of read) (record as Record<string, unknown>)[name] = value;
+  const target = record as Record<string, unknown>;
+  for (let index = 0; index < steps.length; index += 1) {
+    if (values[index] !== undefined) target[(steps[index] as Step).name] = values[index];
+  }
   return record;
+}
+
+/** A failure's path below where the record sits. */
+function within(path: string, error: unknown): unknown {
+  if (!path || !(error instanceof JsonConversionError)) return error;
+  const inner = error.path;
+  const joined = !inner ? path : inner.startsWith('[') ? path + inner : `${path}.${inner}`;
+  return new JsonConversionError(joined, error.reason);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parse } from 'lossless-json';
 import { parseJsonLossless, textForm, toPlainJson } from './json_value';
 
 const decoded = (text: string) => parseJsonLossless(text);
@@ -46,8 +47,34 @@ describe('parseJsonLossless', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('rejects text that is not JSON', () => {
-    expect(() => decoded('{"a": ')).toThrow(SyntaxError);
+  it.each(['{"a": ', '{"a": "12.0', '[1, 12.0', '{"a": 1,}'])('rejects %s, which is not JSON', (text) => {
+    expect(() => decoded(text)).toThrow(SyntaxError);
+  });
+
+  // What each number reads as must not depend on whether the engine's parser took the text.
+  it.each([
+    ['no literal a double changes', '{"a": [1, -2, 3.25, 1e-7, 0.1], "b": "7.0 12345678901234567890"}'],
+    ['a whole real among plain numbers', '{"price": 12.0, "n": 3, "t": "12.0"}'],
+    ['a long integer in a list', '[1, 12345678901234567890, "12345678901234567890"]'],
+    [
+      'a literal after an escaped quote',
+      '{"a": "say \\"7.0\\"", "b": 7.0, "c": "\\\\", "d": 9007199254740993}',
+    ],
+    ['exponents and negative zero', '[1e2, -0.0, -0, 1.5e300, 2.5E-3, 1E400]'],
+    ['a text that holds the escape of the marker', '{"a": "\\u0000x", "b": 7.0}'],
+    ['a key "__proto__" with a marked value', '{"__proto__": 7.0, "x": {"__proto__": [5.0]}}'],
+    ['a marked literal alone', '  7.00  '],
+    ['a long real whose double is whole', '[1.00000000000000001, 0.30000000000000004]'],
+    [
+      'a long answer of plain texts',
+      JSON.stringify({ list: Array.from({ length: 3000 }, (_, i) => `${i}`) }),
+    ],
+  ])('%s reads as the lossless parser reads it', (_, text) => {
+    const fast = decoded(text);
+    const everyNumber = parse(text);
+    expect(textForm(fast)).toBe(textForm(everyNumber as never));
+    expect(toPlainJson(fast)).toEqual(toPlainJson(everyNumber as never));
+    if (typeof fast === 'object' && fast !== null) expect(Object.getPrototypeOf(fast)).not.toBeNull();
   });
 });
 

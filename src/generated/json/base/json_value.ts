@@ -9,11 +9,109 @@ export type JsonValue = null | boolean | number | string | LosslessNumber | Json
 export type JsonObject = { [key: string]: JsonValue };
 
 /**
+ * Skips, in one go, up to a thousand pieces of JSON text that need no second look: texts
+ * whole, punctuation, and number literals that a double reads without change (an integer of
+ * at most 15 digits, a real of at most 15 digits whose last one is not 0). It stops before any
+ * other literal. The bound keeps the engine's backtracking stack small on long answers.
+ */
+const PLAIN_RUN =
+  /(?:[^"\d-]|"[^"\\]*(?:\\.[^"\\]*)*"|-?\d{1,15}(?![\d.eE])|-?\d{1,8}\.\d{0,6}[1-9](?![\d.eE])){0,1000}/y;
+const LITERAL_CHAR = /[-+.\deE]/;
+
+/**
+ * A literal that a double would change: an integer beyond 2^53, or a real written with a
+ * fraction or exponent whose value is whole, whose text form is "7.0" and not "7".
+ */
+function changedByDouble(literal: string): boolean {
+  const value = Number(literal);
+  if (/^-?\d+$/.test(literal)) return !Number.isSafeInteger(value);
+  return Number.isInteger(value) || !Number.isFinite(value) || Object.is(value, -0);
+}
+
+/** The [start, end) spans of the literals outside texts that a double would change. */
+function changedLiterals(text: string): [number, number][] {
+  const spans: [number, number][] = [];
+  let position = 0;
+  while (position < text.length) {
+    PLAIN_RUN.lastIndex = position;
+    PLAIN_RUN.exec(text);
+    if (PLAIN_RUN.lastIndex > position) {
+      position = PLAIN_RUN.lastIndex;
+      continue;
+    }
+    // An unterminated text: not JSON, which `JSON.parse` reports.
+    if (!LITERAL_CHAR.test(text.charAt(position))) break;
+    let end = position + 1;
+    while (end < text.length && LITERAL_CHAR.test(text.charAt(end))) end += 1;
+    if (changedByDouble(text.slice(position, end))) spans.push([position, end]);
+    position = end;
+  }
+  return spans;
+}
+
+/**
+ * The escape that starts the texts the marked literals become before `JSON.parse`. A text can
+ * hold the character it stands for only through this escape, so an answer without it can
+ * hold no text that starts so but the marked ones.
+ */
+const MARK = '\\u0000';
+
+/** Puts the marked literals back as `LosslessNumber`s, in place. */
+function unmark(value: unknown): void {
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (typeof item === 'object' && item !== null) unmark(item);
+      else if (isMarked(item)) value[index] = new LosslessNumber(item.slice(1));
+    }
+    return;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key in record) {
+    const item = record[key];
+    if (typeof item === 'object' && item !== null) unmark(item);
+    else if (isMarked(item)) {
+      // Defined, not assigned, so that a key "__proto__" stays an own key.
+      Object.defineProperty(record, key, { value: new LosslessNumber(item.slice(1)), writable: true });
+    }
+  }
+}
+
+const isMarked = (value: unknown): value is string => typeof value === 'string' && value.charCodeAt(0) === 0;
+
+/** The slow road: every number a `LosslessNumber`. */
+function parseEveryNumber(text: string): JsonValue {
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+}
+
+/**
  * Parses JSON text without losing digits of any number. A key given twice keeps its last
- * value, as every other JSON reader does, instead of failing the whole answer.
+ * value, as every other JSON reader does, instead of failing the whole answer. The engine's
+ * `JSON.parse` does the reading: only the few literals that a double would change (an integer
+ * beyond 2^53, "7.0") are kept as `LosslessNumber`s; every other number is the double it reads
+ * as, which has the same text form and value.
  */
 export function parseJsonLossless(text: string): JsonValue {
-  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  let spans: [number, number][];
+  try {
+    spans = changedLiterals(text);
+  } catch (error) {
+    // A text so full of escapes that the scan ran out of stack.
+    if (!(error instanceof RangeError)) throw error;
+    return parseEveryNumber(text);
+  }
+  if (!spans.length) return JSON.parse(text) as JsonValue;
+  if (text.includes(MARK)) return parseEveryNumber(text);
+  let marked = '';
+  let from = 0;
+  for (const [start, end] of spans) {
+    marked += `${text.slice(from, start)}"${MARK}${text.slice(start, end)}"`;
+    from = end;
+  }
+  const value = JSON.parse(marked + text.slice(from)) as JsonValue;
+  if (isMarked(value)) return new LosslessNumber(value.slice(1));
+  if (typeof value === 'object' && value !== null) unmark(value);
+  return value;
 }
 
 export function isJsonNumber(value: unknown): value is number | LosslessNumber {
