@@ -6,7 +6,9 @@ import { importLayers } from './eslint/import_layers.js';
 
 export default tseslint.config(
   // The fixtures break the rules on purpose; their test lints them as files under src/.
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'e2e/out', 'eslint/fixtures'] },
+  {
+    ignores: ['dist', 'node_modules', 'src/demo/worker/mockServiceWorker.js', 'e2e/out', 'eslint/fixtures'],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

@@ -3,25 +3,27 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 
-// A build against a real API must ship none of the demo API: no worker start, no handlers.
+// A build against a real API must ship none of the demo API: no worker, no worker start, no
+// handlers, in any file of the output (pages, scripts, copied assets, source maps).
+const DEMO = /demo_worker|mockServiceWorker|setupWorker|demo-api/;
 const outDir = mkdtempSync(path.join(tmpdir(), 'sarvelo-real-'));
 process.env.VITE_API_BASE_URL = 'https://api.example.invalid/';
 try {
   await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const assets = path.join(outDir, 'assets');
-  const leaks = readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .filter(
-      (name) =>
-        /demo_worker|mockServiceWorker|setupWorker|demo-api/.test(
-          readFileSync(path.join(assets, name), 'utf8'),
-        ) || name.startsWith('demo'),
-    );
+  const files = readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(outDir, path.join(entry.parentPath, entry.name)));
+  const leaks = files.filter(
+    (file) =>
+      DEMO.test(file) ||
+      path.basename(file).startsWith('demo') ||
+      DEMO.test(readFileSync(path.join(outDir, file), 'latin1')),
+  );
   if (leaks.length) {
     console.error(`demo code in a real build: ${leaks.join(', ')}`);
     process.exit(1);
   }
-  console.log('real build carries no demo code');
+  console.log(`real build carries no demo code (${files.length} files looked at)`);
 } finally {
   rmSync(outDir, { recursive: true, force: true });
 }
