@@ -1,9 +1,9 @@
 import { isLosslessNumber, isSafeNumber, LosslessNumber, parse } from 'lossless-json';
 
 /**
- * Decoded JSON as the app sees it. Numbers from the network stay `LosslessNumber`s until a
- * field's kind decides what they become, so a 19-digit order number read as text keeps
- * every digit and 7.0 read as text stays "7.0".
+ * Decoded JSON as the app sees it. A number from the network that a double would change stays
+ * a `LosslessNumber` until a field's kind decides what it becomes, so a 19-digit order number
+ * read as text keeps every digit and 7.0 read as text stays "7.0"; any other is a plain number.
  */
 export type JsonValue = null | boolean | number | string | LosslessNumber | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
