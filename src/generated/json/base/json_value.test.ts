@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parse } from 'lossless-json';
-import { parseJsonLossless, textForm, toPlainJson } from './json_value';
+import { parseJsonLossless, textForm, toPlainJson, type JsonValue } from './json_value';
 
 const decoded = (text: string) => parseJsonLossless(text);
 
@@ -49,6 +49,12 @@ describe('parseJsonLossless', () => {
 
   it.each(['{"a": ', '{"a": "12.0', '[1, 12.0', '{"a": 1,}'])('rejects %s, which is not JSON', (text) => {
     expect(() => decoded(text)).toThrow(SyntaxError);
+  });
+
+  it('reads a text so long and so full of escapes that the quick scan gives up', () => {
+    const value = decoded(`{"n": 7.0, "a": "${'\\u4e2d'.repeat(4_000_000)}"}`) as Record<string, JsonValue>;
+    expect(textForm(value.n ?? null)).toBe('7.0');
+    expect((value.a as string).length).toBe(4_000_000);
   });
 
   // What each number reads as must not depend on whether the engine's parser took the text.
