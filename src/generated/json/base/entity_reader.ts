@@ -47,12 +47,28 @@ function eachOf<T>(value: JsonValue, convert: (item: JsonValue) => T): T[] {
   return out;
 }
 
-/** Reads one nested object into a new record of its class. */
-export function readNested(type: EntityClass, value: JsonValue, path = ''): object {
+/**
+ * Reads one object into a new record of its class. Fields are set as they are read: on a
+ * failure the new record is dropped with the error, so no caller sees it half read.
+ */
+export function readNested<T extends object>(type: new () => T, value: JsonValue, path = ''): T {
   if (!isJsonObject(value)) {
     throw new JsonConversionError(path, `expected an object, got ${describe(value)}`);
   }
-  return readFields(new type(), value, path);
+  const record = new type();
+  const target = record as Record<string, unknown>;
+  const steps = stepsOf(type as unknown as EntityClass);
+  for (let index = 0; index < steps.length; index += 1) {
+    const step = steps[index] as Step;
+    const item = value[step.key];
+    if (item === undefined || item === null || (step.inherited && !Object.hasOwn(value, step.key))) continue;
+    try {
+      target[step.name] = step.convert(item);
+    } catch (error) {
+      throw within(path, under(step.key, error));
+    }
+  }
+  return record;
 }
 
 type Convert = (value: JsonValue) => unknown;

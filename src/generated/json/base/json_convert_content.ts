@@ -1,5 +1,5 @@
 import type { EntityClass } from './json_field';
-import { readFields } from './entity_reader';
+import { readFields, readNested } from './entity_reader';
 import { writeFields, type JsonMap } from './entity_writer';
 import { JsonConversionError } from './json_conversion_error';
 import { isJsonObject, type JsonValue } from './json_value';
@@ -51,7 +51,7 @@ function unregistered(type: EntityClass | ListToken, path = ''): JsonConversionE
 function single(type: EntityClass, json: JsonValue, path: string): object {
   if (json === null) throw new JsonConversionError(path, `no object to read ${type.typeName} from`);
   if (!isJsonObject(json)) throw new JsonConversionError(path, `expected an object for ${type.typeName}`);
-  return readFields(new type(), json, path);
+  return readNested(type, json, path);
 }
 
 /** The class a list token's elements are read as, or the item name when it is no class. */

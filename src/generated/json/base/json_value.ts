@@ -10,12 +10,13 @@ export type JsonObject = { [key: string]: JsonValue };
 
 /**
  * Skips, in one go, up to a thousand pieces of JSON text that need no second look: texts
- * whole, punctuation, and number literals that a double reads without change (an integer of
- * at most 15 digits, a real of at most 15 digits whose last one is not 0). It stops before any
- * other literal. The bound keeps the engine's backtracking stack small on long answers.
+ * whole, punctuation, true, false, null, and number literals that a double reads without
+ * change (an integer of at most 15 digits, a real of at most 15 digits whose last one is not
+ * 0). It stops before any other literal, and before anything that is not JSON. The bound keeps
+ * the engine's backtracking stack small on long answers.
  */
 const PLAIN_RUN =
-  /(?:[^"\d-]|"[^"\\]*(?:\\.[^"\\]*)*"|-?\d{1,15}(?![\d.eE])|-?\d{1,8}\.\d{0,6}[1-9](?![\d.eE])){0,1000}/y;
+  /(?:"[^"\\]*(?:\\.[^"\\]*)*"|[,:{}[\]\s]|true|false|null|-?\d{1,15}(?![\d.eE])|-?\d{1,8}\.\d{0,6}[1-9](?![\d.eE])){0,1000}/y;
 const LITERAL_CHAR = /[-+.\deE]/;
 
 /**
@@ -39,7 +40,7 @@ function changedLiterals(text: string): [number, number][] {
       position = PLAIN_RUN.lastIndex;
       continue;
     }
-    // An unterminated text: not JSON, which `JSON.parse` reports.
+    // Not JSON (an unterminated text, a stray word), which `JSON.parse` reports.
     if (!LITERAL_CHAR.test(text.charAt(position))) break;
     let end = position + 1;
     while (end < text.length && LITERAL_CHAR.test(text.charAt(end))) end += 1;
