@@ -51,7 +51,8 @@ describe('parseJsonLossless', () => {
     expect(() => decoded(text)).toThrow(SyntaxError);
   });
 
-  it('reads a text so long and so full of escapes that the quick scan gives up', () => {
+  // Some 24 MB of text: the scan needs that much to run out of stack.
+  it('reads a text so long and so full of escapes that the quick scan gives up', { timeout: 30_000 }, () => {
     const value = decoded(`{"n": 7.0, "a": "${'\\u4e2d'.repeat(4_000_000)}"}`) as Record<string, JsonValue>;
     expect(textForm(value.n ?? null)).toBe('7.0');
     expect((value.a as string).length).toBe(4_000_000);
