@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { GiftOutline } from 'antd-mobile-icons';
+import { API } from '../../common/api/api_paths';
 import { appNavigator } from '../../common/router/navigator';
+import { useRequestScope } from '../../common/utils/request_scope';
 import { qxSetFontSize, qxSetHeight, qxSetWidth } from '../../common/utils/screen_util';
+import { useSingleFlight } from '../../common/utils/single_flight';
 import { useScreenMetrics } from '../../common/utils/use_screen_metrics';
 import { AppConfig } from '../../config/app_config';
 import { RemovableTextField } from '../../widget/text_field/removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { postSignIn } from './sign_in_request';
-import { useSingleFlight } from './single_flight';
 import { FieldDivider, FieldIcon } from './step_frame';
 
 export interface InviteCodePageProps {
@@ -20,13 +22,14 @@ export function InviteCodePage({ params = {} }: InviteCodePageProps) {
   useScreenMetrics();
   const code = useTextController();
   const once = useSingleFlight();
+  const scope = useRequestScope();
   // The sign-in request as the code step built it, "invite_code" last and replaced on each try.
   const [request] = useState<Record<string, unknown>>(() => ({ ...params }));
 
   const commit = () =>
     once(() => {
       request.invite_code = code.text;
-      return postSignIn('api/login', request);
+      return postSignIn(API.auth.codeLogin, request, scope.signal);
     });
 
   return (

@@ -1,17 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { Toast } from 'antd-mobile';
+import { API } from '../../common/api/api_paths';
 import { RetrievePasswordNewPageArguments } from '../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../common/router/navigator';
 import { pushInviteCodePage } from '../../common/router/push_helpers';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
 import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
+import { useSingleFlight } from '../../common/utils/single_flight';
 import { FromType } from '../../common/values/from_type';
 import { Global } from '../../global';
 import { VerificationBox } from '../../widget/verification_box/verification_box';
 import { accountKind, codeRequest, codeTarget, targetIsEmail, targetText, type CodeStep } from './code_flow';
 import { useResendCountdown } from './countdown';
-import { postSignIn, toastNoAnswer } from './sign_in_request';
-import { useSingleFlight } from './single_flight';
+import { postSignIn } from './sign_in_request';
 import { KEEP_WHOLE, StepFrame, StepHeading } from './step_frame';
 
 export interface RetrievePasswordCodePageProps {
@@ -22,25 +25,21 @@ export interface RetrievePasswordCodePageProps {
 }
 
 /** Binding writes the new account into the profile and keeps it across a restart. */
-function bindAccount(isEmail: boolean, account: string, code: string) {
+async function bindAccount(isEmail: boolean, account: string, code: string, signal: AbortSignal) {
   const user = Global.profile.user;
-  const path = isEmail ? 'v1/userinfo/bindEmail' : 'v1/userinfo/bindPhone';
+  const path = isEmail ? API.userinfo.bindEmail : API.userinfo.bindPhone;
   const params = isEmail
     ? { phone: user?.phone, verification_code: code, email: account }
     : { phone: account, verification_code: code, email: user?.email };
-  let bound = false;
-  return postRequest(undefined, path, { params, onSuccess: () => (bound = true) })
-    .catch(toastNoAnswer)
-    .then(async () => {
-      if (!bound) return false;
-      if (user) {
-        if (isEmail) user.email = account;
-        else user.phone = account;
-        await Global.saveProfile(Global.profile).catch(() => {});
-      }
-      appNavigator.pop();
-      return true;
-    });
+  const result = toastNoAnswer(await postRequest(undefined, path, { params, signal }));
+  if (!result.ok) return false;
+  if (user) {
+    if (isEmail) user.email = account;
+    else user.phone = account;
+    await Global.saveProfile(Global.profile).catch(() => {});
+  }
+  appNavigator.pop();
+  return true;
 }
 
 /** The code step of every flow: asks for the code, counts down to a resend, takes six digits. */
@@ -55,6 +54,7 @@ export function RetrievePasswordCodePage({
   // Cleared only once the server accepted a sign-in code request.
   const invitationNeeded = useRef(true);
   const once = useSingleFlight();
+  const scope = useRequestScope();
 
   const sendCode = () => {
     if (!codeTarget(step, Global.profile)) {
@@ -63,13 +63,9 @@ export function RetrievePasswordCodePage({
     }
     const { path, params } = codeRequest(step, Global.profile);
     const login = fromType === FromType.login;
-    void postRequest(undefined, path, {
-      params,
-      showWaiting: false,
-      onSuccess: () => {
-        if (login) invitationNeeded.current = false;
-      },
-    }).catch(toastNoAnswer);
+    void postRequest(undefined, path, { params, showWaiting: false, signal: scope.signal }).then((result) => {
+      if (toastNoAnswer(result).ok && login) invitationNeeded.current = false;
+    });
   };
 
   // Once per opening of the step, also when a development build runs effects twice.
@@ -87,11 +83,11 @@ export function RetrievePasswordCodePage({
       case FromType.login: {
         const params = { nickname: account, login_type: accountKind(isEmail), verification_code: code };
         if (invitationNeeded.current) void pushInviteCodePage({ params });
-        else once(() => postSignIn('api/login', params));
+        else once(() => postSignIn(API.auth.codeLogin, params, scope.signal));
         return;
       }
       case FromType.bind:
-        once(() => bindAccount(isEmail, account, code));
+        once(() => bindAccount(isEmail, account, code, scope.signal));
         return;
       case FromType.setLoginPassword:
       case FromType.setPayPassword:
