@@ -112,6 +112,15 @@ async function pullUpAndWait(count: number) {
   await vi.waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }
 
+/** The first page is shown and a pull-up has asked for page 2, which the server holds. */
+async function pullUpWithPage2Held() {
+  showList();
+  await screen.findByText('p1-1');
+  hold(2);
+  pullUp();
+  await vi.waitFor(() => expect(asked).toEqual([1, 2]));
+}
+
 const shownRows = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
 
 describe('RefreshRequest', () => {
@@ -131,11 +140,7 @@ describe('RefreshRequest', () => {
   });
 
   it('keeps the refresh spinner and the load-more footer running until their page has come', async () => {
-    showList();
-    await screen.findByText('p1-1');
-    hold(2);
-    pullUp();
-    await vi.waitFor(() => expect(asked).toEqual([1, 2]));
+    await pullUpWithPage2Held();
     await settle();
     expect(screen.getByText('正在加载...')).toBeInTheDocument();
     await release(2);
@@ -152,11 +157,7 @@ describe('RefreshRequest', () => {
   });
 
   it('asks for one page at a time, so quick pull-ups keep the rows in page order', async () => {
-    showList();
-    await screen.findByText('p1-1');
-    hold(2);
-    pullUp();
-    await vi.waitFor(() => expect(asked).toEqual([1, 2]));
+    await pullUpWithPage2Held();
     await settle();
     pullUp();
     await settle();
@@ -169,11 +170,7 @@ describe('RefreshRequest', () => {
   });
 
   it('drops the answer for a page that a refresh has superseded', async () => {
-    showList();
-    await screen.findByText('p1-1');
-    hold(2);
-    pullUp();
-    await vi.waitFor(() => expect(asked).toEqual([1, 2]));
+    await pullUpWithPage2Held();
     answer = (page) => rows(page, 1);
     fireEvent.click(screen.getByText('pull down'));
     await vi.waitFor(() => expect(shownRows()).toEqual(['p1-0']));
