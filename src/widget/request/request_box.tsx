@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { Converted, TypeToken } from '../../generated/json/base/json_convert_content';
 import type { Params } from '../../common/utils/http_client';
@@ -38,30 +38,32 @@ export function RequestBox<K extends TypeToken>(props: RequestBoxProps<K>) {
   const [state, setState] = useState<BoxState<Converted<K>>>({ kind: 'loading' });
   const scope = useRequestScope();
 
-  // The box asks with what it was first given: one box, one load.
+  // The box asks with what it was first given: one box, one load (and a retry after a failure).
   const [first] = useState(() => ({ type, url, method, params, onData }));
-  const load = useCallback(async () => {
-    const result = await requestData(first.type, first.url, first.method, {
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    // A development build runs this twice; only the second run's answer counts.
+    let current = true;
+    void requestData(first.type, first.url, first.method, {
       params: first.params,
       signal: scope.signal,
+    }).then((result) => {
+      if (!current) return;
+      if (result.ok) {
+        first.onData?.(result.data);
+        setState({ kind: 'loaded', data: result.data });
+      } else if (result.kind !== 'aborted') {
+        setState({ kind: 'failed' });
+      }
     });
-    if (result.ok) {
-      first.onData?.(result.data);
-      setState({ kind: 'loaded', data: result.data });
-    } else if (result.kind !== 'aborted') {
-      setState({ kind: 'failed' });
-    }
-  }, [first, scope]);
+    return () => void (current = false);
+  }, [first, scope, attempt]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  if (state.kind === 'loaded') return <>{childBuilder(state.data)}</>;
   const retry = () => {
     setState({ kind: 'loading' });
-    void load();
+    setAttempt((count) => count + 1);
   };
+  if (state.kind === 'loaded') return <>{childBuilder(state.data)}</>;
   if (state.kind === 'failed') return <LoadFailedView onRetry={retry} />;
   return <>{replacement}</>;
 }
