@@ -2,19 +2,31 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importLayers } from './eslint/import_layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'e2e/out'] },
+  // The fixtures break the rules on purpose; their test lints them as files under src/.
+  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'e2e/out', 'eslint/fixtures'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'import-layers': importLayers } } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.recommended.rules,
+      'layers/import-layers': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // The router reaches the screens only through the table's on-demand loaders.
+    files: ['src/common/router/route_table.ts'],
+    rules: { 'layers/import-layers': ['error', { lazy: true }] },
+  },
+  {
+    // Tests wire a piece to the real ones around it and to the demo API, whatever their layer.
+    files: ['**/*.test.{ts,tsx}', '**/*.test_util.{ts,tsx}'],
+    rules: { 'layers/import-layers': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

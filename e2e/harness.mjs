@@ -76,3 +76,13 @@ export async function openApp(t) {
     },
   };
 }
+
+/** A returning user: the privacy consent is already stored, so "/" shows the main frame. */
+export async function openConsented(t) {
+  const app = await openApp(t);
+  await app.context.addInitScript(() => localStorage.setItem('sarvelo.agree_privacy', 'true'));
+  return app;
+}
+
+/** One page of the navigator's stack, by its route. */
+export const layer = (page, route) => page.locator(`[data-route="${route}"]`);

@@ -1,9 +1,13 @@
 import { useLayoutEffect } from 'react';
+import { Toast } from 'antd-mobile';
 import { AppNavigator } from './common/router/app_navigator';
 import { AppStateProvider, useAppState } from './common/provider/app_state_provider';
 import { LoadingHost } from './common/utils/loading_host';
 import { Global } from './global';
 import './app.css';
+
+// The main buttons of the forms sit in the upper half; a toast in the middle would hide them.
+Toast.config({ position: 'bottom' });
 
 /** The root of the user interface, under the app state. */
 export function App() {

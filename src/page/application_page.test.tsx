@@ -35,6 +35,16 @@ describe('ApplicationPage', () => {
     expect(title()).toEqual(['购物车', '购物车']);
   });
 
+  it('names every item of the bar, the selected one marked as the current page', async () => {
+    installFakeNavigator();
+    render(<ApplicationPage />);
+    await userEvent.click(screen.getByRole('button', { name: '购物车' }));
+    const current = ['首页', '购物车', '我的'].map((tab) =>
+      screen.getByRole('button', { name: tab }).getAttribute('aria-current'),
+    );
+    expect(current).toEqual([null, 'page', null]);
+  });
+
   it('keeps the home tab while hidden; the cart and mine tabs are built anew each time', async () => {
     installFakeNavigator();
     render(<ApplicationPage />);

@@ -49,11 +49,19 @@ export function ApplicationPage() {
           {APPLICATION_TABS.map(({ label, Icon }, index) => (
             <TabBar.Item
               key={String(index)}
-              icon={
-                <span className={styles.icon} role="img" aria-label={label}>
-                  <Icon />
-                </span>
-              }
+              icon={(active: boolean) => (
+                // The control carries the tab's name, as the label shows only on the selected tab.
+                <button
+                  type="button"
+                  className={styles.icon}
+                  aria-label={label}
+                  aria-current={active ? 'page' : undefined}
+                >
+                  <span role="img" aria-label={label}>
+                    <Icon />
+                  </span>
+                </button>
+              )}
               title={(active: boolean) => (active ? label : null)}
             />
           ))}

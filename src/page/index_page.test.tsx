@@ -9,6 +9,7 @@ import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/key_v
 import { replaceAppExit, createBrowserAppExit } from '../platform/app_exit';
 import { installFakeNavigator } from './fake_navigator.test_util';
 import { IndexPage } from './index_page';
+import styles from './index_page.module.css';
 
 describe('IndexPage', () => {
   let store: KeyValueStore;
@@ -32,7 +33,7 @@ describe('IndexPage', () => {
     const links = screen.getAllByRole('link', { name: '《隐私政策》' });
     expect(links).toHaveLength(3);
     for (const link of links) {
-      expect(link).toHaveStyle({ color: '#F44336' });
+      expect(link).toHaveClass(styles.key!);
       await userEvent.click(link);
     }
     expect(pushNamed.mock.calls).toEqual(

@@ -11,8 +11,6 @@ import styles from './index_page.module.css';
 
 type GateState = 'blank' | 'asking' | 'main' | 'ended';
 
-const KEY_STYLE = { color: '#F44336' };
-
 function openPrivacyPolicy(phrase: string) {
   if (phrase !== PRIVACY_POLICY_PHRASE) return;
   void pushWebViewPage({ url: `${AppConfig.h5BaseUrl}ysxy.html` });
@@ -64,7 +62,7 @@ export function IndexPage() {
               <PrivacyView
                 text={PRIVACY_SUMMARY}
                 keys={[PRIVACY_POLICY_PHRASE]}
-                keyStyle={KEY_STYLE}
+                keyClassName={styles.key}
                 onTapKey={openPrivacyPolicy}
               />
             </div>

@@ -58,6 +58,36 @@ describe('SignInPage', () => {
     expect(mainButton()).toBeDisabled();
   });
 
+  it.each([
+    ['+86 138-0013-8000', '13800138000'],
+    ['86 13800138000', '13800138000'],
+    ['138 0013 8000', '13800138000'],
+  ])('takes the number out of a pasted %j', async (pasted, kept) => {
+    render(<SignInPage />);
+    await userEvent.click(accountField());
+    await userEvent.paste(pasted);
+    expect(accountField()).toHaveValue(kept);
+    expect(mainButton()).toBeEnabled();
+  });
+
+  it('checks and sends a pasted e-mail address without the spaces around it', async () => {
+    render(<SignInPage />);
+    await userEvent.click(screen.getByRole('button', { name: '邮箱登陆' }));
+    await userEvent.click(accountField());
+    await userEvent.paste(' me@sarvelo.cn ');
+    await userEvent.click(mainButton());
+    expect(kit.navigator.pushNamed).toHaveBeenCalledWith(
+      '/retrieve-password-code-page',
+      expect.objectContaining({ account: 'me@sarvelo.cn', isEmail: true }),
+    );
+  });
+
+  it('tells a password manager which field is the account and which the password', async () => {
+    await openInPasswordMode();
+    expect(accountField()).toHaveAttribute('autocomplete', 'username');
+    expect(screen.getByPlaceholderText('请输入密码')).toHaveAttribute('autocomplete', 'current-password');
+  });
+
   it('opens the code step for the login flow in code mode', async () => {
     render(<SignInPage />);
     await userEvent.type(accountField(), '13800138000');

@@ -1,4 +1,6 @@
+import styles from './sign_up_page.module.css';
+
 /** A blank page; no screen opens it. */
 export function SignUpPage() {
-  return <div style={{ position: 'absolute', inset: 0, background: '#fff' }} />;
+  return <div className={styles.page} />;
 }

@@ -3,6 +3,7 @@ import { Button, NavBar } from 'antd-mobile';
 import { AppOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../common/router/navigator';
 import { isAuthenticated } from '../common/utils/authentication';
+import styles from './tab_placeholders.module.css';
 
 /**
  * Stand-ins for the three tabs of the main frame until their screens land; the main frame
@@ -10,41 +11,16 @@ import { isAuthenticated } from '../common/utils/authentication';
  */
 function ComingSoon({ title, Icon, children }: { title: string; Icon: ComponentType; children?: ReactNode }) {
   return (
-    <div style={{ minHeight: '100%', background: '#f5f6f8' }}>
-      <NavBar back={null} style={{ background: '#3471F7', color: '#fff', '--height': '48px' }}>
+    <div className={styles.page}>
+      <NavBar back={null} className={styles.bar}>
         {title}
       </NavBar>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 12,
-          margin: '48px 16px',
-          padding: '40px 24px',
-          borderRadius: 12,
-          background: '#fff',
-          boxShadow: '0 4px 16px rgba(31, 56, 120, 0.06)',
-        }}
-      >
-        <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 72,
-            height: 72,
-            borderRadius: '50%',
-            background: '#eaf1ff',
-            color: '#3471F7',
-            fontSize: 36,
-          }}
-          aria-hidden
-        >
+      <div className={styles.card}>
+        <span className={styles.badge} aria-hidden>
           <Icon />
         </span>
-        <span style={{ color: '#1f2430', fontSize: 16, fontWeight: 600 }}>即将上线</span>
-        <span style={{ color: '#9b9b9b', fontSize: 13 }}>精彩内容正在准备中，敬请期待</span>
+        <span className={styles.title}>即将上线</span>
+        <span className={styles.hint}>精彩内容正在准备中，敬请期待</span>
         {children}
       </div>
     </div>
@@ -74,7 +50,7 @@ export function MinePage() {
         <Button
           color="primary"
           shape="rounded"
-          style={{ width: 160, marginTop: 8 }}
+          className={styles.sign_in}
           onClick={() => void appNavigator.pushNamed('/sign-in-page-route')}
         >
           登录

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEMO_MEMBER, issueToken } from '../demo/demo_auth';
 import { demoObjects } from '../demo/handlers/oss_handlers';
 import { AppConfig } from '../config/app_config';
-import { Global } from '../global';
-import { createBrowserObjectStore, type UploadResult } from './object_store';
+import { createBrowserObjectStore, provideObjectStoreToken, type UploadResult } from './object_store';
 
 const credentialsUrl = `${AppConfig.apiBaseUrl}v2/aliyun/getStsToken`;
 
@@ -15,13 +14,12 @@ async function uploadOnce(init: boolean): Promise<UploadResult> {
   return result;
 }
 
-afterEach(() => {
-  Global.profile.token = undefined;
-});
+afterEach(() => provideObjectStoreToken(() => undefined));
 
 describe('browser object store', () => {
   it('signs an upload with credentials it fetched itself, and reports it', async () => {
-    Global.profile.token = issueToken(DEMO_MEMBER.id);
+    const token = issueToken(DEMO_MEMBER.id);
+    provideObjectStoreToken(() => token);
     expect(await uploadOnce(true)).toEqual({
       success: true,
       key: 'pub_upload/2024-03-10/abc.jpg',

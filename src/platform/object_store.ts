@@ -1,4 +1,4 @@
-import type { Subscription } from '../common/eventbus/event_bus';
+import type { Subscription } from './subscription';
 
 /**
  * The cloud object-store client. It fetches its short-lived credentials from the API itself,
@@ -26,6 +26,18 @@ export interface ObjectStoreClient {
 export interface ObjectStoreSettings {
   credentialsUrl: string;
   endpoint: string;
+  /** The signed-in member's token at the time of an upload, which the credentials request carries. */
+  token: () => string | undefined;
+}
+
+let readToken: () => string | undefined = () => undefined;
+
+/**
+ * Start-up tells the client where the signed-in member's token is read; the platform layer
+ * knows nothing of sessions itself.
+ */
+export function provideObjectStoreToken(read: () => string | undefined): void {
+  readToken = read;
 }
 
 function broadcast<T>() {
@@ -52,7 +64,7 @@ export function createBrowserObjectStore(): ObjectStoreClient {
     onInit: inits.listen,
     onResult: results.listen,
     async init(credentialsUrl, endpoint) {
-      settings = credentialsUrl ? { credentialsUrl, endpoint } : undefined;
+      settings = credentialsUrl ? { credentialsUrl, endpoint, token: () => readToken() } : undefined;
       const ready = settings !== undefined;
       setTimeout(() => inits.emit(ready), 0);
     },

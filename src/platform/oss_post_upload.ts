@@ -1,5 +1,4 @@
 import { AppConfig } from '../config/app_config';
-import { Global } from '../global';
 import { base64, hmacSha1Base64 } from './hmac_sha1';
 import type { ObjectStoreSettings, UploadResult } from './object_store';
 
@@ -50,8 +49,11 @@ async function fetchCredentials(url: string, token: string | undefined): Promise
 }
 
 /** One fetch serves every upload of the same member until shortly before it expires. */
-async function credentialsFor(url: string): Promise<Credentials> {
-  const token = Global.profile.token;
+async function credentialsFor({
+  credentialsUrl: url,
+  token: readToken,
+}: ObjectStoreSettings): Promise<Credentials> {
+  const token = readToken();
   if (cached && cached.token === token) {
     const credentials = await cached.credentials.catch(() => undefined);
     if (credentials && credentials.expiresAt - RENEW_MARGIN_MS > Date.now()) return credentials;
@@ -79,7 +81,7 @@ export async function postUpload(
   key: string,
 ): Promise<UploadResult> {
   const address = uploadAddress(settings.endpoint, bucket);
-  const credentials = await credentialsFor(settings.credentialsUrl);
+  const credentials = await credentialsFor(settings);
   const conditions: unknown[] = [
     ['eq', '$key', key],
     ['content-length-range', 0, MAX_OBJECT_BYTES],

@@ -1,12 +1,12 @@
+import type { Subscription } from '../../platform/subscription';
+
+export type { Subscription };
+
 /**
  * The app-wide broadcast bus. Posting returns at once; listeners run in later tasks on the
  * same thread, in the order they subscribed. Events posted while nobody listens are lost.
  */
 export type EventClass<E> = abstract new (...args: never[]) => E;
-
-export interface Subscription {
-  cancel(): void;
-}
 
 export interface EventStream<E> {
   listen(listener: (event: E) => void): Subscription;

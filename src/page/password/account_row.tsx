@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { qxSetFontSize, qxSetWidth } from '../../common/utils/screen_util';
-import { digitsOnly, lengthLimit } from '../../widget/text_field/input_formatters';
+import { mainlandPhoneDigits } from '../../common/utils/phone_number';
+import { lengthLimit, type InputFormatter } from '../../widget/text_field/input_formatters';
 import { RemovableTextField } from '../../widget/text_field/removable_text_field';
 import type { TextController } from '../../widget/text_field/text_controller';
+import styles from './account_row.module.css';
 
-const PHONE_FILTERS = [digitsOnly, lengthLimit(11)];
-const NO_FILTERS = [] as const;
+const phoneDigits: InputFormatter = (next) => mainlandPhoneDigits(next);
+const PHONE_FILTERS = [phoneDigits, lengthLimit(11)];
+// Longer than any address a mail server takes.
+const EMAIL_FILTERS = [lengthLimit(254)];
 
 export interface AccountRowProps {
   isEmail: boolean;
@@ -22,30 +25,19 @@ export interface AccountRowProps {
  */
 export function AccountRow({ isEmail, controller, emailHint, emailIcon, autoFocus }: AccountRowProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: qxSetWidth(10) }}>
-      <div
-        style={{
-          width: qxSetWidth(120),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: qxSetWidth(8),
-          color: '#333',
-          fontSize: qxSetFontSize(32),
-        }}
-      >
+    <div className={styles.row}>
+      <div className={styles.prefix}>
         {isEmail ? emailIcon : <span>+86</span>}
-        <RightOutline aria-hidden style={{ fontSize: qxSetFontSize(24), color: '#9B9B9B' }} />
+        <RightOutline aria-hidden className={styles.arrow} />
       </div>
       <RemovableTextField
         // A fresh field for each kind, over the same text.
         key={String(isEmail)}
         controller={controller}
-        fontSize={qxSetFontSize(32)}
         hintText={isEmail ? emailHint : '请输入手机号'}
         autoFocus={autoFocus}
         keyboardType={isEmail ? 'email' : 'phone'}
-        inputFormatters={isEmail ? NO_FILTERS : PHONE_FILTERS}
+        inputFormatters={isEmail ? EMAIL_FILTERS : PHONE_FILTERS}
         textInputAction="next"
         autoComplete="username"
       />

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { installNavigator } from '../../common/router/navigator';
-import { setScreenMetrics } from '../../common/utils/screen_util';
 import { StorageUtil } from '../../common/utils/storage_util';
 import { demoServer } from '../../demo/demo_server';
 import { Global } from '../../global';
@@ -41,7 +40,6 @@ export function setUpAuthTestKit() {
       );
   };
   beforeEach(() => {
-    setScreenMetrics({ width: 375, height: 667, textScale: 1 });
     kit.store = createMemoryKeyValueStore();
     StorageUtil.replaceStore(kit.store);
     void Global.clearProfile();
@@ -65,7 +63,6 @@ export function setUpAuthTestKit() {
     installNavigator(undefined);
     void Global.clearProfile();
     StorageUtil.replaceStore(undefined);
-    setScreenMetrics(undefined);
   });
   return kit;
 }

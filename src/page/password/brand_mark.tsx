@@ -1,11 +1,13 @@
-/** The shop's mark: a white shopping bag on the brand's blue tile. */
-export function BrandMark({ size }: { size: number }) {
+import styles from './brand_mark.module.css';
+
+/** The shop's mark: a white shopping bag on the brand's blue tile; its size comes from the class. */
+export function BrandMark({ className }: { className?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 100 100" role="img" aria-label="Sarvelo商城">
+    <svg className={className} viewBox="0 0 100 100" role="img" aria-label="Sarvelo商城">
       <defs>
         <linearGradient id="brand-mark-tile" x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#5B8DFF" />
-          <stop offset="1" stopColor="#3471F7" />
+          <stop offset="1" className={styles.tile_end} />
         </linearGradient>
       </defs>
       <rect width="100" height="100" rx="24" fill="url(#brand-mark-tile)" />
@@ -17,9 +19,9 @@ export function BrandMark({ size }: { size: number }) {
         strokeWidth="6"
         strokeLinecap="round"
       />
-      <circle cx="39" cy="47" r="3.5" fill="#3471F7" />
-      <circle cx="61" cy="47" r="3.5" fill="#3471F7" />
-      <path d="M41 60q9 9 18 0" fill="none" stroke="#3471F7" strokeWidth="5" strokeLinecap="round" />
+      <circle cx="39" cy="47" r="3.5" className={styles.face} />
+      <circle cx="61" cy="47" r="3.5" className={styles.face} />
+      <path d="M41 60q9 9 18 0" className={styles.smile} strokeWidth="5" strokeLinecap="round" />
     </svg>
   );
 }

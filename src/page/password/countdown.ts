@@ -1,37 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export const RESEND_SECONDS = 59;
 
 /**
- * The seconds until a new code may be asked for, ticking once a second from 59; at 0 the
- * timer stops and a resend is allowed. `restart` starts again from 59. Leaving the screen
- * stops the timer.
+ * The seconds until a new code may be asked for: idle until `restart`, then ticking once a
+ * second from 59 down to 0, where the timer stops. `stop` ends it early. While `paused` (the
+ * screen is covered by another page) no second passes. Leaving the screen stops the timer.
  */
-export function useResendCountdown(): { remaining: number; resendAllowed: boolean; restart: () => void } {
-  const [remaining, setRemaining] = useState(RESEND_SECONDS);
-  const left = useRef(RESEND_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval>>(undefined);
-
-  const stop = () => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-  };
+export function useResendCountdown(paused = false): {
+  remaining: number;
+  running: boolean;
+  restart: () => void;
+  stop: () => void;
+} {
+  const [remaining, setRemaining] = useState(0);
+  // A restart at 59 must still start a fresh second.
+  const [round, setRound] = useState(0);
 
   const restart = useCallback(() => {
-    stop();
-    left.current = RESEND_SECONDS;
     setRemaining(RESEND_SECONDS);
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      if (left.current <= 0) stop();
-      setRemaining(left.current);
-    }, 1000);
+    setRound((r) => r + 1);
   }, []);
+  const stop = useCallback(() => setRemaining(0), []);
 
+  const done = remaining <= 0;
   useEffect(() => {
-    restart();
-    return stop;
-  }, [restart]);
+    if (paused || done) return;
+    const timer = setInterval(() => setRemaining((left) => Math.max(left - 1, 0)), 1000);
+    return () => clearInterval(timer);
+  }, [paused, done, round]);
 
-  return { remaining, resendAllowed: remaining <= 0, restart };
+  return { remaining, running: !done, restart, stop };
 }

@@ -45,4 +45,12 @@ describe('InviteCodePage', () => {
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));
     expect(kit.sentTo(API.auth.codeLogin)[0]?.params).toEqual({ ...params, invite_code: '' });
   });
+
+  it('keeps a pasted invitation code to twenty characters', async () => {
+    render(<InviteCodePage params={params} />);
+    const field = screen.getByPlaceholderText('请输入邀请码');
+    await userEvent.click(field);
+    await userEvent.paste('A'.repeat(500));
+    expect(field).toHaveValue('A'.repeat(20));
+  });
 });

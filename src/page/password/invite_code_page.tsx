@@ -4,14 +4,16 @@ import { GiftOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { appNavigator } from '../../common/router/navigator';
 import { useRequestScope } from '../../common/utils/request_scope';
-import { qxSetFontSize, qxSetHeight, qxSetWidth } from '../../common/utils/screen_util';
 import { useSingleFlight } from '../../common/utils/single_flight';
-import { useScreenMetrics } from '../../common/utils/use_screen_metrics';
-import { AppConfig } from '../../config/app_config';
 import { RemovableTextField } from '../../widget/text_field/removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { postSignIn } from './sign_in_request';
-import { FieldDivider, FieldIcon } from './step_frame';
+import { lengthLimit } from '../../widget/text_field/input_formatters';
+import { FieldDivider, FieldIcon, stepStyles } from './step_frame';
+import styles from './invite_code_page.module.css';
+
+// Invitation codes are short; a longer text is a paste gone wrong.
+const CODE_FILTERS = [lengthLimit(20)];
 
 export interface InviteCodePageProps {
   params?: Readonly<Record<string, unknown>>;
@@ -19,7 +21,6 @@ export interface InviteCodePageProps {
 
 /** The code sign-in of a new member, completed with an invitation code. */
 export function InviteCodePage({ params = {} }: InviteCodePageProps) {
-  useScreenMetrics();
   const code = useTextController();
   const once = useSingleFlight();
   const scope = useRequestScope();
@@ -33,29 +34,23 @@ export function InviteCodePage({ params = {} }: InviteCodePageProps) {
     });
 
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <div className={stepStyles.page}>
       <NavBar
         onBack={() => appNavigator.pop()}
         right={
-          <button
-            type="button"
-            onClick={commit}
-            style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: '#fff' }}
-          >
+          <button type="button" onClick={commit} className={stepStyles.text_link}>
             完成
           </button>
         }
-        style={{ background: AppConfig.primaryColor, color: '#fff', '--border-bottom': 'none', flex: 'none' }}
+        className={styles.bar}
       >
         输入邀请码
       </NavBar>
-      <div style={{ padding: `${qxSetHeight(30)}px ${qxSetWidth(60)}px` }}>
+      <div className={`${styles.body} ${stepStyles.field_text}`}>
         <RemovableTextField
           controller={code}
-          fontSize={qxSetFontSize(32)}
           hintText="请输入邀请码"
+          inputFormatters={CODE_FILTERS}
           textInputAction="done"
           onSubmitted={commit}
           prefixIcon={

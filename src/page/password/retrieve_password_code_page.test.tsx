@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { FromType } from '../../common/values/from_type';
 import { DEMO_MEMBER, issueToken } from '../../demo/demo_auth';
 import { apiRoute } from '../../demo/demo_request';
@@ -13,6 +13,7 @@ import { Global } from '../../global';
 import { setUpAuthTestKit } from './auth_test_kit.test_util';
 import { RetrievePasswordCodePage } from './retrieve_password_code_page';
 import { API } from '../../common/api/api_paths';
+import { NO_ANSWER_MESSAGE } from '../../common/utils/no_answer_toast';
 
 const kit = setUpAuthTestKit();
 
@@ -32,7 +33,7 @@ describe('the resend countdown', () => {
   it('counts 59 … 1, then offers "重新发送", which asks again and starts over', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
-    expect(screen.getByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
     for (let second = 58; second >= 1; second--) {
       act(() => vi.advanceTimersByTime(1000));
       expect(screen.getByText(`${second} 秒后可重新发送验证码`)).toBeInTheDocument();
@@ -42,22 +43,44 @@ describe('the resend countdown', () => {
     act(() => vi.advanceTimersByTime(5000));
 
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
-    expect(screen.getByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('58 秒后可重新发送验证码')).toBeInTheDocument();
     vi.useRealTimers();
     await waitFor(() => expect(kit.sentTo(API.auth.sendLoginCode)).toHaveLength(2));
   });
 
-  it('stops when the step is left', () => {
+  it('stops when the step is left', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { unmount } = render(
       <RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />,
     );
+    await screen.findByText('59 秒后可重新发送验证码');
     act(() => vi.advanceTimersByTime(3000));
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['refused', () => fail('请输入邀请码'), ['请输入邀请码']],
+    ['unanswered', () => HttpResponse.error(), [NO_ANSWER_MESSAGE]],
+  ])(
+    'a %s code request claims no sending and lets the user ask again at once',
+    async (_case, answer, toasts) => {
+      demoServer.use(http.post(apiRoute('v2/user/sendCode'), answer));
+      render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
+      const again = await screen.findByRole('button', { name: '重新发送' });
+      expect(kit.toasts).toEqual(toasts);
+      expect(screen.queryByText('验证码已发送至')).not.toBeInTheDocument();
+      expect(screen.queryByText(/秒后可重新发送验证码/)).not.toBeInTheDocument();
+
+      demoServer.resetHandlers();
+      fireEvent.click(again);
+      expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+      expect(screen.getByText('验证码已发送至')).toBeInTheDocument();
+      expect(kit.sentTo('v2/user/sendCode')).toHaveLength(2);
+    },
+  );
 });
 
 describe('RetrievePasswordCodePage', () => {
@@ -65,7 +88,7 @@ describe('RetrievePasswordCodePage', () => {
     render(
       <RetrievePasswordCodePage isEmail={false} account={DEMO_MEMBER.phone} fromType={FromType.login} />,
     );
-    expect(screen.getByText('+86 138 0013 8000')).toBeInTheDocument();
+    expect(await screen.findByText('+86 138 0013 8000')).toBeInTheDocument();
     await waitFor(() => expect(kit.answered).toEqual([API.auth.sendLoginCode]));
     expect(kit.sent[0]?.params).toEqual({ nickname: DEMO_MEMBER.phone, login_type: 1, source: 1 });
     typeCode(DEMO_MEMBER.code);
@@ -110,7 +133,7 @@ describe('RetrievePasswordCodePage', () => {
     async (isEmail, user, request, target) => {
       signedIn(user);
       render(<RetrievePasswordCodePage isEmail={isEmail} account="x" fromType={FromType.bind} />);
-      expect(screen.getByText(target)).toBeInTheDocument();
+      expect(await screen.findByText(target)).toBeInTheDocument();
       await waitFor(() =>
         expect(kit.sentTo(API.auth.sendResetCode).map((sent) => sent.params)).toEqual([request]),
       );
@@ -125,6 +148,8 @@ describe('RetrievePasswordCodePage', () => {
     await waitFor(() => expect(kit.answered).toEqual([API.auth.sendResetCode]));
     typeCode('000000');
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));
+    // A refused code leaves the keyboard up for the next try.
+    await waitFor(() => expect(screen.getByLabelText('验证码')).toHaveFocus());
     typeCode('00000');
     typeCode(DEMO_MEMBER.code);
     await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
 import { RetrievePasswordNewPageArguments } from '../../common/router/arguments/shell_arguments';
@@ -7,7 +7,6 @@ import { pushInviteCodePage } from '../../common/router/push_helpers';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
-import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { FromType } from '../../common/values/from_type';
 import { Global } from '../../global';
@@ -15,7 +14,22 @@ import { VerificationBox } from '../../widget/verification_box/verification_box'
 import { accountKind, codeRequest, codeTarget, targetIsEmail, targetText, type CodeStep } from './code_flow';
 import { useResendCountdown } from './countdown';
 import { postSignIn } from './sign_in_request';
-import { KEEP_WHOLE, StepFrame, StepHeading } from './step_frame';
+import { StepFrame, StepHeading, stepStyles } from './step_frame';
+import styles from './retrieve_password_code_page.module.css';
+
+type CodeRequestState = 'asking' | 'sent' | 'failed';
+
+/** Runs a task through the single flight and resolves what it resolved; never, when it was dropped. */
+function outcomeOf(once: ReturnType<typeof useSingleFlight>, task: () => Promise<boolean>): Promise<boolean> {
+  return new Promise((resolve) =>
+    once(() =>
+      task().then((done) => {
+        resolve(done);
+        return done;
+      }),
+    ),
+  );
+}
 
 export interface RetrievePasswordCodePageProps {
   isEmail: boolean;
@@ -50,7 +64,9 @@ export function RetrievePasswordCodePage({
   fromType,
 }: RetrievePasswordCodePageProps) {
   const step: CodeStep = { fromType, isEmail, account };
-  const { remaining, resendAllowed, restart } = useResendCountdown();
+  const { remaining, running, restart, stop } = useResendCountdown();
+  // Only an accepted request tells where the code went and starts the wait for a new one.
+  const [request, setRequest] = useState<CodeRequestState>('asking');
   // Cleared only once the server accepted a sign-in code request.
   const invitationNeeded = useRef(true);
   const once = useSingleFlight();
@@ -59,12 +75,19 @@ export function RetrievePasswordCodePage({
   const sendCode = () => {
     if (!codeTarget(step, Global.profile)) {
       Toast.show({ content: '没有可接收验证码的账号' });
+      setRequest('failed');
       return;
     }
     const { path, params } = codeRequest(step, Global.profile);
     const login = fromType === FromType.login;
+    setRequest('asking');
+    stop();
     void postRequest(undefined, path, { params, showWaiting: false, signal: scope.signal }).then((result) => {
-      if (toastNoAnswer(result).ok && login) invitationNeeded.current = false;
+      if (result.ok === false && result.kind === 'aborted') return;
+      const accepted = toastNoAnswer(result).ok;
+      if (accepted && login) invitationNeeded.current = false;
+      setRequest(accepted ? 'sent' : 'failed');
+      if (accepted) restart();
     });
   };
 
@@ -78,66 +101,52 @@ export function RetrievePasswordCodePage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSixDigits = (code: string) => {
+  const onSixDigits = (code: string): Promise<boolean> | undefined => {
     switch (fromType) {
       case FromType.login: {
         const params = { nickname: account, login_type: accountKind(isEmail), verification_code: code };
-        if (invitationNeeded.current) void pushInviteCodePage({ params });
-        else once(() => postSignIn(API.auth.codeLogin, params, scope.signal));
-        return;
+        if (invitationNeeded.current) {
+          void pushInviteCodePage({ params });
+          return undefined;
+        }
+        return outcomeOf(once, () => postSignIn(API.auth.codeLogin, params, scope.signal));
       }
       case FromType.bind:
-        once(() => bindAccount(isEmail, account, code, scope.signal));
-        return;
+        return outcomeOf(once, () => bindAccount(isEmail, account, code, scope.signal));
       case FromType.setLoginPassword:
       case FromType.setPayPassword:
         void appNavigator.popAndPushNamed(
           '/retrieve-password-new-page',
           new RetrievePasswordNewPageArguments({ isEmail, account, title, fromType, verificationCode: code }),
         );
+        return undefined;
     }
   };
 
-  const resend = () => {
-    sendCode();
-    restart();
-  };
-
+  const whole = targetIsEmail(step) ? '' : ` ${stepStyles.whole}`;
   return (
     <StepFrame title={title}>
       <StepHeading>输入验证码</StepHeading>
-      <p style={{ margin: `${qxSetHeight(20)}px 0 0`, lineHeight: 1.5, overflowWrap: 'anywhere' }}>
-        <span style={{ color: '#9B9B9B', fontSize: qxSetFontSize(28) }}>验证码已发送至</span>
-        <span
-          style={{
-            color: '#333',
-            fontSize: qxSetFontSize(32),
-            fontWeight: 500,
-            ...(targetIsEmail(step) ? {} : KEEP_WHOLE),
-          }}
-        >
-          {targetText(step, Global.profile)}
-        </span>
-      </p>
-      <div style={{ margin: `${qxSetHeight(40)}px 0` }}>
+      {request === 'sent' && (
+        <p className={styles.sent}>
+          <span className={styles.sent_label}>验证码已发送至</span>
+          <span className={`${styles.target}${whole}`}>{targetText(step, Global.profile)}</span>
+        </p>
+      )}
+      <div className={styles.code}>
         <VerificationBox
           onSubmitted={onSixDigits}
-          textStyle={{ fontWeight: 700 }}
+          textClassName={styles.digit}
           autoComplete="one-time-code"
           height={45}
         />
       </div>
-      <div style={{ marginBottom: qxSetHeight(60), fontSize: qxSetFontSize(28) }}>
-        {resendAllowed ? (
-          <button
-            type="button"
-            onClick={resend}
-            style={{ border: 'none', background: 'none', padding: 0, font: 'inherit', color: '#333' }}
-          >
+      <div className={styles.resend}>
+        {running && <span className={styles.waiting}>{remaining} 秒后可重新发送验证码</span>}
+        {!running && request !== 'asking' && (
+          <button type="button" className={stepStyles.text_link} onClick={sendCode}>
             重新发送
           </button>
-        ) : (
-          <span style={{ color: '#9B9B9B' }}>{remaining} 秒后可重新发送验证码</span>
         )}
       </div>
     </StepFrame>

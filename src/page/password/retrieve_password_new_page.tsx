@@ -7,17 +7,16 @@ import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { buildPhoneNumber } from '../../common/utils/phone_number';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
-import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { FromType } from '../../common/values/from_type';
 import { Global } from '../../global';
-import { btnLogin } from '../../widget/button/btn_login';
+import { LoginButton } from '../../widget/button/login_button';
 import { digitsOnly, lengthLimit } from '../../widget/text_field/input_formatters';
 import type { KeyboardType } from '../../widget/text_field/keyboard';
 import { RemovableTextField } from '../../widget/text_field/removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { accountKind } from './code_flow';
-import { FieldDivider, KEEP_WHOLE, StepFrame, StepHeading } from './step_frame';
+import { FieldDivider, StepFrame, StepHeading, stepStyles } from './step_frame';
 
 export interface RetrievePasswordNewPageProps {
   isEmail: boolean;
@@ -105,7 +104,6 @@ export function RetrievePasswordNewPage({
   const field = (controller: typeof password, hint: string, keyboard: KeyboardType) => (
     <RemovableTextField
       controller={controller}
-      fontSize={qxSetFontSize(32)}
       hintText={hint}
       obscureText
       keyboardType={keyboard}
@@ -119,15 +117,20 @@ export function RetrievePasswordNewPage({
   return (
     <StepFrame title={title}>
       <StepHeading>
-        请为你的账号 <span style={isEmail ? undefined : KEEP_WHOLE}>{shownAccount}</span>设置一个新密码
+        请为你的账号 <span className={isEmail ? undefined : stepStyles.whole}>{shownAccount}</span>
+        设置一个新密码
       </StepHeading>
-      <div style={{ marginTop: qxSetHeight(20) }}>{field(password, kind.hint, kind.keyboard)}</div>
+      <div className={`${stepStyles.field_gap} ${stepStyles.field_text}`}>
+        {field(password, kind.hint, kind.keyboard)}
+      </div>
       <FieldDivider />
-      <div style={{ marginTop: qxSetHeight(20) }}>
+      <div className={`${stepStyles.field_gap} ${stepStyles.field_text}`}>
         {field(confirmation, '请确认密码', kind.confirmKeyboard)}
       </div>
       <FieldDivider />
-      <div style={{ marginTop: qxSetHeight(60) }}>{btnLogin('完成', commit)}</div>
+      <div className={stepStyles.button_gap}>
+        <LoginButton text="完成" onPressed={commit} />
+      </div>
     </StepFrame>
   );
 }

@@ -1,13 +1,12 @@
 import { MailOutline } from 'antd-mobile-icons';
 import { RetrievePasswordCodePageArguments } from '../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../common/router/navigator';
-import { qxSetFontSize, qxSetHeight } from '../../common/utils/screen_util';
 import { isChinaPhoneLegal, qxIsEmail } from '../../common/utils/validator';
 import type { FromType } from '../../common/values/from_type';
-import { btnLogin } from '../../widget/button/btn_login';
+import { LoginButton } from '../../widget/button/login_button';
 import { useControllerText, useTextController } from '../../widget/text_field/text_controller';
 import { AccountRow } from './account_row';
-import { FieldDivider, StepFrame, StepHeading } from './step_frame';
+import { FieldDivider, StepFrame, StepHeading, stepStyles } from './step_frame';
 
 export interface RetrievePasswordPageProps {
   fromType?: FromType;
@@ -33,16 +32,18 @@ export function RetrievePasswordPage({ fromType, isEmail, label, title }: Retrie
       <StepHeading>
         {label ?? (isEmail ? '请填写你要找回密码的邮箱账号' : '请填写你要找回密码的手机账号')}
       </StepHeading>
-      <div style={{ marginTop: qxSetHeight(40) }}>
+      <div className={stepStyles.account_gap}>
         <AccountRow
           isEmail={isEmail}
           controller={account}
           emailHint="请输入邮箱地址"
-          emailIcon={<MailOutline aria-label="邮箱" style={{ fontSize: qxSetFontSize(40) }} />}
+          emailIcon={<MailOutline aria-label="邮箱" className={stepStyles.mail_icon} />}
         />
       </div>
       <FieldDivider />
-      <div style={{ marginTop: qxSetHeight(60) }}>{btnLogin('下一步', valid && fromType ? next : null)}</div>
+      <div className={stepStyles.button_gap}>
+        <LoginButton text="下一步" onPressed={valid && fromType ? next : null} />
+      </div>
     </StepFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { qxSetHeight } from '../../common/utils/screen_util';
+import type { CSSProperties } from 'react';
+import styles from './app_divider.module.css';
 
 export interface AppDividerProps {
   /** Pixels on the left and on the right, used as given: callers scale design units first. */
@@ -7,11 +8,12 @@ export interface AppDividerProps {
 }
 
 /** The thin list separator. */
-export function AppDivider({ margin = 0, color = '#E8E9EA' }: AppDividerProps) {
+export function AppDivider({ margin = 0, color }: AppDividerProps) {
   return (
     <div
       role="separator"
-      style={{ height: qxSetHeight(2), margin: `0 ${margin}px`, background: color, flex: 'none' }}
+      className={styles.divider}
+      style={{ margin: `0 ${margin}px`, '--line': color } as CSSProperties}
     />
   );
 }

@@ -1,21 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './button.css';
+import styles from './action_button.module.css';
 
 export interface ActionButtonProps {
   /** Without it the button is disabled. */
   onPressed?: (() => void) | null;
   /** A raised button casts a soft shadow while it is enabled. */
   raised?: boolean;
-  style: CSSProperties;
+  className?: string;
+  /** Only for what the caller decides at run time, such as a colour it was given. */
+  style?: CSSProperties;
   children: ReactNode;
 }
 
 /** The one button element behind every shared button. */
-export function ActionButton({ onPressed, raised = false, style, children }: ActionButtonProps) {
+export function ActionButton({ onPressed, raised = false, className, style, children }: ActionButtonProps) {
+  const classes = [styles.button, raised && styles.raised, className].filter(Boolean).join(' ');
   return (
     <button
       type="button"
-      className={raised ? 'sv-button sv-button--raised' : 'sv-button'}
+      className={classes}
       disabled={!onPressed}
       onClick={onPressed ?? undefined}
       style={style}

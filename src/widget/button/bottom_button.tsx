@@ -1,5 +1,6 @@
-import { qxSetFontSize, qxSetWidth } from '../../common/utils/screen_util';
+import type { CSSProperties } from 'react';
 import { ActionButton } from './action_button';
+import styles from './bottom_button.module.css';
 
 export interface BottomButtonProps {
   leftText?: string;
@@ -12,36 +13,37 @@ export interface BottomButtonProps {
   radius?: number;
 }
 
+const fill = (color: string | undefined) =>
+  color === undefined ? undefined : ({ '--fill': color } as CSSProperties);
+
 /** The two-part action bar at the foot of the goods page, the order detail and the specification sheet. */
 export function BottomButton({
   leftText,
   rightText,
-  leftColor = '#FF9D2D',
-  rightColor = '#3471F7',
+  leftColor,
+  rightColor,
   onLeftPressed,
   onRightPressed,
   radius = 0,
 }: BottomButtonProps) {
-  const half = (text: string | undefined, color: string, corners: string, onPressed?: () => void) => (
-    <ActionButton
-      onPressed={onPressed}
-      style={{
-        flex: 1,
-        height: '100%',
-        borderRadius: corners,
-        background: color,
-        color: '#fff',
-        fontSize: qxSetFontSize(32),
-        opacity: onPressed ? 1 : 0.5,
-      }}
-    >
-      {text}
-    </ActionButton>
-  );
   return (
-    <div style={{ display: 'flex', width: '100%', height: qxSetWidth(90) }}>
-      {leftText !== undefined && half(leftText, leftColor, `${radius}px 0 0 ${radius}px`, onLeftPressed)}
-      {half(rightText, rightColor, `0 ${radius}px ${radius}px 0`, onRightPressed)}
+    <div className={styles.bar} style={{ '--radius': `${radius}px` } as CSSProperties}>
+      {leftText !== undefined && (
+        <ActionButton
+          onPressed={onLeftPressed}
+          className={`${styles.half} ${styles.left}`}
+          style={fill(leftColor)}
+        >
+          {leftText}
+        </ActionButton>
+      )}
+      <ActionButton
+        onPressed={onRightPressed}
+        className={`${styles.half} ${styles.right}`}
+        style={fill(rightColor)}
+      >
+        {rightText}
+      </ActionButton>
     </div>
   );
 }

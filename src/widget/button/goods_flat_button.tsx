@@ -1,5 +1,6 @@
+import type { CSSProperties } from 'react';
 import { ActionButton } from './action_button';
-import { goodsButtonStyle } from './goods_button_style';
+import styles from './goods_button.module.css';
 
 export interface GoodsFlatButtonProps {
   text: string;
@@ -9,21 +10,10 @@ export interface GoodsFlatButtonProps {
 }
 
 /** The filled action of an order card ("付款", "确认收货", "评价"). */
-export function GoodsFlatButton({
-  text,
-  color = '#3471F7',
-  textColor = '#fff',
-  onPressed,
-}: GoodsFlatButtonProps) {
+export function GoodsFlatButton({ text, color, textColor, onPressed }: GoodsFlatButtonProps) {
+  const colours = { '--fill': color, '--label': textColor } as CSSProperties;
   return (
-    <ActionButton
-      onPressed={onPressed}
-      style={{
-        ...goodsButtonStyle(),
-        background: onPressed ? color : 'rgba(0, 0, 0, 0.12)',
-        color: onPressed ? textColor : 'rgba(0, 0, 0, 0.38)',
-      }}
-    >
+    <ActionButton onPressed={onPressed} className={`${styles.button} ${styles.flat}`} style={colours}>
       {text}
     </ActionButton>
   );

@@ -1,4 +1,5 @@
-import { qxSetFontSize, qxSetHeight, qxSetWidth } from '../../common/utils/screen_util';
+import type { CSSProperties } from 'react';
+import styles from './store_tag.module.css';
 
 export interface StoreTagProps {
   topColor: string;
@@ -9,22 +10,7 @@ export interface StoreTagProps {
 /** The small gradient label beside goods and store names ("自营", "联盟" ...). */
 export function StoreTag({ topColor, bottomColor, text }: StoreTagProps) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: qxSetWidth(78),
-        height: qxSetHeight(34),
-        borderRadius: 10,
-        background: `linear-gradient(to bottom, ${topColor}, ${bottomColor})`,
-        color: '#fff',
-        fontSize: qxSetFontSize(24),
-        lineHeight: 1,
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <span className={styles.tag} style={{ '--top': topColor, '--bottom': bottomColor } as CSSProperties}>
       {text}
     </span>
   );

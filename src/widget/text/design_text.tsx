@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { qxSetFontSize } from '../../common/utils/screen_util';
-import { ellipsis } from './ellipsis';
+import { ellipsisClass } from './ellipsis';
+import styles from './design_text.module.css';
 
 export interface DesignTextProps {
   text?: string;
@@ -17,25 +17,27 @@ export interface DesignTextProps {
 /** One line of text in one style, in design units; the shared base of the named text views. */
 export function DesignText({
   text,
-  color = '#fff',
-  fontSize = 28,
+  color,
+  fontSize,
   maxLines,
   textAlign,
   fontWeight,
   fontFamily,
 }: DesignTextProps) {
+  const cut = ellipsisClass(maxLines);
   return (
     <span
-      style={{
-        display: 'block',
-        minWidth: 0,
-        color,
-        fontSize: qxSetFontSize(fontSize),
-        fontWeight,
-        fontFamily,
-        textAlign,
-        ...ellipsis(maxLines),
-      }}
+      className={cut ? `${styles.text} ${cut}` : styles.text}
+      style={
+        {
+          '--ink': color,
+          '--size': fontSize,
+          '--lines': maxLines,
+          fontWeight,
+          fontFamily,
+          textAlign,
+        } as CSSProperties
+      }
     >
       {text}
     </span>

@@ -1,13 +1,7 @@
-import type { CSSProperties } from 'react';
+import styles from './design_text.module.css';
 
-/** Cuts a text with an ellipsis after the given number of lines; no limit when absent. */
-export function ellipsis(maxLines: number | undefined): CSSProperties {
-  if (maxLines === undefined) return {};
-  if (maxLines <= 1) return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-  };
+/** The class that cuts a text with an ellipsis after the given number of lines; none when absent. */
+export function ellipsisClass(maxLines: number | undefined): string | undefined {
+  if (maxLines === undefined) return undefined;
+  return maxLines <= 1 ? styles.one_line : styles.lines;
 }

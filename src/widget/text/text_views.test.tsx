@@ -1,27 +1,28 @@
 import { render, screen } from '@testing-library/react';
-import { setScreenMetrics } from '../../common/utils/screen_util';
 import { BoldPFText } from './bold_pf_text';
 import { BoldText } from './bold_text';
 import { W500Text } from './w500_text';
 
-beforeEach(() => setScreenMetrics({ width: 375, height: 667, textScale: 1 }));
-afterEach(() => setScreenMetrics(undefined));
+const custom = (element: HTMLElement, name: string) => element.style.getPropertyValue(name);
 
 describe('text views', () => {
   it.each([
     ['W500Text', <W500Text text="余额" />, '500'],
     ['BoldText', <BoldText text="余额" />, '700'],
-  ])('%s is white at 28 design units when given neither', (_name, view, weight) => {
+  ])('%s leaves colour and size to the stylesheet when given neither', (_name, view, weight) => {
     render(view);
-    expect(screen.getByText('余额')).toHaveStyle({ color: '#fff', fontSize: '14px', fontWeight: weight });
+    const text = screen.getByText('余额');
+    expect(text).toHaveStyle({ fontWeight: weight });
+    expect([custom(text, '--ink'), custom(text, '--size')]).toEqual(['', '']);
   });
 
-  it('cuts BoldPFText to one line with an ellipsis', () => {
+  it('hands BoldPFText its colour, size and one-line cut', () => {
     render(<BoldPFText text="一段很长很长的文字" color="#333" fontSize={24} />);
-    expect(screen.getByText('一段很长很长的文字')).toHaveStyle({
-      whiteSpace: 'nowrap',
-      textOverflow: 'ellipsis',
-      fontSize: '12px',
-    });
+    const text = screen.getByText('一段很长很长的文字');
+    expect([custom(text, '--ink'), custom(text, '--size'), custom(text, '--lines')]).toEqual([
+      '#333',
+      '24',
+      '1',
+    ]);
   });
 });

@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { qxSetWidth } from '../../common/utils/screen_util';
 import type { InputFormatter } from './input_formatters';
 import { handleActionKey, inputModeOf, type KeyboardType, type TextInputAction } from './keyboard';
 import type { TextController } from './text_controller';
 import { useEditableText } from './use_editable_text';
-import './text_field.css';
+import styles from './text_field.module.css';
 
 export interface CupertinoRemovableTextFieldProps {
   controller: TextController;
@@ -43,8 +42,7 @@ export function CupertinoRemovableTextField({
   const { input, edited, resetEdited } = useEditableText(controller, inputFormatters, onChanged);
   const common = {
     ...input,
-    className: 'sv-field__input',
-    style: { padding: '10px 6px', caretColor: '#2196F3' },
+    className: `${styles.input} ${styles.cupertino_input}`,
     placeholder,
     autoFocus,
     inputMode: inputModeOf(keyboardType),
@@ -54,8 +52,8 @@ export function CupertinoRemovableTextField({
 
   return (
     <div
-      className="sv-field"
-      style={{ ...decoration, fontSize, alignItems: maxLines > 1 ? 'flex-start' : 'center' }}
+      className={maxLines > 1 ? `${styles.field} ${styles.multiline}` : styles.field}
+      style={{ ...decoration, fontSize }}
     >
       {maxLines > 1 ? (
         <textarea {...common} rows={maxLines} />
@@ -68,12 +66,14 @@ export function CupertinoRemovableTextField({
       )}
       <button
         type="button"
-        className="sv-field__icon"
+        className={[
+          styles.icon,
+          styles.cupertino_icon,
+          !edited && input.value === '' && styles.cupertino_icon_idle,
+        ]
+          .filter(Boolean)
+          .join(' ')}
         aria-label="清除"
-        style={{
-          margin: `0 ${qxSetWidth(20)}px`,
-          visibility: edited || input.value !== '' ? 'visible' : 'hidden',
-        }}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => {
           controller.clear();

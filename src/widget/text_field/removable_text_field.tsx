@@ -4,12 +4,12 @@ import type { InputFormatter } from './input_formatters';
 import { handleActionKey, inputModeOf, type KeyboardType, type TextInputAction } from './keyboard';
 import type { TextController } from './text_controller';
 import { useEditableText } from './use_editable_text';
-import './text_field.css';
+import styles from './text_field.module.css';
 
 export interface RemovableTextFieldProps {
   controller: TextController;
-  /** In pixels; callers pass a scaled size. */
-  fontSize: number;
+  /** In pixels; the surrounding text's size when absent. */
+  fontSize?: number;
   hintText: string;
   onSubmitted?: (text: string) => void;
   textInputAction?: TextInputAction;
@@ -58,11 +58,11 @@ export function RemovableTextField({
   };
 
   return (
-    <div className="sv-field" style={{ fontSize }}>
+    <div className={styles.field} style={fontSize === undefined ? undefined : { fontSize }}>
       {prefixIcon}
       <input
         {...input}
-        className="sv-field__input"
+        className={styles.input}
         // The keyboard follows inputMode; an email or tel type would trim and reformat the text.
         type={hidden ? 'password' : 'text'}
         inputMode={inputModeOf(keyboardType)}
@@ -80,7 +80,7 @@ export function RemovableTextField({
       {showDelete && (
         <button
           type="button"
-          className="sv-field__icon"
+          className={styles.icon}
           aria-label="清除"
           hidden={!edited && input.value === ''}
           // Keeps the focus, and the keyboard, in the field.
@@ -93,8 +93,7 @@ export function RemovableTextField({
       {obscureText && (
         <button
           type="button"
-          className="sv-field__icon"
-          style={{ marginLeft: 10 }}
+          className={`${styles.icon} ${styles.eye}`}
           aria-label={hidden ? '显示密码' : '隐藏密码'}
           aria-pressed={!hidden}
           onMouseDown={(event) => event.preventDefault()}

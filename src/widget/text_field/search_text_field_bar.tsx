@@ -2,7 +2,7 @@ import { CloseOutline, SearchOutline } from 'antd-mobile-icons';
 import { lengthLimit } from './input_formatters';
 import type { TextController } from './text_controller';
 import { useEditableText } from './use_editable_text';
-import './text_field.css';
+import styles from './text_field.module.css';
 
 export interface SearchTextFieldBarProps {
   controller: TextController;
@@ -22,27 +22,17 @@ export function SearchTextFieldBar({ controller, hint, onSubmit, width }: Search
     <form
       role="search"
       action=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width,
-        height: 40,
-        margin: '10px 0',
-        padding: '0 4px 0 12px',
-        borderRadius: 20,
-        background: '#fff',
-        boxSizing: 'border-box',
-      }}
+      className={styles.search}
+      style={{ width }}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmit?.(controller.text);
       }}
     >
-      <SearchOutline fontSize={18} color="#999" style={{ flex: 'none' }} />
+      <SearchOutline fontSize={18} color="#999" className={styles.search_mark} />
       <input
         {...input}
-        className="sv-field__input sv-search__input"
-        style={{ marginLeft: 8, padding: 0, fontSize: 14, fontWeight: 300, color: '#000' }}
+        className={`${styles.input} ${styles.search_input}`}
         // A plain text type: the search type draws its own clear cross in some browsers.
         type="text"
         enterKeyHint="search"
@@ -54,11 +44,10 @@ export function SearchTextFieldBar({ controller, hint, onSubmit, width }: Search
       />
       <button
         type="button"
-        className="sv-field__icon"
+        className={`${styles.icon} ${styles.search_clear}`}
         aria-label="清除"
         // Stays after clearing, until an edit leaves the field empty.
         hidden={!edited}
-        style={{ color: '#ACACAC' }}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => controller.clear()}
       >

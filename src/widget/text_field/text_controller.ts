@@ -22,6 +22,11 @@ export class TextController {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** The same as assigning `text`; fields call it, as React keeps a hook's arguments read-only. */
+  setText(next: string): void {
+    this.text = next;
+  }
+
   clear(): void {
     this.text = '';
   }

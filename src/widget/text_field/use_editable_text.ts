@@ -22,7 +22,7 @@ export function useEditableText(
 
   const edit = (raw: string, previous: string) => {
     const next = applyFormatters(raw, previous, formatters);
-    controller.text = next;
+    controller.setText(next);
     setEdited(next !== '');
     if (next !== previous) onChanged?.(next);
   };
@@ -36,7 +36,7 @@ export function useEditableText(
       onChange: (event: ChangeEvent<Editable>) => {
         const raw = event.target.value;
         if (!composing.current) return edit(raw, controller.text);
-        controller.text = raw;
+        controller.setText(raw);
         setEdited(raw !== '');
       },
       onCompositionStart: () => {

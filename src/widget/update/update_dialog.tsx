@@ -47,7 +47,7 @@ export function UpdateDialog({
               {progress === 'indeterminate' ? (
                 <div className={styles.indeterminate} />
               ) : (
-                <ProgressBar percent={progress * 100} style={{ '--track-width': '8px' }} />
+                <ProgressBar percent={progress * 100} className={styles.progress} />
               )}
               <div className={styles.progressLabel}>
                 {progress === 'indeterminate' ? '正在下载…' : `正在下载 ${Math.round(progress * 100)}%`}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VerificationBox, type VerificationBoxProps } from './verification_box';
 
@@ -65,5 +65,27 @@ describe('VerificationBox', () => {
     const input = screen.getByLabelText('验证码');
     await userEvent.type(input, '123456');
     expect(input).not.toHaveFocus();
+  });
+
+  it('takes the focus back after a refused code, and Backspace then takes the last digit', async () => {
+    const { input, cells } = box({ onSubmitted: () => Promise.resolve(false) });
+    await userEvent.type(input, '123456');
+    await waitFor(() => expect(input).toHaveFocus());
+    // A tap on the first cell puts the field's caret at the start, where Backspace deletes nothing.
+    (input as HTMLInputElement).setSelectionRange(0, 0);
+    fireEvent.select(input);
+    await userEvent.keyboard('{Backspace}');
+    expect(cells()).toEqual(['1', '2', '3', '4', '5', '']);
+  });
+
+  it('marks the cell the next digit goes to while the field has the focus', async () => {
+    const { input } = box();
+    const caret = () =>
+      screen.getAllByTestId('verification-cell').findIndex((cell) => cell.hasAttribute('data-caret'));
+    expect(caret()).toBe(0);
+    await userEvent.type(input, '12');
+    expect(caret()).toBe(2);
+    act(() => input.blur());
+    expect(caret()).toBe(-1);
   });
 });

@@ -1,15 +1,20 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { applyFormatters, digitsOnly, lengthLimit } from '../text_field/input_formatters';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
-import './verification_box.css';
+import styles from './verification_box.module.css';
 
 export const CODE_LENGTH = 6;
 const CODE_FILTERS = [digitsOnly, lengthLimit(CODE_LENGTH)];
 
 export interface VerificationBoxProps {
-  /** Called each time the code reaches six digits, again after an edit brings it back to six. */
-  onSubmitted?: (code: string) => void;
+  /**
+   * Called each time the code reaches six digits, again after an edit brings it back to six.
+   * A promise that resolves to false (a refused code) gives the field its focus back.
+   */
+  onSubmitted?: (code: string) => void | Promise<boolean | void>;
   textStyle?: CSSProperties;
+  /** A class for the digits, the stylesheet's way of giving a text style. */
+  textClassName?: string;
   /** Shows "*" in filled cells; the caller still receives the digits. */
   obscureText?: boolean;
   type?: VerificationBoxItemType;
@@ -22,10 +27,17 @@ export interface VerificationBoxProps {
   height?: number;
 }
 
+/** The hidden field's caret stays at the end, so Backspace always takes the last digit. */
+function caretToEnd(field: HTMLInputElement) {
+  const end = field.value.length;
+  if (field.selectionStart !== end || field.selectionEnd !== end) field.setSelectionRange(end, end);
+}
+
 /** Six digit cells over one hidden field that takes the typing and pasting. */
 export function VerificationBox({
   onSubmitted,
   textStyle,
+  textClassName,
   obscureText = false,
   type = VerificationBoxItemType.box,
   autoComplete = 'off',
@@ -34,21 +46,23 @@ export function VerificationBox({
   height = 45,
 }: VerificationBoxProps) {
   const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
 
   const change = (raw: string) => {
     const next = applyFormatters(raw, code, CODE_FILTERS);
     if (next === code) return;
     setCode(next);
-    if (next.length === CODE_LENGTH) {
-      input.current?.blur();
-      onSubmitted?.(next);
-    }
+    if (next.length !== CODE_LENGTH) return;
+    input.current?.blur();
+    void Promise.resolve(onSubmitted?.(next)).then((accepted) => {
+      if (accepted === false) input.current?.focus();
+    });
   };
 
   return (
-    <div className="sv-code-box" style={{ height }}>
-      <div className="sv-code-box__cells" aria-hidden="true">
+    <div className={styles.box} style={{ height }}>
+      <div className={styles.cells} aria-hidden="true">
         {Array.from({ length: CODE_LENGTH }, (_, index) => {
           const character = code[index] ?? '';
           return (
@@ -56,14 +70,16 @@ export function VerificationBox({
               key={index}
               type={type}
               textStyle={textStyle}
+              textClassName={textClassName}
               text={obscureText && character ? '*' : character}
+              caret={focused && index === Math.min(code.length, CODE_LENGTH - 1) && !character}
             />
           );
         })}
       </div>
       <input
         ref={input}
-        className="sv-code-box__input"
+        className={styles.input}
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
@@ -74,6 +90,12 @@ export function VerificationBox({
         autoFocus={autoFocus}
         value={code}
         onChange={(event) => change(event.target.value)}
+        onFocus={(event) => {
+          setFocused(true);
+          caretToEnd(event.currentTarget);
+        }}
+        onBlur={() => setFocused(false)}
+        onSelect={(event) => caretToEnd(event.currentTarget)}
       />
     </div>
   );

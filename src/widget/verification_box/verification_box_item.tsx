@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import styles from './verification_box.module.css';
 
 export enum VerificationBoxItemType {
   /** A framed cell. */
@@ -7,37 +8,35 @@ export enum VerificationBoxItemType {
   underline = 'underline',
 }
 
-const DIVIDER = '#E5E6EB';
-export const CELL_WIDTH = 45;
-
-const LOOKS: Record<VerificationBoxItemType, CSSProperties> = {
-  [VerificationBoxItemType.box]: { border: `2px solid ${DIVIDER}`, borderRadius: 5 },
-  [VerificationBoxItemType.underline]: { borderBottom: `2px solid ${DIVIDER}` },
+const LOOKS: Record<VerificationBoxItemType, string> = {
+  [VerificationBoxItemType.box]: styles.box_look!,
+  [VerificationBoxItemType.underline]: styles.underline_look!,
 };
 
 export interface VerificationBoxItemProps {
   text: string;
   type: VerificationBoxItemType;
   textStyle?: CSSProperties;
+  textClassName?: string;
+  /** The cell the next digit goes to, while the field has the focus. */
+  caret?: boolean;
 }
 
-/** One cell of the code box; it shows its character and nothing else. */
-export function VerificationBoxItem({ text, type, textStyle }: VerificationBoxItemProps) {
+/** One cell of the code box: its character, or the caret when it is the one to fill. */
+export function VerificationBoxItem({
+  text,
+  type,
+  textStyle,
+  textClassName,
+  caret = false,
+}: VerificationBoxItemProps) {
+  const classes = [styles.cell, LOOKS[type], caret && styles.caret, textClassName].filter(Boolean).join(' ');
   return (
     <span
       data-testid="verification-cell"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: CELL_WIDTH,
-        height: '100%',
-        boxSizing: 'border-box',
-        fontSize: 20,
-        color: '#1f2329',
-        ...LOOKS[type],
-        ...textStyle,
-      }}
+      data-caret={caret || undefined}
+      className={classes}
+      style={textStyle}
     >
       {text}
     </span>

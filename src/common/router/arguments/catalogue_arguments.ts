@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { MessageCenterDataList } from '../../../generated/json/message_center_entity';
 import type { SecondClassifyData } from '../../../generated/json/second_classify_entity';
-import type { PicSwiperItem } from '../../../page/pic_swiper_item';
-import type { RecordRowsBuilder } from '../../../page/record_item_data';
+import type { PicSwiperItem } from '../../values/pic_swiper_item';
+import type { RecordRowsBuilder } from '../../values/record_item_data';
 import { GoodListType } from '../../utils/good_list_type';
 import { fillArguments } from './route_arguments';
 

@@ -1,6 +1,6 @@
 import type { AddressListData } from '../../../generated/json/address_list_entity';
 import type { CartDataCarList } from '../../../generated/json/cart_entity';
-import type { GoodsItemData } from '../../widgets/goods_item/goods_item_data';
+import type { GoodsItemData } from '../../card_data/goods_item_data';
 import { AddressFromType } from '../../values/address_from_type';
 import { AddressPageType } from '../../values/address_page_type';
 import type { GoodListType } from '../../utils/good_list_type';

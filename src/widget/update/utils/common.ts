@@ -1,4 +1,4 @@
-import { Global } from '../../../global';
+import { sessionStore } from '../../../common/session/session_store';
 import { AppConfig } from '../../../config/app_config';
 import { packageInfo } from '../../../platform/package_info';
 import { packagePlatform } from '../../../platform/package_installer';
@@ -47,7 +47,7 @@ export const CommonUtils = {
 
   /** The session token goes only to the API itself, never to a download host. */
   downloadHeaders(url: string): Record<string, string> {
-    const token = Global.profile.token;
+    const token = sessionStore.token();
     return token && isUnderApiBase(url) ? { Authorization: `Bearer ${token}` } : {};
   },
 

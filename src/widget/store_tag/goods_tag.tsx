@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StoreTag } from '../../widget/store_tag/store_tag';
+import { StoreTag } from './store_tag';
 
 type TagLook = readonly [text: string, topColor: string, bottomColor: string];
 

@@ -1,4 +1,4 @@
-import type { GoodsItemData } from '../goods_item/goods_item_data';
+import type { GoodsItemData } from './goods_item_data';
 
 /**
  * What an order card or a refund card shows and sends. Without `status` the card is a refund

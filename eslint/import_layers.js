@@ -1,0 +1,65 @@
+import path from 'node:path';
+
+/**
+ * The source folders from the ground up. A file may import its own layer and the ones below,
+ * never one above. Files at the top of src/ not named here (app.tsx, main.tsx) are the top.
+ */
+export const LAYERS = [
+  ['config', 'platform'],
+  ['common', 'generated', 'demo'],
+  ['widget'],
+  ['page', 'pagev2', 'global.ts', 'start_up.ts'],
+];
+
+const TOP = LAYERS.length;
+
+/** The layer of a path inside src/, or undefined outside it. */
+export function layerOf(file, srcDir) {
+  const relative = path.relative(srcDir, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
+  const [first] = relative.split(path.sep);
+  const withExtension = ['', '.ts', '.tsx'].map((extension) => first + extension);
+  const index = LAYERS.findIndex((names) => names.some((name) => withExtension.includes(name)));
+  return index === -1 ? TOP : index;
+}
+
+const describe = (layer) => (layer === TOP ? 'the app shell' : LAYERS[layer].join(', '));
+
+/**
+ * An ESLint rule that refuses an import of a higher layer; it reads the folders from `srcDir`.
+ * `lazy: true` lets a file load higher modules on demand with `import()`, as the route table
+ * loads each screen.
+ */
+export const importLayers = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { srcDir: { type: 'string' }, lazy: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
+    messages: { upward: '{{from}} may not import {{to}}: lower layers import no higher one.' },
+  },
+  create(context) {
+    const srcDir = context.options[0]?.srcDir ?? path.join(context.cwd, 'src');
+    const lazy = context.options[0]?.lazy ?? false;
+    const from = layerOf(context.filename, srcDir);
+    if (from === undefined) return {};
+    const check = (node) => {
+      const source = node.source;
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      if (!source.value.startsWith('.')) return;
+      const to = layerOf(path.resolve(path.dirname(context.filename), source.value), srcDir);
+      if (to === undefined || to <= from) return;
+      context.report({ node: source, messageId: 'upward', data: { from: describe(from), to: describe(to) } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: (node) => lazy || check(node),
+    };
+  },
+};
