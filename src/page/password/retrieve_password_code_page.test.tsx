@@ -29,11 +29,15 @@ function signedIn(user: Record<string, unknown>) {
   );
 }
 
+// The countdown's timer starts in an effect after the first 59 is drawn; let it start before time moves.
+const timerStarted = () => act(async () => {});
+
 describe('the resend countdown', () => {
   it('counts 59 … 1, then offers "重新发送", which asks again and starts over', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
     expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    await timerStarted();
     for (let second = 58; second >= 1; second--) {
       act(() => vi.advanceTimersByTime(1000));
       expect(screen.getByText(`${second} 秒后可重新发送验证码`)).toBeInTheDocument();
@@ -44,6 +48,7 @@ describe('the resend countdown', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    await timerStarted();
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('58 秒后可重新发送验证码')).toBeInTheDocument();
     vi.useRealTimers();
