@@ -1,3 +1,4 @@
+import { API } from './common/api/api_paths';
 import { AppConfig } from './config/app_config';
 import { Global } from './global';
 import { sessionStore } from './common/session/session_store';
@@ -22,6 +23,6 @@ export async function startUp(run: () => void): Promise<void> {
   const subscription = objectStore.onInit(report);
   // A client that throws instead of reporting must not keep the app from starting.
   await objectStore
-    .init(AppConfig.apiBaseUrl + 'v2/aliyun/getStsToken', AppConfig.ossEndpoint)
+    .init(AppConfig.apiBaseUrl + API.oss.stsToken, AppConfig.ossEndpoint)
     .catch(() => report(false));
 }

@@ -10,6 +10,7 @@ import { Global } from '../global';
 import { AppConfig } from '../config/app_config';
 import { setUpAuthTestKit } from './password/auth_test_kit.test_util';
 import { SignInPage } from './sign_in_page';
+import { API } from '../common/api/api_paths';
 
 const kit = setUpAuthTestKit();
 
@@ -111,7 +112,7 @@ describe('SignInPage', () => {
     await waitFor(() =>
       expect(kit.navigator.api.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', null, undefined),
     );
-    expect(kit.sentTo('api1/login').map((request) => request.params)).toEqual([
+    expect(kit.sentTo(API.auth.passwordLogin).map((request) => request.params)).toEqual([
       { nickname: DEMO_MEMBER.phone, login_type: 1, password: DEMO_MEMBER.password },
     ]);
     expect(Global.profile.user?.userId).toBe(DEMO_MEMBER.id);
@@ -125,13 +126,16 @@ describe('SignInPage', () => {
     await userEvent.type(accountField(), DEMO_MEMBER.phone);
     await userEvent.type(screen.getByPlaceholderText('请输入密码'), DEMO_MEMBER.password);
     await userEvent.click(mainButton());
-    await waitFor(() => expect(kit.sentTo('api1/login')).toHaveLength(1));
-    expect(kit.sentTo('api1/login')[0]?.params).toMatchObject({ nickname: DEMO_MEMBER.phone, login_type: 2 });
+    await waitFor(() => expect(kit.sentTo(API.auth.passwordLogin)).toHaveLength(1));
+    expect(kit.sentTo(API.auth.passwordLogin)[0]?.params).toMatchObject({
+      nickname: DEMO_MEMBER.phone,
+      login_type: 2,
+    });
   });
 
   it('drops a second tap while the sign-in is still under way, takes one after it failed', async () => {
     demoServer.use(
-      http.post(apiRoute('api1/login'), async () => {
+      http.post(apiRoute(API.auth.passwordLogin), async () => {
         await delay(80);
         return fail('账号或密码错误');
       }),
@@ -143,14 +147,14 @@ describe('SignInPage', () => {
     await waitFor(() => expect(kit.toasts).toEqual(['账号或密码错误']));
     await userEvent.click(mainButton());
     await waitFor(() => expect(kit.toasts).toHaveLength(2));
-    expect(kit.sentTo('api1/login')).toHaveLength(2);
+    expect(kit.sentTo(API.auth.passwordLogin)).toHaveLength(2);
   });
 
   it.each([
     ['a wrong password', () => undefined, '账号或密码错误'],
     [
       'no answer',
-      () => demoServer.use(http.post(apiRoute('api1/login'), () => HttpResponse.error())),
+      () => demoServer.use(http.post(apiRoute(API.auth.passwordLogin), () => HttpResponse.error())),
       '网络异常，请稍后重试',
     ],
   ])('with %s shows why and stays', async (_case, arrange, message) => {

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
+import { API } from '../common/api/api_paths';
 import { pushRetrievePasswordCodePage, pushWebViewPage } from '../common/router/push_helpers';
 import { appNavigator } from '../common/router/navigator';
 import { popRootNavigator } from '../common/router/root_navigator_actions';
+import { useRequestScope } from '../common/utils/request_scope';
+import { useSingleFlight } from '../common/utils/single_flight';
 import { isChinaPhoneLegal, qxIsEmail } from '../common/utils/validator';
 import { AppConfig } from '../config/app_config';
 import { LoginButton } from '../widget/button/login_button';
@@ -13,7 +16,6 @@ import { useControllerText, useTextController } from '../widget/text_field/text_
 import { AccountRow } from './password/account_row';
 import { BrandMark } from './password/brand_mark';
 import { postSignIn } from './password/sign_in_request';
-import { useSingleFlight } from './password/single_flight';
 import { FieldDivider, FieldIcon, stepStyles } from './password/step_frame';
 import styles from './sign_in_page.module.css';
 
@@ -47,6 +49,7 @@ export function SignInPage() {
   // Absent when this page replaced the whole stack (an expired sign-in or a sign-out).
   const [closable] = useState(() => appNavigator.canPop());
   const once = useSingleFlight();
+  const scope = useRequestScope();
 
   useEffect(() => () => password.clear(), [password]);
 
@@ -58,11 +61,11 @@ export function SignInPage() {
       return;
     }
     once(() =>
-      postSignIn('api1/login', {
-        nickname,
-        login_type: emailMode ? 2 : 1,
-        password: password.text,
-      }),
+      postSignIn(
+        API.auth.passwordLogin,
+        { nickname, login_type: emailMode ? 2 : 1, password: password.text },
+        scope.signal,
+      ),
     );
   };
 

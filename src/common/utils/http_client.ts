@@ -10,10 +10,14 @@ export interface HttpAnswer {
   body: string;
 }
 
-/** The server never answered: time-out, no connection, refused. */
-export class NoAnswerError extends Error {
-  override name = 'NoAnswerError';
-}
+/**
+ * What became of one request: the server's answer, whatever its status; no answer at all
+ * (time-out, no connection, refused); or the caller called it off.
+ */
+export type HttpOutcome =
+  | { readonly kind: 'answer'; readonly answer: HttpAnswer }
+  | { readonly kind: 'noAnswer'; readonly reason: string }
+  | { readonly kind: 'aborted' };
 
 /** Until the answer starts, then for the whole body. */
 export const httpTimeouts = { connectMs: 5000, receiveMs: 3000 } as const;
@@ -63,27 +67,38 @@ function prepare(path: string, method: Method, params: Params | undefined) {
 }
 
 /**
- * Sends one request and hands back the server's answer, whatever its status; without an
- * answer it fails with `NoAnswerError`.
+ * Sends one request and tells what became of it; it never rejects. `signal` calls it off,
+ * also while the body is still arriving.
  */
-export async function send(path: string, method: Method, params: Params | undefined, token?: string) {
+export async function send(
+  path: string,
+  method: Method,
+  params: Params | undefined,
+  token?: string,
+  signal?: AbortSignal,
+): Promise<HttpOutcome> {
+  if (signal?.aborted) return { kind: 'aborted' };
   const { url, headers, body } = prepare(path, method, params);
   if (token && isApiUrl(url)) headers.set('Authorization', `Bearer ${token}`);
   const controller = new AbortController();
-  let timer = setTimeout(() => controller.abort(), httpTimeouts.connectMs);
+  const callOff = () => controller.abort();
+  signal?.addEventListener('abort', callOff);
+  let timer = setTimeout(callOff, httpTimeouts.connectMs);
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     clearTimeout(timer);
-    timer = setTimeout(() => controller.abort(), httpTimeouts.receiveMs);
+    timer = setTimeout(callOff, httpTimeouts.receiveMs);
     const answer: HttpAnswer = {
       status: response.status,
       statusText: response.statusText,
       body: await response.text(),
     };
-    return answer;
+    return signal?.aborted ? { kind: 'aborted' } : { kind: 'answer', answer };
   } catch (error) {
-    throw new NoAnswerError(error instanceof Error ? error.message : String(error));
+    if (signal?.aborted) return { kind: 'aborted' };
+    return { kind: 'noAnswer', reason: error instanceof Error ? error.message : String(error) };
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', callOff);
   }
 }

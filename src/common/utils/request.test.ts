@@ -224,8 +224,74 @@ describe('failures with an answer', () => {
   });
 });
 
+/** An entity class the registry has never heard of. */
+class StrayEntity {
+  static readonly typeName = 'StrayEntity';
+  static readonly fields = [] as const;
+}
+
+const json = (text: string) => () =>
+  new HttpResponse(text, { headers: { 'Content-Type': 'application/json' } });
+
+describe.each([
+  ['with callbacks', true],
+  ['without callbacks', false],
+])('the result of each outcome, %s', (_, withCallbacks) => {
+  it.each([
+    ['success', () => ok({ n: 1 }, 'fine'), ResponseEntity, { ok: true }, 'onSuccess', []],
+    [
+      'a refusal',
+      () => fail('库存不足', 7),
+      ResponseEntity,
+      { ok: false, kind: 'refused', code: 7, msg: '库存不足', expired: false },
+      'onError',
+      ['库存不足'],
+    ],
+    [
+      'an expired sign-in',
+      unauthorized,
+      ResponseEntity,
+      { ok: false, kind: 'refused', code: -401, msg: '登录已过期，请重新登录', expired: true },
+      'onError',
+      ['登录已过期，请重新登录'],
+    ],
+    [
+      'another HTTP status',
+      () => new Response('{"code":0}', { status: 502, statusText: 'Bad Gateway' }),
+      ResponseEntity,
+      { ok: false, kind: 'status', status: 502, message: 'Bad Gateway' },
+      'onError',
+      ['Bad Gateway'],
+    ],
+    ['no answer', () => HttpResponse.error(), ResponseEntity, { ok: false, kind: 'noAnswer' }, 'none', []],
+    ['a body that is no JSON', json('<html>'), ResponseEntity, { ok: false, kind: 'unreadable' }, 'none', []],
+    ['a JSON list', json('[1]'), ResponseEntity, { ok: false, kind: 'unreadable' }, 'none', []],
+    [
+      'an unregistered type',
+      () => ok(),
+      StrayEntity as unknown as typeof ResponseEntity,
+      { ok: false, kind: 'unreadable' },
+      'none',
+      [],
+    ],
+  ] as const)('%s', async (_case, answer, type, expected, called, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    capture('v1/t', answer);
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const callbacks = withCallbacks ? { onSuccess, onError } : {};
+    const result = await postRequest(type, 'v1/t', callbacks);
+    expect(result).toMatchObject(expected);
+    if (result.ok) expect(result.data).toBeInstanceOf(ResponseEntity);
+    expect(onSuccess).toHaveBeenCalledTimes(withCallbacks && called === 'onSuccess' ? 1 : 0);
+    expect(onError).toHaveBeenCalledTimes(withCallbacks && called === 'onError' ? 1 : 0);
+    if (withCallbacks && result.ok) expect(onSuccess).toHaveBeenCalledWith(result.data);
+    expect(toasts).toEqual(shown);
+  });
+});
+
 describe('failures without an answer', () => {
-  it('a time-out closes the indicator, rejects, and neither toasts nor calls onError', async () => {
+  it('a time-out closes the indicator and neither toasts nor calls onError', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const closed = vi.fn();
     installLoadingIndicator(() => closed);
@@ -236,19 +302,59 @@ describe('failures without an answer', () => {
     const onError = vi.fn();
     const pending = postRequest(undefined, 'v1/t', { onError });
     await vi.advanceTimersByTimeAsync(5000);
-    await expect(pending).rejects.toThrow();
+    expect(await pending).toMatchObject({ ok: false, kind: 'noAnswer' });
     expect(closed).toHaveBeenCalledOnce();
     expect(onError).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
   });
+});
 
-  it('a lost connection left unawaited raises no unhandled rejection', async () => {
-    capture('v1/t', () => HttpResponse.error());
+describe('a request called off', () => {
+  it.each([
+    ['an answer', ok],
+    ['an expired sign-in', unauthorized],
+    ['a refusal', () => fail('库存不足')],
+  ])('drops %s that arrives later: nothing is called, toasted or signed out', async (_, answer) => {
+    const closed = vi.fn();
+    installLoadingIndicator(() => closed);
+    let release: (() => void) | undefined;
+    capture('v1/t', async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return answer();
+    });
+    const controller = new AbortController();
+    const onSuccess = vi.fn();
     const onError = vi.fn();
-    void postRequest(undefined, 'v1/t', { onError });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const pending = postRequest(ResponseEntity, 'v1/t', {
+      signal: controller.signal,
+      onSuccess,
+      onError,
+      showSuccessMsg: true,
+    });
+    await vi.waitFor(() => expect(release).toBeDefined());
+    controller.abort();
+    release?.();
+    expect(await pending).toEqual({ ok: false, kind: 'aborted' });
+    expect(closed).toHaveBeenCalledOnce();
+    expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(Global.profile.token).toBe('tok-1');
+    expect(resets).toBe(0);
   });
+
+  it('is never sent when its signal was aborted before', async () => {
+    const seen = capture('v1/t');
+    const result = await postRequest(undefined, 'v1/t', { signal: AbortSignal.abort() });
+    expect(result).toEqual({ ok: false, kind: 'aborted' });
+    expect(seen).toEqual([]);
+  });
+});
+
+it("postRequest keeps a caller's needToken", async () => {
+  const seen = capture('v1/t');
+  await postRequest(undefined, 'v1/t', { needToken: false });
+  expect(seen[0]!.auth).toBeNull();
 });
 
 it('two overlapping requests each close only their own indicator', async () => {

@@ -12,7 +12,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../generated/json/base/json_value';
-import { NoAnswerError, send, type Params } from './http_client';
+import { send, type HttpAnswer, type Params } from './http_client';
 import { Method } from './http_method';
 import { showLoading } from './loading_indicator';
 
@@ -30,7 +30,33 @@ export interface RequestOptions<K extends TypeToken> {
   errorTo?: boolean;
   /** Send the signed-in user's token. */
   needToken?: boolean;
+  /**
+   * Calls the request off: whatever arrives afterwards is dropped without a callback, a toast
+   * or a sign-out. A screen passes the signal of `useRequestScope`.
+   */
+  signal?: AbortSignal;
 }
+
+/** How a request failed, one kind per way the server (or its absence) can let a screen down. */
+export type RequestFailure =
+  /** HTTP 200 whose envelope code is not 0; `expired` for the code of an expired sign-in. */
+  | {
+      readonly ok: false;
+      readonly kind: 'refused';
+      readonly code: number | undefined;
+      readonly msg: string;
+      readonly expired: boolean;
+    }
+  /** An answer with another HTTP status; the envelope is not looked at. */
+  | { readonly ok: false; readonly kind: 'status'; readonly status: number; readonly message: string }
+  /** No answer at all: time-out, no connection, refused connection. */
+  | { readonly ok: false; readonly kind: 'noAnswer'; readonly reason: string }
+  /** HTTP 200 and code 0, but the answer is no JSON object or does not read as the requested type. */
+  | { readonly ok: false; readonly kind: 'unreadable'; readonly reason: string }
+  /** The caller called it off before the answer was handled. */
+  | { readonly ok: false; readonly kind: 'aborted' };
+
+export type RequestResult<T> = { readonly ok: true; readonly data: T } | RequestFailure;
 
 const SUCCESS = 0;
 const EXPIRED = -401;
@@ -53,24 +79,48 @@ function messageOf(answer: JsonObject): string {
   return msg === undefined || msg === null ? '' : textForm(msg);
 }
 
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
- * Sends one request to the API and hands its answer to the callbacks. The returned promise
- * settles after them; it rejects when no answer came or the answer could not be read, and the
- * rejection is already handled here, so callers may ignore it.
+ * A callback that throws is a fault of the screen, not of the request: it surfaces as an
+ * uncaught error, and the request still resolves with what the server said.
  */
-export function requestData<K extends TypeToken>(
+function call<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
+  try {
+    callback?.(...args);
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+/**
+ * Sends one request to the API, hands its answer to the callbacks, and resolves with the same
+ * outcome as a result; it never rejects, so an awaiting screen learns of every failure.
+ */
+export async function requestData<K extends TypeToken>(
   type: K,
   url: string,
   method: Method,
   options: RequestOptions<K> = {},
-): Promise<void> {
-  const done = run(type, url, method, options);
-  done.catch((error: unknown) => {
-    if (!(error instanceof NoAnswerError)) {
-      console.error(`url:${url},failed:${error instanceof Error ? error.message : String(error)}`);
-    }
-  });
-  return done;
+): Promise<RequestResult<Converted<K>>> {
+  const { params, showWaiting = false, needToken = true, signal } = options;
+  const close = showWaiting ? showLoading() : undefined;
+  // The sign-in in force now is the one this request speaks for.
+  const token = sessionStore.token();
+  log(`url:${url}`);
+  const outcome = await send(url, method, params, needToken ? token : undefined, signal);
+  close?.();
+  if (outcome.kind === 'aborted') return { ok: false, kind: 'aborted' };
+  if (outcome.kind === 'noAnswer') return { ok: false, kind: 'noAnswer', reason: outcome.reason };
+  const result = settle(type, url, outcome.answer, token, options);
+  if (result.ok === false && result.kind === 'unreadable') {
+    console.error(`url:${url},failed:${result.reason}`);
+  }
+  return result;
 }
 
 /** A POST through `requestData`, with the loading indicator unless told otherwise. */
@@ -78,42 +128,58 @@ export function postRequest<K extends TypeToken>(
   type: K,
   url: string,
   options: RequestOptions<K> = {},
-): Promise<void> {
-  return requestData(type, url, Method.post, { showWaiting: true, ...options, needToken: true });
+): Promise<RequestResult<Converted<K>>> {
+  return requestData(type, url, Method.post, { showWaiting: true, ...options });
 }
 
-async function run<K extends TypeToken>(type: K, url: string, method: Method, options: RequestOptions<K>) {
-  const { params, onSuccess, showWaiting = false, showSuccessMsg = false } = options;
-  const { errorTo = true, needToken = true } = options;
-  const close = showWaiting ? showLoading() : undefined;
-  // The sign-in in force now is the one this request speaks for.
-  const token = sessionStore.token();
-  log(`url:${url}`);
-  let answer;
-  try {
-    answer = await send(url, method, params, needToken ? token : undefined);
-  } finally {
-    close?.();
-  }
+function settle<K extends TypeToken>(
+  type: K,
+  url: string,
+  answer: HttpAnswer,
+  token: string | undefined,
+  options: RequestOptions<K>,
+): RequestResult<Converted<K>> {
   if (answer.status !== 200) {
-    fail(url, answer.statusText || `HTTP ${answer.status}`, options);
-    return;
+    const message = answer.statusText || `HTTP ${answer.status}`;
+    fail(url, message, options);
+    return { ok: false, kind: 'status', status: answer.status, message };
   }
-  const body: JsonValue = parseJsonLossless(answer.body);
-  if (!isJsonObject(body)) throw new Error('the answer is not a JSON object');
+  let body: JsonValue;
+  try {
+    body = parseJsonLossless(answer.body);
+  } catch (error) {
+    return { ok: false, kind: 'unreadable', reason: reasonOf(error) };
+  }
+  if (!isJsonObject(body))
+    return { ok: false, kind: 'unreadable', reason: 'the answer is not a JSON object' };
   const code = codeOf(body);
-  if (code === SUCCESS) {
-    log(`url:${url},onSuccess:`);
-    const msg = messageOf(body);
-    if (showSuccessMsg) toast(msg === 'success' ? '操作成功！' : msg);
-    if (onSuccess) {
-      const entity = JsonConvert.fromJsonAsT(type, body);
-      onSuccess((entity ?? toPlainJson(body)) as Converted<K>);
-    }
-    return;
+  if (code === SUCCESS) return succeed(type, url, body, options);
+  const msg = messageOf(body);
+  if (code === EXPIRED && (options.errorTo ?? true)) signOut(token);
+  fail(url, msg, options);
+  return { ok: false, kind: 'refused', code, msg, expired: code === EXPIRED };
+}
+
+function succeed<K extends TypeToken>(
+  type: K,
+  url: string,
+  body: JsonObject,
+  { onSuccess, showSuccessMsg = false }: RequestOptions<K>,
+): RequestResult<Converted<K>> {
+  log(`url:${url},onSuccess:`);
+  const msg = messageOf(body);
+  if (showSuccessMsg) toast(msg === 'success' ? '操作成功！' : msg);
+  let data: Converted<K>;
+  try {
+    const entity = type === undefined ? toPlainJson(body) : JsonConvert.fromJsonAsT(type, body);
+    // An unregistered type would hand raw JSON to code that trusts it to be the entity.
+    if (entity === null) throw new Error(`${type?.typeName} is not a registered entity`);
+    data = entity as Converted<K>;
+  } catch (error) {
+    return { ok: false, kind: 'unreadable', reason: reasonOf(error) };
   }
-  if (code === EXPIRED && errorTo) signOut(token);
-  fail(url, messageOf(body), options);
+  call(onSuccess, data);
+  return { ok: true, data };
 }
 
 /**
@@ -129,7 +195,7 @@ function signOut(sentWith: string | undefined) {
 
 function fail<K extends TypeToken>(url: string, message: string, options: RequestOptions<K>) {
   const { onError, showErrorMsg = true } = options;
-  onError?.();
+  call(onError);
   if (showErrorMsg) toast(message);
   log(`url:${url},onError:${message}`);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiUrl } from '../../common/utils/http_client';
 import { DEMO_MEMBER } from '../demo_auth';
+import { API } from '../../common/api/api_paths';
 
 interface Answer {
   code: number;
@@ -17,11 +18,11 @@ async function post(path: string, params: Record<string, unknown>, token?: strin
 
 const phone = DEMO_MEMBER.phone;
 const signIn = (password: string, nickname: string = phone) =>
-  post('api1/login', { nickname, login_type: 1, password });
+  post(API.auth.passwordLogin, { nickname, login_type: 1, password });
 
 async function signInWithCode(nickname: string, extra: Record<string, unknown> = {}) {
-  await post('v2/user/sendCode', { nickname, login_type: 1, source: 1 });
-  return post('api/login', { nickname, login_type: 1, verification_code: DEMO_MEMBER.code, ...extra });
+  await post(API.auth.sendLoginCode, { nickname, login_type: 1, source: 1 });
+  return post(API.auth.codeLogin, { nickname, login_type: 1, verification_code: DEMO_MEMBER.code, ...extra });
 }
 
 describe('demo sign-in', () => {
@@ -36,7 +37,11 @@ describe('demo sign-in', () => {
   });
 
   it('takes a code only after one was sent, and gives a new number a new account', async () => {
-    const early = await post('api/login', { nickname: phone, login_type: 1, verification_code: '123456' });
+    const early = await post(API.auth.codeLogin, {
+      nickname: phone,
+      login_type: 1,
+      verification_code: '123456',
+    });
     expect(early).toMatchObject({ code: 1, msg: '验证码错误' });
 
     const member = await signInWithCode(phone);
@@ -52,14 +57,14 @@ describe('demo sign-in', () => {
 
   it('resets the login password with a sent code and matching passwords', async () => {
     const reset = (password2: string, code: string = DEMO_MEMBER.code) =>
-      post('v2/user/resetPassword', {
+      post(API.auth.resetPassword, {
         nickname: phone,
         account_type: 1,
         password1: 'newpass99',
         password2,
         verification_code: code,
       });
-    await post('v2/user/resetCode', { nickname: phone, account_type: 1, code_type: 0 });
+    await post(API.auth.sendResetCode, { nickname: phone, account_type: 1, code_type: 0 });
     expect(await reset('newpass99', '000000')).toMatchObject({ msg: '验证码错误' });
     expect(await reset('other99')).toMatchObject({ msg: '两次输入的密码不一致' });
     expect((await reset('newpass99')).code).toBe(0);
@@ -70,15 +75,19 @@ describe('demo sign-in', () => {
   it('binds an e-mail address and sets the payment password for the token holder only', async () => {
     const token = (await signIn(DEMO_MEMBER.password)).data?.token;
     const bind = { phone, verification_code: DEMO_MEMBER.code, email: 'me@sarvelo.cn' };
-    expect((await post('v1/userinfo/bindEmail', bind)).code).toBe(-401);
-    await post('v2/user/resetCode', { nickname: phone, account_type: 1, code_type: 3 }, token);
-    expect((await post('v1/userinfo/bindEmail', bind, token)).code).toBe(0);
+    expect((await post(API.userinfo.bindEmail, bind)).code).toBe(-401);
+    await post(API.auth.sendResetCode, { nickname: phone, account_type: 1, code_type: 3 }, token);
+    expect((await post(API.userinfo.bindEmail, bind, token)).code).toBe(0);
 
     const pay = { nickname: phone, account_type: 1, verification_code: DEMO_MEMBER.code };
-    const weak = await post('v2/user/resetPayWord', { ...pay, password1: '12ab', password2: '12ab' }, token);
+    const weak = await post(
+      API.auth.resetPayPassword,
+      { ...pay, password1: '12ab', password2: '12ab' },
+      token,
+    );
     expect(weak.msg).toBe('支付密码需为6位数字');
     const set = await post(
-      'v2/user/resetPayWord',
+      API.auth.resetPayPassword,
       { ...pay, password1: '258369', password2: '258369' },
       token,
     );

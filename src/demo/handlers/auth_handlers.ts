@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { API } from '../../common/api/api_paths';
 import { isChinaPhoneLegal, qxIsEmail } from '../../common/utils/validator';
 import {
   PersonalInformationData,
@@ -126,16 +127,18 @@ function resetRefusal(params: Record<string, unknown>, rule: RegExp, ruleText: s
 }
 
 export const authHandlers: RequestHandler[] = [
-  api.post('api1/login', async ({ request }) => {
+  api.post(API.auth.passwordLogin, async ({ request }) => {
     const params = await readParams(request);
     const account = findAccount(text(params.nickname), params.login_type);
     if (!account?.password || account.password !== text(params.password)) return fail('账号或密码错误');
     return profileAnswer(account);
   }),
 
-  api.post('v2/user/sendCode', async ({ request }) => sendCode(text((await readParams(request)).nickname))),
+  api.post(API.auth.sendLoginCode, async ({ request }) =>
+    sendCode(text((await readParams(request)).nickname)),
+  ),
 
-  api.post('api/login', async ({ request }) => {
+  api.post(API.auth.codeLogin, async ({ request }) => {
     const params = await readParams(request);
     const nickname = text(params.nickname);
     if (!codeAccepted(nickname, params.verification_code)) return fail('验证码错误');
@@ -148,9 +151,11 @@ export const authHandlers: RequestHandler[] = [
     return profileAnswer(register(nickname));
   }),
 
-  api.post('v2/user/resetCode', async ({ request }) => sendCode(text((await readParams(request)).nickname))),
+  api.post(API.auth.sendResetCode, async ({ request }) =>
+    sendCode(text((await readParams(request)).nickname)),
+  ),
 
-  api.post('v2/user/resetPassword', async ({ request }) => {
+  api.post(API.auth.resetPassword, async ({ request }) => {
     const params = await readParams(request);
     const refusal = resetRefusal(params, LOGIN_PASSWORD, '密码需为6~16位数字和字母组合');
     if (refusal) return refusal;
@@ -162,7 +167,7 @@ export const authHandlers: RequestHandler[] = [
   }),
 
   api.post(
-    'v2/user/resetPayWord',
+    API.auth.resetPayPassword,
     asMember(async ({ request }, memberId) => {
       const params = await readParams(request);
       const refusal = resetRefusal(params, PAY_PASSWORD, '支付密码需为6位数字');
@@ -179,7 +184,7 @@ export const authHandlers: RequestHandler[] = [
   ),
 
   api.post(
-    'v1/userinfo/bindEmail',
+    API.userinfo.bindEmail,
     asMember(async ({ request }, memberId) => {
       const params = await readParams(request);
       const account = demoAccount(memberId);
@@ -197,7 +202,7 @@ export const authHandlers: RequestHandler[] = [
   ),
 
   api.post(
-    'v1/userinfo/bindPhone',
+    API.userinfo.bindPhone,
     asMember(async ({ request }, memberId) => {
       const params = await readParams(request);
       const account = demoAccount(memberId);

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { API } from '../../common/api/api_paths';
 import { AppConfig } from '../../config/app_config';
 import { hmacSha1Base64 } from '../../platform/hmac_sha1';
 import { asMember } from '../demo_auth';
@@ -33,7 +34,7 @@ const denied = (reason: string) => new HttpResponse(reason, { status: 403 });
 
 export const ossHandlers: RequestHandler[] = [
   api.post(
-    'v2/aliyun/getStsToken',
+    API.oss.stsToken,
     asMember(() => {
       const id = `STS.demo${randomText().slice(0, 12)}`;
       const issued = { secret: randomText(), token: randomText() };

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { API } from '../../common/api/api_paths';
 import { AppUpgradeData, appUpgradeDataToJson } from '../../generated/json/app_upgrade_entity';
 import { buildNumberOf } from '../../platform/package_info';
 import { api } from '../demo_request';
@@ -19,5 +20,5 @@ export const demoVersion = demoSlice('version', () => {
 });
 
 export const versionHandlers: RequestHandler[] = [
-  api.post('v2/version/get', () => ok(appUpgradeDataToJson(demoVersion()))),
+  api.post(API.version.get, () => ok(appUpgradeDataToJson(demoVersion()))),
 ];

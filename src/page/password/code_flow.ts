@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import { buildPhoneNumber } from '../../common/utils/phone_number';
 import { FromType } from '../../common/values/from_type';
 import type { PersonalInformationData } from '../../generated/json/personal_information_entity';
@@ -12,7 +13,7 @@ export interface CodeStep {
 }
 
 export interface CodeRequest {
-  readonly path: 'v2/user/sendCode' | 'v2/user/resetCode';
+  readonly path: typeof API.auth.sendLoginCode | typeof API.auth.sendResetCode;
   readonly params: Record<string, unknown>;
 }
 
@@ -52,12 +53,12 @@ export function codeRequest(step: CodeStep, profile: PersonalInformationData): C
   const nickname = codeTarget(step, profile);
   if (step.fromType === FromType.login) {
     return {
-      path: 'v2/user/sendCode',
+      path: API.auth.sendLoginCode,
       params: { nickname, login_type: accountKind(step.isEmail), source: 1 },
     };
   }
   return {
-    path: 'v2/user/resetCode',
+    path: API.auth.sendResetCode,
     params: {
       nickname,
       account_type: accountKind(targetIsEmail(step)),

@@ -6,6 +6,7 @@ import { Global } from '../../global';
 import { DEMO_INVITE_CODE } from '../../demo/handlers/auth_handlers';
 import { setUpAuthTestKit } from './auth_test_kit.test_util';
 import { InviteCodePage } from './invite_code_page';
+import { API } from '../../common/api/api_paths';
 
 const kit = setUpAuthTestKit();
 
@@ -14,7 +15,7 @@ const params = { nickname: NEWCOMER, login_type: 1, verification_code: '123456' 
 
 describe('InviteCodePage', () => {
   it('retries with the new code under the same key, then signs the newcomer in', async () => {
-    await fetch(apiUrl('v2/user/sendCode'), {
+    await fetch(apiUrl(API.auth.sendLoginCode), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ nickname: NEWCOMER, login_type: 1, source: 1 }),
@@ -31,7 +32,7 @@ describe('InviteCodePage', () => {
     await waitFor(() =>
       expect(kit.navigator.api.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', null, undefined),
     );
-    expect(kit.sentTo('api/login').map((sent) => Object.entries(sent.params))).toEqual([
+    expect(kit.sentTo(API.auth.codeLogin).map((sent) => Object.entries(sent.params))).toEqual([
       [...Object.entries(params), ['invite_code', 'NOPE']],
       [...Object.entries(params), ['invite_code', DEMO_INVITE_CODE]],
     ]);
@@ -42,7 +43,7 @@ describe('InviteCodePage', () => {
     render(<InviteCodePage params={params} />);
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));
-    expect(kit.sentTo('api/login')[0]?.params).toEqual({ ...params, invite_code: '' });
+    expect(kit.sentTo(API.auth.codeLogin)[0]?.params).toEqual({ ...params, invite_code: '' });
   });
 
   it('keeps a pasted invitation code to twenty characters', async () => {

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { GiftOutline } from 'antd-mobile-icons';
+import { API } from '../../common/api/api_paths';
 import { appNavigator } from '../../common/router/navigator';
-import { lengthLimit } from '../../widget/text_field/input_formatters';
+import { useRequestScope } from '../../common/utils/request_scope';
+import { useSingleFlight } from '../../common/utils/single_flight';
 import { RemovableTextField } from '../../widget/text_field/removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { postSignIn } from './sign_in_request';
-import { useSingleFlight } from './single_flight';
+import { lengthLimit } from '../../widget/text_field/input_formatters';
 import { FieldDivider, FieldIcon, stepStyles } from './step_frame';
 import styles from './invite_code_page.module.css';
 
@@ -21,13 +23,14 @@ export interface InviteCodePageProps {
 export function InviteCodePage({ params = {} }: InviteCodePageProps) {
   const code = useTextController();
   const once = useSingleFlight();
+  const scope = useRequestScope();
   // The sign-in request as the code step built it, "invite_code" last and replaced on each try.
   const [request] = useState<Record<string, unknown>>(() => ({ ...params }));
 
   const commit = () =>
     once(() => {
       request.invite_code = code.text;
-      return postSignIn('api/login', request);
+      return postSignIn(API.auth.codeLogin, request, scope.signal);
     });
 
   return (

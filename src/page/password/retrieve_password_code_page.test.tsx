@@ -12,7 +12,8 @@ import { PersonalInformationData } from '../../generated/json/personal_informati
 import { Global } from '../../global';
 import { setUpAuthTestKit } from './auth_test_kit.test_util';
 import { RetrievePasswordCodePage } from './retrieve_password_code_page';
-import { NO_ANSWER_MESSAGE } from './sign_in_request';
+import { API } from '../../common/api/api_paths';
+import { NO_ANSWER_MESSAGE } from '../../common/utils/no_answer_toast';
 
 const kit = setUpAuthTestKit();
 
@@ -28,11 +29,15 @@ function signedIn(user: Record<string, unknown>) {
   );
 }
 
+// The countdown's timer starts in an effect after the first 59 is drawn; let it start before time moves.
+const timerStarted = () => act(async () => {});
+
 describe('the resend countdown', () => {
   it('counts 59 … 1, then offers "重新发送", which asks again and starts over', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
     expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    await timerStarted();
     for (let second = 58; second >= 1; second--) {
       act(() => vi.advanceTimersByTime(1000));
       expect(screen.getByText(`${second} 秒后可重新发送验证码`)).toBeInTheDocument();
@@ -43,10 +48,11 @@ describe('the resend countdown', () => {
 
     fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
     expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
+    await timerStarted();
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByText('58 秒后可重新发送验证码')).toBeInTheDocument();
     vi.useRealTimers();
-    await waitFor(() => expect(kit.sentTo('v2/user/sendCode')).toHaveLength(2));
+    await waitFor(() => expect(kit.sentTo(API.auth.sendLoginCode)).toHaveLength(2));
   });
 
   it('stops when the step is left', async () => {
@@ -88,13 +94,13 @@ describe('RetrievePasswordCodePage', () => {
       <RetrievePasswordCodePage isEmail={false} account={DEMO_MEMBER.phone} fromType={FromType.login} />,
     );
     expect(await screen.findByText('+86 138 0013 8000')).toBeInTheDocument();
-    expect(kit.answered).toEqual(['v2/user/sendCode']);
+    await waitFor(() => expect(kit.answered).toEqual([API.auth.sendLoginCode]));
     expect(kit.sent[0]?.params).toEqual({ nickname: DEMO_MEMBER.phone, login_type: 1, source: 1 });
     typeCode(DEMO_MEMBER.code);
     await waitFor(() =>
       expect(kit.navigator.api.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/', null, undefined),
     );
-    expect(kit.sentTo('api/login')[0]?.params).toEqual({
+    expect(kit.sentTo(API.auth.codeLogin)[0]?.params).toEqual({
       nickname: DEMO_MEMBER.phone,
       login_type: 1,
       verification_code: DEMO_MEMBER.code,
@@ -103,14 +109,14 @@ describe('RetrievePasswordCodePage', () => {
   });
 
   it('asks for an invitation code when the code request was refused', async () => {
-    demoServer.use(http.post(apiRoute('v2/user/sendCode'), () => fail('请输入邀请码')));
+    demoServer.use(http.post(apiRoute(API.auth.sendLoginCode), () => fail('请输入邀请码')));
     render(<RetrievePasswordCodePage isEmail account="me@sarvelo.cn" fromType={FromType.login} />);
     await waitFor(() => expect(kit.toasts).toEqual(['请输入邀请码']));
     typeCode('123456');
     expect(kit.navigator.pushNamed).toHaveBeenCalledWith('/invite-code-page', {
       params: { nickname: 'me@sarvelo.cn', login_type: 2, verification_code: '123456' },
     });
-    expect(kit.sentTo('api/login')).toEqual([]);
+    expect(kit.sentTo(API.auth.codeLogin)).toEqual([]);
   });
 
   it.each([
@@ -134,7 +140,7 @@ describe('RetrievePasswordCodePage', () => {
       render(<RetrievePasswordCodePage isEmail={isEmail} account="x" fromType={FromType.bind} />);
       expect(await screen.findByText(target)).toBeInTheDocument();
       await waitFor(() =>
-        expect(kit.sentTo('v2/user/resetCode').map((sent) => sent.params)).toEqual([request]),
+        expect(kit.sentTo(API.auth.sendResetCode).map((sent) => sent.params)).toEqual([request]),
       );
     },
   );
@@ -144,7 +150,7 @@ describe('RetrievePasswordCodePage', () => {
     render(
       <RetrievePasswordCodePage isEmail account="me@sarvelo.cn" title="绑定邮箱" fromType={FromType.bind} />,
     );
-    await waitFor(() => expect(kit.answered).toEqual(['v2/user/resetCode']));
+    await waitFor(() => expect(kit.answered).toEqual([API.auth.sendResetCode]));
     typeCode('000000');
     await waitFor(() => expect(kit.toasts).toEqual(['验证码错误']));
     // A refused code leaves the keyboard up for the next try.
@@ -152,7 +158,7 @@ describe('RetrievePasswordCodePage', () => {
     typeCode('00000');
     typeCode(DEMO_MEMBER.code);
     await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));
-    expect(kit.sentTo('v1/userinfo/bindEmail').at(-1)?.params).toEqual({
+    expect(kit.sentTo(API.userinfo.bindEmail).at(-1)?.params).toEqual({
       phone: DEMO_MEMBER.phone,
       verification_code: DEMO_MEMBER.code,
       email: 'me@sarvelo.cn',
@@ -185,7 +191,7 @@ describe('RetrievePasswordCodePage', () => {
         }),
         undefined,
       );
-      expect(kit.sent.map((sent) => sent.path)).toEqual(['v2/user/resetCode']);
+      expect(kit.sent.map((sent) => sent.path)).toEqual([API.auth.sendResetCode]);
     },
   );
 });

@@ -1,16 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
+import { API } from '../../common/api/api_paths';
 import { RetrievePasswordNewPageArguments } from '../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../common/router/navigator';
 import { pushInviteCodePage } from '../../common/router/push_helpers';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
+import { useSingleFlight } from '../../common/utils/single_flight';
 import { FromType } from '../../common/values/from_type';
 import { Global } from '../../global';
 import { VerificationBox } from '../../widget/verification_box/verification_box';
 import { accountKind, codeRequest, codeTarget, targetIsEmail, targetText, type CodeStep } from './code_flow';
 import { useResendCountdown } from './countdown';
-import { postSignIn, toastNoAnswer } from './sign_in_request';
-import { useSingleFlight } from './single_flight';
+import { postSignIn } from './sign_in_request';
 import { StepFrame, StepHeading, stepStyles } from './step_frame';
 import styles from './retrieve_password_code_page.module.css';
 
@@ -36,25 +39,21 @@ export interface RetrievePasswordCodePageProps {
 }
 
 /** Binding writes the new account into the profile and keeps it across a restart. */
-function bindAccount(isEmail: boolean, account: string, code: string) {
+async function bindAccount(isEmail: boolean, account: string, code: string, signal: AbortSignal) {
   const user = Global.profile.user;
-  const path = isEmail ? 'v1/userinfo/bindEmail' : 'v1/userinfo/bindPhone';
+  const path = isEmail ? API.userinfo.bindEmail : API.userinfo.bindPhone;
   const params = isEmail
     ? { phone: user?.phone, verification_code: code, email: account }
     : { phone: account, verification_code: code, email: user?.email };
-  let bound = false;
-  return postRequest(undefined, path, { params, onSuccess: () => (bound = true) })
-    .catch(toastNoAnswer)
-    .then(async () => {
-      if (!bound) return false;
-      if (user) {
-        if (isEmail) user.email = account;
-        else user.phone = account;
-        await Global.saveProfile(Global.profile).catch(() => {});
-      }
-      appNavigator.pop();
-      return true;
-    });
+  const result = toastNoAnswer(await postRequest(undefined, path, { params, signal }));
+  if (!result.ok) return false;
+  if (user) {
+    if (isEmail) user.email = account;
+    else user.phone = account;
+    await Global.saveProfile(Global.profile).catch(() => {});
+  }
+  appNavigator.pop();
+  return true;
 }
 
 /** The code step of every flow: asks for the code, counts down to a resend, takes six digits. */
@@ -71,6 +70,7 @@ export function RetrievePasswordCodePage({
   // Cleared only once the server accepted a sign-in code request.
   const invitationNeeded = useRef(true);
   const once = useSingleFlight();
+  const scope = useRequestScope();
 
   const sendCode = () => {
     if (!codeTarget(step, Global.profile)) {
@@ -80,22 +80,15 @@ export function RetrievePasswordCodePage({
     }
     const { path, params } = codeRequest(step, Global.profile);
     const login = fromType === FromType.login;
-    let accepted = false;
     setRequest('asking');
     stop();
-    void postRequest(undefined, path, {
-      params,
-      showWaiting: false,
-      onSuccess: () => {
-        accepted = true;
-        if (login) invitationNeeded.current = false;
-      },
-    })
-      .catch(toastNoAnswer)
-      .then(() => {
-        setRequest(accepted ? 'sent' : 'failed');
-        if (accepted) restart();
-      });
+    void postRequest(undefined, path, { params, showWaiting: false, signal: scope.signal }).then((result) => {
+      if (result.ok === false && result.kind === 'aborted') return;
+      const accepted = toastNoAnswer(result).ok;
+      if (accepted && login) invitationNeeded.current = false;
+      setRequest(accepted ? 'sent' : 'failed');
+      if (accepted) restart();
+    });
   };
 
   // Once per opening of the step, also when a development build runs effects twice.
@@ -116,10 +109,10 @@ export function RetrievePasswordCodePage({
           void pushInviteCodePage({ params });
           return undefined;
         }
-        return outcomeOf(once, () => postSignIn('api/login', params));
+        return outcomeOf(once, () => postSignIn(API.auth.codeLogin, params, scope.signal));
       }
       case FromType.bind:
-        return outcomeOf(once, () => bindAccount(isEmail, account, code));
+        return outcomeOf(once, () => bindAccount(isEmail, account, code, scope.signal));
       case FromType.setLoginPassword:
       case FromType.setPayPassword:
         void appNavigator.popAndPushNamed(

@@ -11,12 +11,13 @@ import { PersonalInformationData } from '../../generated/json/personal_informati
 import { Global } from '../../global';
 import { setUpAuthTestKit } from './auth_test_kit.test_util';
 import { RetrievePasswordNewPage } from './retrieve_password_new_page';
+import { API } from '../../common/api/api_paths';
 
 const kit = setUpAuthTestKit();
 
 /** The demo server takes a code only for an account it sent one to. */
 const askCode = (nickname: string) =>
-  fetch(apiUrl('v2/user/resetCode'), {
+  fetch(apiUrl(API.auth.sendResetCode), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ nickname, account_type: 1, code_type: 0 }),
@@ -49,7 +50,7 @@ describe('RetrievePasswordNewPage', () => {
     expect(first).toHaveValue('abc1234567890123');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));
-    expect(kit.sentTo('v2/user/resetPassword')[0]?.params).toEqual({
+    expect(kit.sentTo(API.auth.resetPassword)[0]?.params).toEqual({
       nickname: DEMO_MEMBER.phone,
       account_type: 1,
       password1: 'abc1234567890123',
@@ -88,7 +89,7 @@ describe('RetrievePasswordNewPage', () => {
     expect(first).toHaveValue('258369');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));
-    expect(kit.sentTo('v2/user/resetPayWord')).toHaveLength(1);
+    expect(kit.sentTo(API.auth.resetPayPassword)).toHaveLength(1);
     expect(Global.profile.user?.isBindPay).toBe(1);
     expect(kit.store.get('user_profile')).toContain('"is_bind_pay":1');
   });

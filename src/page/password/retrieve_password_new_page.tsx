@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
+import { API } from '../../common/api/api_paths';
 import { PasswordStatusRefresh } from '../../common/eventbus/bean/password_status_refresh';
 import { basic } from '../../common/eventbus/event_bus';
 import { appNavigator } from '../../common/router/navigator';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { buildPhoneNumber } from '../../common/utils/phone_number';
 import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
+import { useSingleFlight } from '../../common/utils/single_flight';
 import { FromType } from '../../common/values/from_type';
 import { Global } from '../../global';
 import { LoginButton } from '../../widget/button/login_button';
@@ -12,8 +16,6 @@ import type { KeyboardType } from '../../widget/text_field/keyboard';
 import { RemovableTextField } from '../../widget/text_field/removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { accountKind } from './code_flow';
-import { toastNoAnswer } from './sign_in_request';
-import { useSingleFlight } from './single_flight';
 import { FieldDivider, StepFrame, StepHeading, stepStyles } from './step_frame';
 
 export interface RetrievePasswordNewPageProps {
@@ -25,7 +27,7 @@ export interface RetrievePasswordNewPageProps {
 }
 
 interface PasswordKind {
-  path: 'v2/user/resetPassword' | 'v2/user/resetPayWord';
+  path: typeof API.auth.resetPassword | typeof API.auth.resetPayPassword;
   hint: string;
   filters: typeof LOGIN_FILTERS;
   keyboard: KeyboardType;
@@ -36,7 +38,7 @@ interface PasswordKind {
 const LOGIN_FILTERS = [lengthLimit(16)];
 
 const LOGIN_PASSWORD: PasswordKind = {
-  path: 'v2/user/resetPassword',
+  path: API.auth.resetPassword,
   hint: '请设置6~16位（数字+字母）',
   filters: LOGIN_FILTERS,
   keyboard: 'text',
@@ -45,7 +47,7 @@ const LOGIN_PASSWORD: PasswordKind = {
 };
 
 const PAY_PASSWORD: PasswordKind = {
-  path: 'v2/user/resetPayWord',
+  path: API.auth.resetPayPassword,
   hint: '请设置6位数字密码',
   filters: [digitsOnly, lengthLimit(6)],
   keyboard: 'number',
@@ -65,6 +67,7 @@ export function RetrievePasswordNewPage({
   const password = useTextController();
   const confirmation = useTextController();
   const once = useSingleFlight();
+  const scope = useRequestScope();
 
   // The secrets leave memory with the screen.
   useEffect(
@@ -77,8 +80,8 @@ export function RetrievePasswordNewPage({
 
   const commit = () =>
     once(async () => {
-      let done = false;
-      await postRequest(undefined, kind.path, {
+      const result = await postRequest(undefined, kind.path, {
+        signal: scope.signal,
         params: {
           nickname: account,
           account_type: accountKind(isEmail),
@@ -86,9 +89,8 @@ export function RetrievePasswordNewPage({
           password2: confirmation.text,
           verification_code: verificationCode,
         },
-        onSuccess: () => (done = true),
-      }).catch(toastNoAnswer);
-      if (!done) return false;
+      });
+      if (!toastNoAnswer(result).ok) return false;
       const user = Global.profile.user;
       if (user) {
         kind.markSet(user);

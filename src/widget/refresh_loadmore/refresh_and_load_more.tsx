@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import dayjs from 'dayjs';
+import styles from './refresh_and_load_more.module.css';
 
 export interface RefreshAndLoadMoreProps {
   children: ReactNode;
+  /** The header's spinner runs until this settles. */
   onRefresh: () => Promise<void>;
-  /** Without it there is no footer and no pull-up. */
+  /** Without it there is no footer and no pull-up; the footer says "正在加载..." until it settles. */
   onLoad?: () => Promise<void>;
 }
 
@@ -31,11 +33,11 @@ const FOOTER_TEXT: Record<LoadStatus, string> = {
 const PULL_UP_THRESHOLD = 60;
 const DONE_SHOWN_MS = 800;
 
-function StatusLines({ text, color }: { text: string; color: string }) {
+function StatusLines({ text, className }: { text: string; className?: string }) {
   return (
-    <div style={{ textAlign: 'center', lineHeight: 1.4, background: 'transparent' }}>
-      <div style={{ color, fontSize: 14 }}>{text}</div>
-      <div style={{ color: 'rgba(0, 0, 0, 0.54)', fontSize: 12 }}>{`更新于${dayjs().format('HH:mm')}`}</div>
+    <div className={styles.lines}>
+      <div className={`${styles.text} ${className}`}>{text}</div>
+      <div className={styles.info}>{`更新于${dayjs().format('HH:mm')}`}</div>
     </div>
   );
 }
@@ -47,6 +49,8 @@ function StatusLines({ text, color }: { text: string; color: string }) {
 export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLoadMoreProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const pullStart = useRef<number | undefined>(undefined);
+  // Two pulls within one render both see the footer idle; this sees the first.
+  const loading = useRef(false);
   const [status, setStatus] = useState<LoadStatus>('idle');
 
   useEffect(() => {
@@ -56,10 +60,12 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
   }, [status]);
 
   const load = async () => {
-    if (!onLoad || status === 'loading') return;
+    if (!onLoad || loading.current) return;
+    loading.current = true;
     setStatus('loading');
     // A failed page has been reported by the request layer; the footer just comes back.
     await onLoad().catch(() => undefined);
+    loading.current = false;
     setStatus('done');
   };
 
@@ -84,15 +90,15 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
   };
 
   return (
-    <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }} {...pullUp}>
+    <div ref={scroller} className={styles.scroller} {...pullUp}>
       <PullToRefresh
         onRefresh={onRefresh}
-        renderText={(pull) => <StatusLines text={HEADER_TEXT[pull]} color="rgba(0, 0, 0, 0.87)" />}
+        renderText={(pull) => <StatusLines text={HEADER_TEXT[pull]} className={styles.header} />}
       >
         {children}
         {onLoad && (
-          <div role="button" onClick={() => void load()} style={{ padding: '8px 0' }}>
-            <StatusLines text={FOOTER_TEXT[status]} color="#000" />
+          <div role="button" onClick={() => void load()} className={styles.footer}>
+            <StatusLines text={FOOTER_TEXT[status]} className={styles.footer_text} />
           </div>
         )}
       </PullToRefresh>

@@ -1,28 +1,46 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { demoServer } from '../../demo/demo_server';
 import { api, readParams } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
 import { StoreListEntity, type StoreListDataList } from '../../generated/json/store_list_entity';
 import { RefreshRequest } from './refresh_request';
 
-// The pull-down gesture is the toolkit's; a button stands in for it here.
+// The pull-down gesture is the toolkit's; a button stands in for it, with the spinner's text
+// shown until the refresh it started settles, as the toolkit does.
 vi.mock('antd-mobile', async (original) => ({
   ...(await original<typeof import('antd-mobile')>()),
-  PullToRefresh: ({ onRefresh, children }: { onRefresh: () => Promise<void>; children: ReactNode }) => (
-    <div>
-      <button onClick={() => void onRefresh()}>pull down</button>
-      {children}
-    </div>
-  ),
+  PullToRefresh: function PullToRefresh({
+    onRefresh,
+    children,
+  }: {
+    onRefresh: () => Promise<void>;
+    children: ReactNode;
+  }) {
+    const [refreshing, setRefreshing] = useState(false);
+    const pull = () => {
+      setRefreshing(true);
+      void onRefresh().finally(() => setRefreshing(false));
+    };
+    return (
+      <div>
+        <button onClick={pull}>pull down</button>
+        {refreshing && <p>正在刷新...</p>}
+        {children}
+      </div>
+    );
+  },
 }));
 
 const PATH = 'v9/test/pages';
 
-let asked: unknown[];
+let asked: number[];
 let answer: (page: number) => Response;
+/** Pages whose answer waits for its release: a slow server. */
+let held: Map<number, Promise<void>>;
+let releases: Map<number, () => void>;
 
 const rows = (page: number, count = 2) =>
   ok({
@@ -30,14 +48,27 @@ const rows = (page: number, count = 2) =>
     list: Array.from({ length: count }, (_, i) => ({ id: page * 10 + i, name: `p${page}-${i}` })),
   });
 
+function hold(page: number) {
+  held.set(page, new Promise<void>((resolve) => releases.set(page, resolve)));
+}
+
+async function release(page: number) {
+  await vi.waitFor(() => expect(asked).toContain(page));
+  held.delete(page);
+  await act(async () => releases.get(page)?.());
+}
+
 beforeEach(() => {
   asked = [];
+  held = new Map();
+  releases = new Map();
   answer = (page) => rows(page);
   vi.spyOn(console, 'info').mockImplementation(() => {});
   demoServer.use(
     api.post(PATH, async ({ request }) => {
       const page = Number((await readParams(request)).pageNum);
       asked.push(page);
+      await held.get(page);
       return answer(page);
     }),
   );
@@ -46,7 +77,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function showList(params?: Record<string, unknown>, showLoadMore?: boolean) {
-  render(
+  const { container } = render(
     <RefreshRequest
       type={StoreListEntity}
       url={PATH}
@@ -62,20 +93,35 @@ function showList(params?: Record<string, unknown>, showLoadMore?: boolean) {
       )}
     />,
   );
+  return container;
 }
 
 function pullUp() {
-  const frame = document.querySelector('[style*="overflow"]')!;
+  // The scrolling frame, around the stand-in for the toolkit's pull-down.
+  const frame = screen.getByText('pull down').parentElement!.parentElement!;
   fireEvent.touchStart(frame, { touches: [{ clientY: 400 }] });
   fireEvent.touchMove(frame, { touches: [{ clientY: 300 }] });
   fireEvent.touchEnd(frame);
 }
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function pullUpAndWait(count: number) {
   pullUp();
   await vi.waitFor(() => expect(asked).toHaveLength(count));
   await vi.waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
 }
+
+/** The first page is shown and a pull-up has asked for page 2, which the server holds. */
+async function pullUpWithPage2Held() {
+  showList();
+  await screen.findByText('p1-1');
+  hold(2);
+  pullUp();
+  await vi.waitFor(() => expect(asked).toEqual([1, 2]));
+}
+
+const shownRows = () => screen.queryAllByRole('listitem').map((item) => item.textContent);
 
 describe('RefreshRequest', () => {
   it('asks for the next page on each pull-up and for page 1 on refresh, which replaces all', async () => {
@@ -86,53 +132,86 @@ describe('RefreshRequest', () => {
     for (const n of [2, 3, 4]) await pullUpAndWait(n);
     expect(asked).toEqual([1, 2, 3, 4]);
     expect(await screen.findByText('p4-1')).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem')).toHaveLength(8);
+    expect(shownRows()).toHaveLength(8);
     answer = (page) => rows(page, 1);
     fireEvent.click(screen.getByText('pull down'));
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    await vi.waitFor(() => expect(shownRows()).toEqual(['p1-0']));
     expect(asked.at(-1)).toBe(1);
-    expect(screen.queryByText('p4-1')).toBeNull();
   });
 
-  it('shows "暂无内容" without a refresh frame when the first page is empty', async () => {
+  it('keeps the refresh spinner and the load-more footer running until their page has come', async () => {
+    await pullUpWithPage2Held();
+    await settle();
+    expect(screen.getByText('正在加载...')).toBeInTheDocument();
+    await release(2);
+    await vi.waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
+    expect(shownRows()).toContain('p2-0');
+
+    hold(1);
+    fireEvent.click(screen.getByText('pull down'));
+    await vi.waitFor(() => expect(asked).toEqual([1, 2, 1]));
+    await settle();
+    expect(screen.getByText('正在刷新...')).toBeInTheDocument();
+    await release(1);
+    await vi.waitFor(() => expect(screen.queryByText('正在刷新...')).toBeNull());
+  });
+
+  it('asks for one page at a time, so quick pull-ups keep the rows in page order', async () => {
+    await pullUpWithPage2Held();
+    await settle();
+    pullUp();
+    await settle();
+    await release(2);
+    await settle();
+    await pullUpAndWait(asked.length + 1);
+    await settle();
+    expect(shownRows()).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1', 'p3-0', 'p3-1']);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('drops the answer for a page that a refresh has superseded', async () => {
+    await pullUpWithPage2Held();
+    answer = (page) => rows(page, 1);
+    fireEvent.click(screen.getByText('pull down'));
+    await vi.waitFor(() => expect(shownRows()).toEqual(['p1-0']));
+    await release(2);
+    await settle();
+    expect(shownRows()).toEqual(['p1-0']);
+  });
+
+  it('keeps pull-to-refresh on an empty first page and shows the rows a refresh brings', async () => {
     answer = (page) => rows(page, 0);
     showList();
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
-    expect(screen.queryByText('pull down')).toBeNull();
+    answer = (page) => rows(page);
+    fireEvent.click(screen.getByText('pull down'));
+    expect(await screen.findByText('p1-1')).toBeInTheDocument();
+    expect(screen.queryByText('暂无内容')).toBeNull();
   });
 
-  it('asks for the same page again after a failed pull-up', async () => {
+  it('offers a retry when the first page fails, instead of a skeleton for ever', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answer = () => new HttpResponse(null, { status: 503, statusText: 'Service Unavailable' });
+    showList();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    answer = (page) => rows(page);
+    fireEvent.click(retry);
+    expect(await screen.findByText('p1-1')).toBeInTheDocument();
+    expect(asked).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['brings no rows', () => rows(2, 0)],
+    ['fails', () => HttpResponse.error()],
+  ])('asks for the same page again after a pull-up that %s', async (_, failed) => {
     showList();
     await screen.findByText('p1-1');
-    answer = () => HttpResponse.error();
+    answer = (page) => (page === 2 ? failed() : rows(page));
     await pullUpAndWait(2);
     answer = (page) => rows(page);
     await pullUpAndWait(3);
     expect(asked).toEqual([1, 2, 2]);
     expect(await screen.findByText('p2-1')).toBeInTheDocument();
-  });
-
-  it('drops an answer that a newer refresh has overtaken', async () => {
-    showList();
-    await screen.findByText('p1-1');
-    let release: (() => void) | undefined;
-    answer = (page) => rows(page);
-    demoServer.use(
-      api.post(PATH, async ({ request }) => {
-        const page = Number((await readParams(request)).pageNum);
-        asked.push(page);
-        if (page === 2) await new Promise<void>((resolve) => (release = resolve));
-        return rows(page, page === 2 ? 2 : 1);
-      }),
-    );
-    pullUp();
-    await vi.waitFor(() => expect(release).toBeDefined());
-    fireEvent.click(screen.getByText('pull down'));
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
-    await act(async () => release?.());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByText('p2-0')).toBeNull();
-    expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 
   it('offers no footer without load-more', async () => {

@@ -2,8 +2,11 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import type { EntityClass } from '../../generated/json/base/json_field';
 import type { Params } from '../../common/utils/http_client';
 import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
 import { RefreshAndLoadMore } from '../refresh_loadmore/refresh_and_load_more';
+import { LoadFailedView } from '../request/load_failed_view';
 import { ListSkeleton } from './list_skeleton';
+import styles from './refresh_request.module.css';
 
 export interface RefreshRequestProps<E extends object, T> {
   /** The entity of one page's whole answer. */
@@ -20,26 +23,18 @@ export interface RefreshRequestProps<E extends object, T> {
   showLoadMore?: boolean;
 }
 
-const emptyView = (
-  <div
-    style={{
-      height: '100%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      color: '#666666',
-      fontSize: 16,
-      background: '#f5f6f8',
-    }}
-  >
-    暂无内容
-  </div>
-);
+type ListState = 'loading' | 'failed' | 'content' | 'empty';
+
+interface Flight {
+  readonly promise: Promise<void>;
+  readonly controller: AbortController;
+}
 
 /**
  * A paged list of one endpoint: page 1 on refresh, the next page on each pull-up, without
- * end. Only the newest refresh's answers count; a failed pull-up asks for the same page next.
- * Screens start it afresh by giving it a new key.
+ * end. One page is in flight at a time: a pull-up while one runs waits for it, and a refresh
+ * calls off the page it supersedes. A page that brings no rows (or fails) is asked for again
+ * on the next pull-up. Screens start the list afresh by giving it a new key.
  */
 export function RefreshRequest<E extends object, T>(props: RefreshRequestProps<E, T>) {
   const { childBuilder, replacement = <ListSkeleton />, showLoadMore = true } = props;
@@ -48,61 +43,77 @@ export function RefreshRequest<E extends object, T>(props: RefreshRequestProps<E
     latest.current = props;
   });
   const ownParams = useRef<Params>({});
-  const page = useRef(1);
-  const refreshes = useRef(0);
-  const shown = useRef(false);
+  // The last page whose rows are shown; 0 until the first page came.
+  const page = useRef(0);
+  const flight = useRef<Flight | undefined>(undefined);
+  const scope = useRequestScope();
   const [items, setItems] = useState<T[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [hasContent, setHasContent] = useState(true);
+  const [state, setState] = useState<ListState>('loading');
 
-  const load = (pageNum: number) => {
-    if (pageNum === 1) refreshes.current += 1;
-    const refresh = refreshes.current;
-    const current = () => shown.current && refresh === refreshes.current;
+  const request = (pageNum: number): Promise<void> => {
+    const controller = new AbortController();
+    const closed = () => controller.abort();
+    scope.signal.addEventListener('abort', closed);
     const { type, url, onData } = latest.current;
     const params = latest.current.params ?? ownParams.current;
     params.pageNum = pageNum;
-    const retrySamePage = () => {
-      if (current() && page.current === pageNum) page.current = pageNum - 1;
-    };
-    const onSuccess = (answer: E) => {
-      if (!current()) return;
-      const got = onData(answer) ?? [];
-      if (pageNum === 1) {
-        setItems(got);
-        if (got.length === 0) setHasContent(false);
-      } else if (got.length > 0) {
-        setItems((before) => [...before, ...got]);
-      }
-      setLoaded(true);
-    };
-    postRequest(type, url, { params, showWaiting: false, onSuccess, onError: retrySamePage }).catch(
-      retrySamePage,
+    const promise = postRequest(type, url, { params, showWaiting: false, signal: controller.signal }).then(
+      (result) => {
+        scope.signal.removeEventListener('abort', closed);
+        if (flight.current?.controller !== controller) return;
+        flight.current = undefined;
+        if (!result.ok) {
+          if (result.kind !== 'aborted' && page.current === 0) setState('failed');
+          return;
+        }
+        const got = onData(result.data) ?? [];
+        if (pageNum === 1) {
+          page.current = 1;
+          setItems(got);
+          setState(got.length > 0 ? 'content' : 'empty');
+        } else if (got.length > 0) {
+          page.current = pageNum;
+          setItems((before) => [...before, ...got]);
+        }
+      },
     );
+    flight.current = { promise, controller };
+    return promise;
   };
 
   useEffect(() => {
-    shown.current = true;
-    page.current = 1;
-    load(1);
-    return () => void (shown.current = false);
+    // A development build runs this twice; the page already asked for stands.
+    if (!flight.current) void request(1);
     // The first page loads once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!loaded) return <>{replacement}</>;
-  if (!hasContent) return emptyView;
-  const onRefresh = async () => {
-    page.current = 1;
-    load(1);
+  const onRefresh = () => {
+    flight.current?.controller.abort();
+    return request(1);
   };
-  const onLoad = async () => {
-    page.current += 1;
-    load(page.current);
+  const onLoad = () => flight.current?.promise ?? request(page.current + 1);
+  const retry = () => {
+    setState('loading');
+    void request(1);
   };
-  return (
-    <RefreshAndLoadMore onRefresh={onRefresh} onLoad={showLoadMore ? onLoad : undefined}>
-      {childBuilder(items)}
-    </RefreshAndLoadMore>
-  );
+
+  switch (state) {
+    case 'loading':
+      return <>{replacement}</>;
+    case 'failed':
+      return <LoadFailedView onRetry={retry} />;
+    case 'empty':
+      return (
+        <RefreshAndLoadMore onRefresh={onRefresh}>
+          <div className={styles.empty}>暂无内容</div>
+        </RefreshAndLoadMore>
+      );
+    case 'content':
+      return (
+        <RefreshAndLoadMore onRefresh={onRefresh} onLoad={showLoadMore ? onLoad : undefined}>
+          {childBuilder(items)}
+        </RefreshAndLoadMore>
+      );
+  }
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { demoServer } from '../../demo/demo_server';
 import { api } from '../../demo/demo_request';
 import { fail, ok } from '../../demo/demo_response';
@@ -50,12 +50,14 @@ describe('RequestBox', () => {
     expect(calls).toBe(1);
   });
 
-  it('keeps its placeholder after a failure', async () => {
+  it('offers a retry after a failed load, which loads again', async () => {
     answerWith(() => fail('no'));
     render(box());
-    await vi.waitFor(() => expect(calls).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByText('loading')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    answerWith(() => ok('pear'));
+    fireEvent.click(retry);
+    expect(await screen.findByText('got pear')).toBeInTheDocument();
+    expect(calls).toBe(2);
   });
 
   it('drops an answer that arrives after it was removed', async () => {

@@ -4,6 +4,9 @@ import type { Converted, TypeToken } from '../../generated/json/base/json_conver
 import type { Params } from '../../common/utils/http_client';
 import { Method } from '../../common/utils/http_method';
 import { requestData } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
+import { LoadFailedView } from './load_failed_view';
+import styles from './request_box.module.css';
 
 export interface RequestBoxProps<K extends TypeToken> {
   /** The entity the whole answer becomes; undefined for the plain decoded answer. */
@@ -19,35 +22,48 @@ export interface RequestBoxProps<K extends TypeToken> {
 }
 
 const spinner = (
-  <div
-    style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 24 }}
-  >
-    <SpinLoading color="primary" style={{ '--size': '36px' }} />
+  <div className={styles.spinner}>
+    <SpinLoading color="primary" />
   </div>
 );
 
+type BoxState<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; data: T };
+
 /**
  * Loads one entity once, when first shown, then builds its content from it. A failed load
- * keeps the placeholder (the request layer has told the user); a new key loads afresh.
+ * offers another try; a screen that wants fresh data gives the box a new key.
  */
 export function RequestBox<K extends TypeToken>(props: RequestBoxProps<K>) {
   const { type, url, method = Method.post, params, childBuilder, onData, replacement = spinner } = props;
-  const [loaded, setLoaded] = useState<{ data: Converted<K> }>();
+  const [state, setState] = useState<BoxState<Converted<K>>>({ kind: 'loading' });
+  const scope = useRequestScope();
 
+  // The box asks with what it was first given: one box, one load (and a retry after a failure).
+  const [first] = useState(() => ({ type, url, method, params, onData }));
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    let shown = true;
-    void requestData(type, url, method, {
-      params,
-      onSuccess: (data) => {
-        if (!shown) return;
-        onData?.(data);
-        setLoaded({ data });
-      },
+    // A development build runs this twice; only the second run's answer counts.
+    let current = true;
+    void requestData(first.type, first.url, first.method, {
+      params: first.params,
+      signal: scope.signal,
+    }).then((result) => {
+      if (!current) return;
+      if (result.ok) {
+        first.onData?.(result.data);
+        setState({ kind: 'loaded', data: result.data });
+      } else if (result.kind !== 'aborted') {
+        setState({ kind: 'failed' });
+      }
     });
-    return () => void (shown = false);
-    // The box loads once in its life; a screen that wants fresh data gives it a new key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => void (current = false);
+  }, [first, scope, attempt]);
 
-  return <>{loaded ? childBuilder(loaded.data) : replacement}</>;
+  const retry = () => {
+    setState({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  if (state.kind === 'loaded') return <>{childBuilder(state.data)}</>;
+  if (state.kind === 'failed') return <LoadFailedView onRetry={retry} />;
+  return <>{replacement}</>;
 }

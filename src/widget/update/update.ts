@@ -1,4 +1,5 @@
 import { AppUpgradeEntity } from '../../generated/json/app_upgrade_entity';
+import { API } from '../../common/api/api_paths';
 import { postRequest } from '../../common/utils/request';
 import { packagePlatform } from '../../platform/package_installer';
 import { UpdateParser } from './update_parser';
@@ -20,14 +21,13 @@ export const UpdateManager = {
       console.info(description);
       abiType = abiTypeOf(description);
     }
-    void postRequest(AppUpgradeEntity, 'v2/version/get', {
+    void postRequest(AppUpgradeEntity, API.version.get, {
       params: { abi_type: abiType },
       showWaiting: false,
-      onSuccess: (answer) => {
-        void UpdateParser.parse(answer.data).then((entity) => {
-          if (entity) void new UpdatePrompter(entity, CommonUtils.installAPP).show();
-        });
-      },
+    }).then(async (result) => {
+      if (!result.ok) return;
+      const entity = await UpdateParser.parse(result.data.data);
+      if (entity) void new UpdatePrompter(entity, CommonUtils.installAPP).show();
     });
   },
 };
