@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { firstPageGate } from '../common/router/first_page_gate';
 import { pushWebViewPage } from '../common/router/push_helpers';
 import { StorageKeys, StorageUtil } from '../common/utils/storage_util';
 import { AppConfig } from '../config/app_config';
@@ -28,6 +29,11 @@ export function IndexPage() {
     const timer = setTimeout(() => setState(Global.isAgree ? 'main' : 'asking'), 0);
     return () => clearTimeout(timer);
   }, []);
+
+  // Only now may the address the app was opened at come up over this page.
+  useEffect(() => {
+    if (state === 'main') firstPageGate.open();
+  }, [state]);
 
   const agree = () => {
     // Not awaited: the in-memory flag lets the user through even if the write fails.

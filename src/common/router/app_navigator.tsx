@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { installLoadingIndicator } from '../utils/loading_indicator';
-import { guardedRouteResolver } from './app_router';
+import { AppRouter, guardedRouteResolver } from './app_router';
 import { AuthGuard, SIGN_IN_PATH } from './auth_guard';
+import { firstPageGate } from './first_page_gate';
 import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
 import { installNavigator } from './navigator';
@@ -9,8 +10,8 @@ import { NavigatorView } from './navigator_view';
 import { StackNavigator } from './stack_navigator';
 
 export interface AppNavigatorProps {
-  /** The path asked for at start (the address bar's); opened over "/" through the guard. */
-  startPath?: string;
+  /** The address asked for at start (the address bar's); opened over "/" through the guard. */
+  startAddress?: string;
   /** Mirror the stack in the browser's history; off where a test owns the history. */
   mirrorHistory?: boolean;
   /** Length of the page and sheet transitions. */
@@ -18,24 +19,40 @@ export interface AppNavigatorProps {
 }
 
 /** The app's one navigator over the route table, guarded by the sign-in guard. */
-export function AppNavigator({ startPath, mirrorHistory = true, transitionMs = 300 }: AppNavigatorProps) {
-  const [navigator] = useState(() => new StackNavigator(guardedRouteResolver([new AuthGuard()])));
-  // The path the app was opened at; later changes of the address bar are the mirror's.
-  const [openedAt] = useState(() => startPath ?? window.location.pathname);
+export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs = 300 }: AppNavigatorProps) {
+  // A second push of the page that is still sliding in is the same tap twice.
+  const [navigator] = useState(
+    () => new StackNavigator(guardedRouteResolver([new AuthGuard()]), '/', transitionMs),
+  );
+  // The address the app was opened at; later changes of the address bar are the mirror's.
+  const [openedAt] = useState(() => new URL(startAddress ?? window.location.href, window.location.href));
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
-  const opened = useRef(false);
 
   useEffect(() => {
+    const openAddress = async (pathname: string, search: string) => {
+      const target = AppRouter.fromAddress(pathname, search);
+      // Typed addresses are checked when the route is generated; the path here may be unknown.
+      if (target)
+        await (navigator.pushNamed as (path: string, args?: object) => Promise<unknown>)(
+          target.path,
+          target.args,
+        );
+    };
     installNavigator(navigator);
     installLoadingIndicator(navigator.showLoadingEntry);
     navigationReset.install(
       () => void navigator.pushNamedAndRemoveUntil(SIGN_IN_PATH, null),
       () => void navigator.pushNamedAndRemoveUntil('/', null),
     );
-    const unmirror = mirrorHistory ? mirrorInHistory(navigator) : () => {};
-    if (!opened.current && openedAt !== '/') void navigator.pushNamed(openedAt);
-    opened.current = true;
+    const unmirror = mirrorHistory ? mirrorInHistory(navigator, openAddress) : () => {};
+    // Only a first mount opens the address; a remount (StrictMode) finds the page there.
+    const forget =
+      navigator.snapshot().length === 1
+        ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
+        : () => {};
     return () => {
+      forget();
+      firstPageGate.reset();
       unmirror();
       navigationReset.install(() => {});
       installLoadingIndicator();

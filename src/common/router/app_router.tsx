@@ -3,9 +3,10 @@ import { argumentsTypeName } from './arguments/route_arguments';
 import { AuthGuard } from './auth_guard';
 import type { AppNavigatorApi } from './navigator';
 import { PlaceholderPage } from './placeholder_page';
-import type { RouteEntry } from './route_entry';
+import { queryOf, recordFromQuery } from './route_query';
 import { ArgumentsMistypePage, RouteNotFoundPage } from './route_error_pages';
 import type { GuardClass, RouteGuard } from './route_guard';
+import type { RouteDefinition } from './route_entry';
 import { ROUTE_TABLE } from './route_table';
 import type { GeneratedRoute, RouteResolver } from './stack_navigator';
 
@@ -17,7 +18,7 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
-function renderScreen(entry: RouteEntry, args: object) {
+function renderScreen(entry: RouteDefinition, args: object) {
   const { screen } = entry;
   if (screen.kind === 'placeholder') return <PlaceholderPage title={screen.title} />;
   const { Component } = screen;
@@ -29,18 +30,22 @@ function renderScreen(entry: RouteEntry, args: object) {
 }
 
 function errorRoute(path: string, render: GeneratedRoute['render']): GeneratedRoute {
-  return { name: null, path, transition: 'push', render };
+  return { name: null, path, address: path, transition: 'push', render };
 }
+
+// Read as plain definitions: past the push's types, any record may arrive and is checked here.
+const TABLE = ROUTE_TABLE as unknown as readonly RouteDefinition[];
+const find = (path: string) => TABLE.find((candidate) => candidate.path === path);
 
 /** The app's route table: turns a push by name into the page it shows. Holds no state. */
 export const AppRouter = {
   /** Path to the guards that must all let a push through. */
   guardedRoutes: new Map<string, readonly GuardClass[]>(
-    ROUTE_TABLE.filter((entry) => entry.guarded).map((entry) => [entry.path, [AuthGuard]]),
+    TABLE.filter((entry) => entry.guarded).map((entry) => [entry.path, [AuthGuard]]),
   ),
 
   onGenerateRoute({ name: path, arguments: given }: RouteSettings): GeneratedRoute {
-    const entry = ROUTE_TABLE.find((candidate) => candidate.path === path);
+    const entry = find(path);
     if (!entry) return errorRoute(path, () => <RouteNotFoundPage path={path} />);
     // The first page never takes a record.
     const supplied = path === '/' ? undefined : given;
@@ -52,10 +57,24 @@ export const AppRouter = {
     return {
       name: path,
       path,
+      address: path + queryOf(entry.query, args),
       args,
       transition: SLIDE_UP_PATHS.has(path) ? 'slideUp' : 'push',
       render: () => renderScreen(entry, args),
     };
+  },
+
+  /**
+   * What an address typed in the bar (or reloaded) opens over "/": the route with the record
+   * its query spells, the start of the flow for a step that needs the one before it, or
+   * nothing for "/" itself. An unknown path still opens, so it shows the not-found page.
+   */
+  fromAddress(pathname: string, search: string): { path: string; args?: object } | undefined {
+    const entry = find(pathname);
+    const path = entry?.startsAt ?? pathname;
+    if (path === '/') return undefined;
+    if (!entry || entry.startsAt) return { path };
+    return { path, args: recordFromQuery(entry.Args, entry.query, new URLSearchParams(search)) };
   },
 };
 

@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 it('shows the top page in the address bar and pops it on the browser back button', async () => {
-  render(<AppNavigator startPath="/" transitionMs={0} />);
+  render(<AppNavigator startAddress="/" transitionMs={0} />);
   const settings = appNavigator.pushNamed('/settings-page', undefined);
   await waitFor(() => expect(location.pathname).toBe('/settings-page'));
   expect(depth()).toBe(1);
@@ -31,7 +31,7 @@ it('shows the top page in the address bar and pops it on the browser back button
 });
 
 it('keeps a loading indicator on the back button, and follows a pop made in code', async () => {
-  render(<AppNavigator startPath="/" transitionMs={0} />);
+  render(<AppNavigator startAddress="/" transitionMs={0} />);
   void appNavigator.pushNamed('/settings-page');
   await waitFor(() => expect(depth()).toBe(1));
   let close: () => void = () => {};
@@ -49,7 +49,7 @@ it('keeps a loading indicator on the back button, and follows a pop made in code
 });
 
 it('opens the path it was started at through the guard', async () => {
-  render(<AppNavigator startPath="/order-list-page" transitionMs={0} />);
+  render(<AppNavigator startAddress="/order-list-page" transitionMs={0} />);
   await waitFor(() => expect(location.pathname).toBe('/sign-in-page-route'));
   expect(appNavigator.stackNames()).toEqual(['/', '/sign-in-page-route']);
 });

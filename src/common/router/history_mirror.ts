@@ -1,37 +1,66 @@
 import type { StackEntry, StackNavigator } from './stack_navigator';
 
-/** Marks history entries as ours; only an index travels, never an arguments record. */
-const STATE_KEY = 'sarveloNavDepth';
+/** Marks history entries as ours; only the run, an index and a flag travel, never a record. */
+const STATE_KEY = 'sarveloNav';
 
-function depthOf(state: unknown): number | undefined {
-  const depth = (state as Record<string, unknown> | null)?.[STATE_KEY];
-  return typeof depth === 'number' ? depth : undefined;
+interface Mark {
+  /** The run of the app that wrote the entry: a reload starts a new run. */
+  readonly run: string;
+  readonly depth: number;
+  /** The entry stands for a page, which its address can open again; else for an overlay. */
+  readonly page: boolean;
 }
 
-/** The path of the topmost page at or below `depth`. */
-function pathAt(entries: readonly StackEntry[], depth: number): string {
+function markOf(state: unknown): Mark | undefined {
+  const mark = (state as Record<string, unknown> | null)?.[STATE_KEY] as Partial<Mark> | undefined;
+  return typeof mark?.run === 'string' && typeof mark.depth === 'number' ? (mark as Mark) : undefined;
+}
+
+/** Loading indicators come and go with requests; they never take a history entry. */
+const tracked = (entries: readonly StackEntry[]) => entries.filter((e) => e.kind !== 'loading');
+
+/** The address of the topmost page at or below `depth`. */
+function addressAt(entries: readonly StackEntry[], depth: number): string {
   for (let i = Math.min(depth, entries.length - 1); i >= 0; i--) {
-    const path = entries[i]?.path;
-    if (path !== undefined) return path;
+    const address = entries[i]?.address;
+    if (address !== undefined) return address;
   }
   return '/';
 }
 
+function arrivedByTraversal(win: Window): boolean {
+  const [navigation] = (win.performance?.getEntriesByType?.('navigation') ??
+    []) as PerformanceNavigationTiming[];
+  return navigation?.type === 'back_forward';
+}
+
+/** Opens the page an address names, as a typed address would; the mirror's forward button. */
+export type AddressOpener = (pathname: string, search: string) => Promise<unknown>;
+
 /**
- * Mirrors the stack in the browser's history, one history entry per stack entry: the browser's
- * back button pops the top entry and the address bar shows the top page's path. History moves
- * asynchronously, so while a traversal is under way the mirror waits for it before it syncs.
+ * Mirrors the stack in the browser's history, one history entry per page, sheet and dialog:
+ * the browser's back button pops the top entry and the address bar shows the top page's
+ * address. History moves asynchronously, so while a traversal is under way the mirror waits
+ * for it before it syncs.
  */
-export function mirrorInHistory(navigator: StackNavigator, win: Window = window): () => void {
+export function mirrorInHistory(
+  navigator: StackNavigator,
+  open: AddressOpener,
+  win: Window = window,
+): () => void {
   const { history } = win;
+  const run = Math.random().toString(36).slice(2);
   let depth = 0;
   let traversing = false;
+  let reopening = false;
 
-  const stateFor = (d: number) => ({ [STATE_KEY]: d });
+  const write = (d: number, entries: readonly StackEntry[]) => ({
+    [STATE_KEY]: { run, depth: d, page: entries[d]?.kind === 'page' } satisfies Mark,
+  });
 
   const sync = () => {
-    if (traversing) return;
-    const entries = navigator.snapshot();
+    if (traversing || reopening) return;
+    const entries = tracked(navigator.snapshot());
     const target = entries.length - 1;
     if (target < depth) {
       traversing = true;
@@ -40,15 +69,25 @@ export function mirrorInHistory(navigator: StackNavigator, win: Window = window)
     }
     while (depth < target) {
       depth++;
-      history.pushState(stateFor(depth), '', pathAt(entries, depth));
+      history.pushState(write(depth, entries), '', addressAt(entries, depth));
     }
-    if (win.location.pathname !== pathAt(entries, depth)) {
-      history.replaceState(stateFor(depth), '', pathAt(entries, depth));
+    if (win.location.pathname + win.location.search !== addressAt(entries, depth)) {
+      history.replaceState(write(depth, entries), '', addressAt(entries, depth));
     }
   };
 
+  const reopen = (reached: number) => {
+    depth = reached;
+    reopening = true;
+    void open(win.location.pathname, win.location.search).finally(() => {
+      reopening = false;
+      sync();
+    });
+  };
+
   const onPopState = (event: PopStateEvent) => {
-    const reached = depthOf(event.state);
+    const mark = markOf(event.state);
+    const reached = mark?.run === run ? mark.depth : undefined;
     if (traversing) {
       traversing = false;
       depth = reached ?? 0;
@@ -59,7 +98,14 @@ export function mirrorInHistory(navigator: StackNavigator, win: Window = window)
       // A history entry from before this run: the app stands on its first page again.
       navigator.truncate(1);
       depth = 0;
-      history.replaceState(stateFor(0), '', pathAt(navigator.snapshot(), 0));
+      history.replaceState(write(0, tracked(navigator.snapshot())), '', addressAt(navigator.snapshot(), 0));
+      return;
+    }
+    if (reached > depth) {
+      // Forward to a page that was popped: open it again from its address, rather than
+      // bouncing back. An overlay cannot be rebuilt from an address, so that step is undone.
+      if (mark?.page && reached === depth + 1) reopen(reached);
+      else sync();
       return;
     }
     depth = reached;
@@ -67,7 +113,13 @@ export function mirrorInHistory(navigator: StackNavigator, win: Window = window)
     sync();
   };
 
-  history.replaceState(stateFor(0), '', pathAt(navigator.snapshot(), 0));
+  const arrived = markOf(history.state);
+  if (arrived && arrived.run !== run && arrivedByTraversal(win)) {
+    // Back from this run's first page reached the entries of an earlier run (the tab was
+    // reloaded); those pages are gone, so step past them to whatever came before the app.
+    history.go(-(arrived.depth + 1));
+  }
+  history.replaceState(write(0, tracked(navigator.snapshot())), '', addressAt(navigator.snapshot(), 0));
   win.addEventListener('popstate', onPopState);
   const unsubscribe = navigator.subscribe(sync);
   sync();
@@ -77,10 +129,13 @@ export function mirrorInHistory(navigator: StackNavigator, win: Window = window)
   };
 }
 
-/** The back button closes entries from the top, but never one that may not be dismissed. */
+/**
+ * The back button closes entries from the top, but never one that may not be dismissed:
+ * a loading indicator or a forced sheet keeps the page, and the mirror restores the entry.
+ */
 function closeDownTo(navigator: StackNavigator, length: number) {
   let entries = navigator.snapshot();
-  while (entries.length > Math.max(length, 1)) {
+  while (tracked(entries).length > Math.max(length, 1)) {
     const top = entries.at(-1);
     if (!top?.dismissible) return;
     navigator.remove(top, undefined);

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { AppRoute } from './route_table';
+import type { Result } from './route_entry';
 
 /**
  * The app's one navigation stack: pages, sheets, dialogs and loading indicators are all
@@ -8,6 +10,17 @@ import type { ReactNode } from 'react';
  * This file is the seam every screen codes against; the stack navigator behind it fills
  * `installNavigator` when it mounts.
  */
+/** A path of the route table; any other string fails to compile. */
+export type RoutePath = AppRoute['path'];
+
+type RouteAt<P extends RoutePath> = Extract<AppRoute, { readonly path: P }>;
+
+/** The arguments record of the route at `P`, and no other route's. */
+export type ArgsOf<P extends RoutePath> = InstanceType<RouteAt<P>['Args']>;
+
+/** What the screen at `P` is popped with. */
+export type ResultOf<P extends RoutePath> = RouteAt<P> extends Result<infer R> ? R : unknown;
+
 export interface OverlayOptions {
   /** Tapping outside or the back button closes it (with no value). Default true. */
   dismissible?: boolean;
@@ -17,18 +30,31 @@ export interface OverlayOptions {
 export type OverlayBuilder<R> = (close: (result?: R) => void) => ReactNode;
 
 export interface AppNavigatorApi {
-  pushNamed<R = unknown>(path: string, args?: object): Promise<R | undefined>;
-  pushReplacementNamed<R = unknown>(path: string, args?: object, result?: unknown): Promise<R | undefined>;
-  popAndPushNamed<R = unknown>(path: string, args?: object, result?: unknown): Promise<R | undefined>;
+  pushNamed<P extends RoutePath>(path: P, args?: ArgsOf<P>): Promise<ResultOf<P> | undefined>;
+  pushReplacementNamed<P extends RoutePath>(
+    path: P,
+    args?: ArgsOf<P>,
+    result?: unknown,
+  ): Promise<ResultOf<P> | undefined>;
+  /** Asks the guard first; only a push it lets through replaces the page on top. */
+  popAndPushNamed<P extends RoutePath>(
+    path: P,
+    args?: ArgsOf<P>,
+    result?: unknown,
+  ): Promise<ResultOf<P> | undefined>;
   /** Pushes `path`, then removes every entry below it until `untilPath` (all when null). */
-  pushNamedAndRemoveUntil<R = unknown>(
-    path: string,
-    untilPath: string | null,
-    args?: object,
-  ): Promise<R | undefined>;
+  pushNamedAndRemoveUntil<P extends RoutePath>(
+    path: P,
+    untilPath: RoutePath | null,
+    args?: ArgsOf<P>,
+  ): Promise<ResultOf<P> | undefined>;
+  /**
+   * Closes the top entry, but never a loading indicator or an entry that may not be
+   * dismissed. A screen closes itself with `useCloseRoute()`, which cannot hit another entry.
+   */
   pop(result?: unknown): void;
   /** Pops down to the topmost entry named `path`; never empties the stack. */
-  popUntil(path: string): void;
+  popUntil(path: RoutePath): void;
   canPop(): boolean;
   /** A bottom sheet over the current page. */
   showSheet<R = unknown>(build: OverlayBuilder<R>, options?: OverlayOptions): Promise<R | undefined>;

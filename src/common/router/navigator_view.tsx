@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { RouteContext } from './route_context';
+import { EntryBoundary } from './entry_boundary';
+import { RouteContext, type RouteFrame } from './route_context';
 import type { StackEntry, StackNavigator, Transition } from './stack_navigator';
 import styles from './navigator_view.module.css';
 
@@ -73,7 +74,7 @@ export function NavigatorView({
     if (e.kind === 'page') topPage = i;
   });
   return (
-    <div style={{ position: 'absolute', inset: 0, '--nav-duration': `${durationMs}ms` } as CSSProperties}>
+    <div className={styles.stack} style={{ '--nav-duration': `${durationMs}ms` } as CSSProperties}>
       {layers.map((entry) => {
         const index = entries.indexOf(entry);
         return (
@@ -105,6 +106,7 @@ const Layer = memo(function Layer({
   below: boolean;
 }) {
   const close = useCallback((result?: unknown) => navigator.remove(entry, result), [navigator, entry]);
+  const frame = useMemo<RouteFrame>(() => ({ route: entry, close, covered }), [entry, close, covered]);
   const dismiss = entry.dismissible ? () => close() : undefined;
   const motion = leaving ? LEAVE[entry.transition] : ENTER[entry.transition];
   const className = [
@@ -124,30 +126,30 @@ const Layer = memo(function Layer({
       inert={hidden}
       data-route={entry.name ?? undefined}
     >
-      {entry.kind === 'page' && (
-        <RouteContext.Provider value={entry}>{entry.render(close)}</RouteContext.Provider>
-      )}
-      {entry.kind === 'sheet' && (
-        <>
-          <div className={styles.mask} onClick={dismiss} />
-          <div className={styles.sheet} role="dialog" aria-modal>
-            {entry.render(close)}
+      <RouteContext.Provider value={frame}>
+        {entry.kind === 'page' && <EntryBoundary close={close}>{entry.render(close)}</EntryBoundary>}
+        {entry.kind === 'sheet' && (
+          <>
+            <div className={styles.mask} onClick={dismiss} />
+            <div className={styles.sheet} role="dialog" aria-modal>
+              <EntryBoundary close={close}>{entry.render(close)}</EntryBoundary>
+            </div>
+          </>
+        )}
+        {entry.kind === 'dialog' && (
+          <>
+            <div className={styles.mask} onClick={dismiss} />
+            <div className={styles.dialogBox} role="dialog" aria-modal>
+              <EntryBoundary close={close}>{entry.render(close)}</EntryBoundary>
+            </div>
+          </>
+        )}
+        {entry.kind === 'loading' && (
+          <div className={styles.loadingMask} role="progressbar" aria-label="加载中">
+            <SpinLoading color="white" className={styles.spinner} />
           </div>
-        </>
-      )}
-      {entry.kind === 'dialog' && (
-        <>
-          <div className={styles.mask} onClick={dismiss} />
-          <div className={styles.dialogBox} role="dialog" aria-modal>
-            {entry.render(close)}
-          </div>
-        </>
-      )}
-      {entry.kind === 'loading' && (
-        <div className={styles.loadingMask} role="progressbar" aria-label="加载中">
-          <SpinLoading color="white" style={{ '--size': '40px' }} />
-        </div>
-      )}
+        )}
+      </RouteContext.Provider>
     </div>
   );
 });

@@ -1,34 +1,20 @@
 import { NavBar } from 'antd-mobile';
 import { ClockCircleOutline } from 'antd-mobile-icons';
-import { AppConfig } from '../../config/app_config';
-import { appNavigator } from './navigator';
+import { useCloseRoute } from './route_context';
+import styles from './placeholder_page.module.css';
 
 /** Stands in for a screen that is not built yet: its app bar and a friendly note. */
 export function PlaceholderPage({ title }: { title: string }) {
+  const close = useCloseRoute();
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
-      <NavBar
-        onBack={() => appNavigator.pop()}
-        style={{ background: AppConfig.primaryColor, color: '#fff', '--border-bottom': 'none' }}
-      >
+    <div className={styles.page}>
+      <NavBar onBack={() => close()} className={styles.bar}>
         {title}
       </NavBar>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          color: '#9B9B9B',
-        }}
-      >
-        <ClockCircleOutline style={{ fontSize: 64, color: '#d5d9e2' }} aria-hidden />
-        <strong style={{ fontSize: 18, color: '#666' }}>即将上线</strong>
-        <span style={{ fontSize: 14 }}>该页面正在建设中，敬请期待</span>
+      <div className={styles.body}>
+        <ClockCircleOutline className={styles.icon} aria-hidden />
+        <strong className={styles.title}>即将上线</strong>
+        <span className={styles.note}>该页面正在建设中，敬请期待</span>
       </div>
     </div>
   );

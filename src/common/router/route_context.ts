@@ -7,19 +7,48 @@ export interface RouteInfo {
   readonly args?: object;
 }
 
-export const RouteContext = createContext<RouteInfo | null>(null);
+/** What the navigator tells the entry it draws. */
+export interface RouteFrame {
+  readonly route: RouteInfo;
+  /** Removes exactly this entry, wherever it is in the stack; a no-op once it is gone. */
+  readonly close: (result?: unknown) => void;
+  /** Another page lies over this one, so it cannot be seen. */
+  readonly covered: boolean;
+}
+
+export const RouteContext = createContext<RouteFrame | null>(null);
 
 /**
  * The arguments record of the route this component is shown in. Screens normally take the
  * record's fields as props; this serves components deeper in a screen.
  */
 export function useRouteArgs<T extends object>(): T {
-  const route = useContext(RouteContext);
-  if (!route?.args) throw new Error('useRouteArgs is used outside a route');
-  return route.args as T;
+  const frame = useContext(RouteContext);
+  if (!frame?.route.args) throw new Error('useRouteArgs is used outside a route');
+  return frame.route.args as T;
 }
 
 /** The route this component is shown in, or null outside the navigator. */
 export function useRouteInfo(): RouteInfo | null {
-  return useContext(RouteContext);
+  return useContext(RouteContext)?.route ?? null;
+}
+
+const NOTHING_TO_CLOSE = () => {};
+
+/**
+ * Closes the entry this component is shown in, with an optional result. Unlike a pop, it can
+ * only ever close its own entry: when an answer arrives after the screen was covered by a
+ * loading indicator, a sheet or another page, those stay, and once the screen is gone it
+ * does nothing.
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  return useContext(RouteContext)?.close ?? NOTHING_TO_CLOSE;
+}
+
+/**
+ * True while another page covers this one. Timers that only matter on screen (countdowns,
+ * auto-scrolling strips, polling) pause on it; events still reach a covered page.
+ */
+export function useRouteCovered(): boolean {
+  return useContext(RouteContext)?.covered ?? false;
 }

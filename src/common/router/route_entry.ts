@@ -1,16 +1,52 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ArgumentsClass } from './arguments/route_arguments';
+import { reloadableLazy } from './reloadable_lazy';
 
 /** Where a route's screen comes from: a lazily loaded module, or the shared placeholder. */
 export type RouteScreen<A extends object> =
   | { readonly kind: 'lazy'; readonly Component: ComponentType<A> }
   | { readonly kind: 'placeholder'; readonly title: string };
 
-export interface RouteEntry<A extends object = object> {
-  readonly path: string;
+/** How a field of a record is written in the address's query. */
+export type QueryKind = 'number' | 'string' | 'boolean';
+
+/** The fields of a record that travel in the address, each with how it is read back. */
+export type QueryFields<A> = { readonly [K in keyof A]?: QueryKind };
+
+declare const resultMark: unique symbol;
+
+/** Carries, in the type only, what a route's screen is popped with. */
+export interface Result<R> {
+  readonly [resultMark]?: R;
+}
+
+/** Names what a route's screen is popped with: `result: returns<string>()`. */
+export const returns = <R>(): Result<R> => ({});
+
+export interface RouteOptions<A extends object, R> {
+  readonly guarded?: boolean;
+  readonly result?: Result<R>;
+  /** Plain-valued fields kept in the address, so a reload or a typed address opens the same record. */
+  readonly query?: QueryFields<A>;
+  /**
+   * For a screen that cannot stand without the step before it: opened from the address bar
+   * (or a reload) it opens this path instead, the start of its flow; "/" stays on the first page.
+   */
+  readonly startsAt?: string;
+}
+
+/** One route: everything the table, the guard list, the helpers and the address need. */
+export interface RouteDefinition<
+  P extends string = string,
+  A extends object = object,
+  R = unknown,
+> extends Result<R> {
+  readonly path: P;
   readonly Args: ArgumentsClass<A>;
   readonly screen: RouteScreen<A>;
   readonly guarded: boolean;
+  readonly query: QueryFields<A>;
+  readonly startsAt?: string;
 }
 
 /**
@@ -18,7 +54,7 @@ export interface RouteEntry<A extends object = object> {
  * screen takes its record's fields as props.
  */
 export function screen<A extends object>(load: () => Promise<ComponentType<A>>): RouteScreen<A> {
-  return { kind: 'lazy', Component: lazy(() => load().then((Component) => ({ default: Component }))) };
+  return { kind: 'lazy', Component: reloadableLazy(load) };
 }
 
 /** A screen not built yet: an app bar with its title over a "coming soon" body. */
@@ -26,11 +62,18 @@ export function placeholder(title: string): RouteScreen<object> {
   return { kind: 'placeholder', title };
 }
 
-export function route<A extends object>(
-  path: string,
+export function route<P extends string, A extends object, R = unknown>(
+  path: P,
   Args: ArgumentsClass<A>,
-  screen: RouteScreen<A> | RouteScreen<object>,
-  options: { guarded?: boolean } = {},
-): RouteEntry {
-  return { path, Args, screen: screen as RouteScreen<A>, guarded: options.guarded ?? false } as RouteEntry;
+  screen: RouteScreen<NoInfer<A>> | RouteScreen<object>,
+  options: RouteOptions<NoInfer<A>, R> = {},
+): RouteDefinition<P, A, R> {
+  return {
+    path,
+    Args,
+    screen: screen as RouteScreen<A>,
+    guarded: options.guarded ?? false,
+    query: options.query ?? {},
+    startsAt: options.startsAt,
+  };
 }

@@ -1,4 +1,7 @@
-import { placeholder, route, screen, type RouteEntry } from './route_entry';
+import type { AddressListData } from '../../generated/json/address_list_entity';
+import type { BankCardListData } from '../../generated/json/bank_card_list_entity';
+import type { BankListData } from '../../generated/json/bank_list_entity';
+import { placeholder, returns, route, screen } from './route_entry';
 import {
   DiscoveryDetailPageArguments,
   GoodsClassifyPageArguments,
@@ -96,146 +99,258 @@ import {
 const GUARDED = { guarded: true };
 
 /**
- * Every route of the app, in the order paths are matched, each with its arguments record,
- * its screen and whether it needs a signed-in user. A screen that is not built yet shows the
- * placeholder with its title; building it means replacing `placeholder('…')` on its line by
- * `screen(() => import('<module>').then((m) => m.<Screen>))`.
+ * Every route of the app, in the order paths are matched: its path, arguments record, screen,
+ * whether it needs a signed-in user, what it is popped with and how the address carries it.
+ * The table, the guard list and the push helpers are all read off this one object; its keys
+ * name the routes in code, so no path is typed twice.
+ *
+ * This is the one file of the router that reaches up into the screens, and only through
+ * dynamic `import()`, so each screen's code loads with its first push. A screen that is not
+ * built yet shows the placeholder with its title; building it means replacing
+ * `placeholder('…')` on its line by `screen(() => import('<module>').then((m) => m.<Screen>))`.
  */
-export const ROUTE_TABLE: readonly RouteEntry[] = [
-  route(
+export const ROUTES = {
+  index: route(
     '/',
     IndexPageArguments,
     screen(() => import('../../page/index_page').then((m) => m.IndexPage)),
   ),
-  route(
+  signInPageRoute: route(
     '/sign-in-page-route',
     SignInPageArguments,
     screen(() => import('../../page/sign_in_page').then((m) => m.SignInPage)),
   ),
-  route(
+  signUpPageRoute: route(
     '/sign-up-page-route',
     SignUpPageArguments,
     screen(() => import('../../page/sign_up_page').then((m) => m.SignUpPage)),
+    { startsAt: '/sign-in-page-route' },
   ),
-  route(
+  applicationPageRoute: route(
     '/application-page-route',
     ApplicationPageArguments,
     screen(() => import('../../page/application_page').then((m) => m.ApplicationPage)),
+    { startsAt: '/' },
   ),
-  route(
+  troublePage: route(
     '/trouble-page',
     TroublePageArguments,
     screen(() => import('../../page/trouble_page').then((m) => m.TroublePage)),
   ),
-  route(
+  retrievePasswordPage: route(
     '/retrieve-password-page',
     RetrievePasswordPageArguments,
     screen<RetrievePasswordPageArguments>(() =>
       import('../../page/password/retrieve_password_page').then((m) => m.RetrievePasswordPage),
     ),
   ),
-  route(
+  retrievePasswordCodePage: route(
     '/retrieve-password-code-page',
     RetrievePasswordCodePageArguments,
     screen<RetrievePasswordCodePageArguments>(() =>
       import('../../page/password/retrieve_password_code_page').then((m) => m.RetrievePasswordCodePage),
     ),
+    { startsAt: '/sign-in-page-route' },
   ),
-  route(
+  retrievePasswordNewPage: route(
     '/retrieve-password-new-page',
     RetrievePasswordNewPageArguments,
     screen<RetrievePasswordNewPageArguments>(() =>
       import('../../page/password/retrieve_password_new_page').then((m) => m.RetrievePasswordNewPage),
     ),
+    { startsAt: '/trouble-page' },
   ),
-  route('/store-page', StorePageArguments, placeholder('联盟商家')),
-  route('/store-detail-page', StoreDetailV1PageArguments, placeholder('店铺详情')),
-  route('/store-search-page', StoreSearchPageArguments, placeholder('搜索店铺')),
-  route('/message-page', MessagePageArguments, placeholder('消息中心')),
-  route('/goods-top-classify-page', GoodsTopClassifyPageArguments, placeholder('商品分类')),
-  route('/goods-classify-page', GoodsClassifyPageArguments, placeholder('分类')),
-  route('/shopping-cart-page', ShoppingCartPageArguments, placeholder('购物车')),
-  route('/goods-list-page', GoodsListPageArguments, placeholder('商品列表')),
-  route('/goods-detail-page', GoodsDetailPageArguments, placeholder('商品详情')),
-  route('/address-list-page', AddressListPageArguments, placeholder('收货地址'), GUARDED),
-  route('/address-edit-page', AddressEditPageArguments, placeholder('编辑收货地址'), GUARDED),
-  route('/mine-page', MinePageArguments, placeholder('我的')),
-  route('/settings-page', SettingsPageArguments, placeholder('设置')),
-  route('/personal-info-page', PersonalInfoPageArguments, placeholder('个人信息'), GUARDED),
-  route('/account-settings-page', AccountSettingsPageArguments, placeholder('账号与安全'), GUARDED),
-  route('/feedback-add-page', FeedbackAddPageArguments, placeholder('意见反馈'), GUARDED),
-  route('/feedback-list-page', FeedbackListPageArguments, placeholder('反馈记录'), GUARDED),
-  route('/edit-nickname-page', EditNicknamePageArguments, placeholder('修改昵称'), GUARDED),
-  route('/invitation-page', InvitationPageArguments, placeholder('邀请奖励'), GUARDED),
-  route('/earnings-page', EarningsPageArguments, placeholder('我的收益'), GUARDED),
-  route('/evaluation-list-page', EvaluationListPageArguments, placeholder('评价'), GUARDED),
-  route('/evaluation-add-page', EvaluationAddPageArguments, placeholder('发表评价'), GUARDED),
-  route('/evaluation-additional-page', EvaluationAdditionalPageArguments, placeholder('追加评价'), GUARDED),
-  route('/collection-page', CollectionPageArguments, placeholder('我的收藏'), GUARDED),
-  route('/order-list-page', OrderListPageArguments, placeholder('我的订单'), GUARDED),
-  route('/order-detail-page', OrderDetailPageArguments, placeholder('订单详情'), GUARDED),
-  route('/refund-add-page', RefundAddPageArguments, placeholder('申请退款'), GUARDED),
-  route('/refund-detail-page', RefundDetailPageArguments, placeholder('退款详情'), GUARDED),
-  route('/sales-return-page', SalesReturnPageArguments, placeholder('退货'), GUARDED),
-  route('/discovery-detail-page', DiscoveryDetailPageArguments, placeholder('发现详情')),
-  route('/bill-page', BillPageArguments, placeholder('账单'), GUARDED),
-  route('/order-confirm-page', OrderConfirmPageArguments, placeholder('确认订单'), GUARDED),
-  route('/logistics-detail-page', LogisticsDetailPageArguments, placeholder('物流详情'), GUARDED),
-  route('/coupon-list-page', CouponListPageArguments, placeholder('优惠券'), GUARDED),
-  route('/integral-page', IntegralPageArguments, placeholder('我的积分'), GUARDED),
-  route('/balance-page', BalancePageArguments, placeholder('余额'), GUARDED),
-  route('/performance-page', PerformancePageArguments, placeholder('功绩排行'), GUARDED),
-  route('/integral-list-page', IntegralListPageArguments, placeholder('积分记录'), GUARDED),
-  route('/withdraw-list-page', WithdrawListPageArguments, placeholder('提现记录'), GUARDED),
-  route('/performance-list-page', PerformanceListPageArguments, placeholder('功绩记录'), GUARDED),
-  route('/withdraw-page', WithdrawPageArguments, placeholder('提现'), GUARDED),
-  route('/check-in-page', CheckInPageArguments, placeholder('每日签到'), GUARDED),
-  route('/refund-classify-page', RefundClassifyPageArguments, placeholder('选择售后类型'), GUARDED),
-  route('/refund-list-page', RefundListPageArguments, placeholder('退款/售后'), GUARDED),
-  route('/goods-parameters-page', GoodsParametersPageArguments, placeholder('商品参数')),
-  route('/photo-page', PhotoPageArguments, placeholder('查看图片')),
-  route(
+  storePage: route('/store-page', StorePageArguments, placeholder('联盟商家')),
+  storeDetailPage: route('/store-detail-page', StoreDetailV1PageArguments, placeholder('店铺详情'), {
+    query: { storeId: 'number' },
+  }),
+  storeSearchPage: route('/store-search-page', StoreSearchPageArguments, placeholder('搜索店铺')),
+  messagePage: route('/message-page', MessagePageArguments, placeholder('消息中心')),
+  goodsTopClassifyPage: route(
+    '/goods-top-classify-page',
+    GoodsTopClassifyPageArguments,
+    placeholder('商品分类'),
+  ),
+  goodsClassifyPage: route('/goods-classify-page', GoodsClassifyPageArguments, placeholder('分类')),
+  shoppingCartPage: route('/shopping-cart-page', ShoppingCartPageArguments, placeholder('购物车')),
+  goodsListPage: route('/goods-list-page', GoodsListPageArguments, placeholder('商品列表')),
+  goodsDetailPage: route('/goods-detail-page', GoodsDetailPageArguments, placeholder('商品详情'), {
+    query: { goodsId: 'number' },
+  }),
+  addressListPage: route('/address-list-page', AddressListPageArguments, placeholder('收货地址'), {
+    ...GUARDED,
+    result: returns<AddressListData>(),
+  }),
+  addressEditPage: route('/address-edit-page', AddressEditPageArguments, placeholder('编辑收货地址'), {
+    ...GUARDED,
+    result: returns<boolean>(),
+  }),
+  minePage: route('/mine-page', MinePageArguments, placeholder('我的')),
+  settingsPage: route('/settings-page', SettingsPageArguments, placeholder('设置')),
+  personalInfoPage: route('/personal-info-page', PersonalInfoPageArguments, placeholder('个人信息'), GUARDED),
+  accountSettingsPage: route(
+    '/account-settings-page',
+    AccountSettingsPageArguments,
+    placeholder('账号与安全'),
+    GUARDED,
+  ),
+  feedbackAddPage: route('/feedback-add-page', FeedbackAddPageArguments, placeholder('意见反馈'), GUARDED),
+  feedbackListPage: route('/feedback-list-page', FeedbackListPageArguments, placeholder('反馈记录'), GUARDED),
+  editNicknamePage: route('/edit-nickname-page', EditNicknamePageArguments, placeholder('修改昵称'), {
+    ...GUARDED,
+    result: returns<string>(),
+    query: { defaultValue: 'string' },
+  }),
+  invitationPage: route('/invitation-page', InvitationPageArguments, placeholder('邀请奖励'), GUARDED),
+  earningsPage: route('/earnings-page', EarningsPageArguments, placeholder('我的收益'), GUARDED),
+  evaluationListPage: route('/evaluation-list-page', EvaluationListPageArguments, placeholder('评价'), {
+    ...GUARDED,
+    query: { title: 'string', url: 'string', goodsId: 'number' },
+  }),
+  evaluationAddPage: route(
+    '/evaluation-add-page',
+    EvaluationAddPageArguments,
+    placeholder('发表评价'),
+    GUARDED,
+  ),
+  evaluationAdditionalPage: route(
+    '/evaluation-additional-page',
+    EvaluationAdditionalPageArguments,
+    placeholder('追加评价'),
+    GUARDED,
+  ),
+  collectionPage: route('/collection-page', CollectionPageArguments, placeholder('我的收藏'), GUARDED),
+  orderListPage: route('/order-list-page', OrderListPageArguments, placeholder('我的订单'), {
+    ...GUARDED,
+    query: { index: 'number' },
+  }),
+  orderDetailPage: route('/order-detail-page', OrderDetailPageArguments, placeholder('订单详情'), {
+    ...GUARDED,
+    query: { orderNum: 'string' },
+  }),
+  refundAddPage: route('/refund-add-page', RefundAddPageArguments, placeholder('申请退款'), GUARDED),
+  refundDetailPage: route('/refund-detail-page', RefundDetailPageArguments, placeholder('退款详情'), {
+    ...GUARDED,
+    query: { refundId: 'number' },
+  }),
+  salesReturnPage: route('/sales-return-page', SalesReturnPageArguments, placeholder('退货'), GUARDED),
+  discoveryDetailPage: route('/discovery-detail-page', DiscoveryDetailPageArguments, placeholder('发现详情')),
+  billPage: route('/bill-page', BillPageArguments, placeholder('账单'), GUARDED),
+  orderConfirmPage: route('/order-confirm-page', OrderConfirmPageArguments, placeholder('确认订单'), GUARDED),
+  logisticsDetailPage: route(
+    '/logistics-detail-page',
+    LogisticsDetailPageArguments,
+    placeholder('物流详情'),
+    GUARDED,
+  ),
+  couponListPage: route('/coupon-list-page', CouponListPageArguments, placeholder('优惠券'), GUARDED),
+  integralPage: route('/integral-page', IntegralPageArguments, placeholder('我的积分'), GUARDED),
+  balancePage: route('/balance-page', BalancePageArguments, placeholder('余额'), GUARDED),
+  performancePage: route('/performance-page', PerformancePageArguments, placeholder('功绩排行'), GUARDED),
+  integralListPage: route('/integral-list-page', IntegralListPageArguments, placeholder('积分记录'), GUARDED),
+  withdrawListPage: route('/withdraw-list-page', WithdrawListPageArguments, placeholder('提现记录'), GUARDED),
+  performanceListPage: route(
+    '/performance-list-page',
+    PerformanceListPageArguments,
+    placeholder('功绩记录'),
+    GUARDED,
+  ),
+  withdrawPage: route('/withdraw-page', WithdrawPageArguments, placeholder('提现'), GUARDED),
+  checkInPage: route('/check-in-page', CheckInPageArguments, placeholder('每日签到'), GUARDED),
+  refundClassifyPage: route(
+    '/refund-classify-page',
+    RefundClassifyPageArguments,
+    placeholder('选择售后类型'),
+    GUARDED,
+  ),
+  refundListPage: route('/refund-list-page', RefundListPageArguments, placeholder('退款/售后'), GUARDED),
+  goodsParametersPage: route('/goods-parameters-page', GoodsParametersPageArguments, placeholder('商品参数')),
+  photoPage: route('/photo-page', PhotoPageArguments, placeholder('查看图片')),
+  refundLogisticsListPage: route(
     '/refund-logistics-list-page',
     RefundLogisticsListPageArguments,
     placeholder('选择物流公司'),
+    { ...GUARDED, result: returns<string>(), query: { selectedText: 'string' } },
+  ),
+  giftPage: route('/gift-page', GiftPageArguments, placeholder('礼包领取'), GUARDED),
+  vipPayPage: route('/vip-pay-page', VipPayPageArguments, placeholder('VIP礼包'), GUARDED),
+  identityAuthPage: route('/identity-auth-page', IdentityAuthPageArguments, placeholder('实名认证'), GUARDED),
+  authResultPage: route('/auth-result-page', AuthResultPageArguments, placeholder('认证结果'), GUARDED),
+  waySelectPage: route('/way-select-page', WaySelectPageArguments, placeholder('选择验证方式'), GUARDED),
+  bankCardListPage: route('/bank-card-list-page', BankCardListPageArguments, placeholder('我的银行卡'), {
+    ...GUARDED,
+    result: returns<BankCardListData>(),
+  }),
+  bankAddPage: route('/bank-add-page', BankAddPageArguments, placeholder('添加银行卡'), GUARDED),
+  bankCardPasswordPage: route(
+    '/bank-card-password-page',
+    BankCardPasswordPageArguments,
+    placeholder('验证支付密码'),
     GUARDED,
   ),
-  route('/gift-page', GiftPageArguments, placeholder('礼包领取'), GUARDED),
-  route('/vip-pay-page', VipPayPageArguments, placeholder('VIP礼包'), GUARDED),
-  route('/identity-auth-page', IdentityAuthPageArguments, placeholder('实名认证'), GUARDED),
-  route('/auth-result-page', AuthResultPageArguments, placeholder('认证结果'), GUARDED),
-  route('/way-select-page', WaySelectPageArguments, placeholder('选择验证方式'), GUARDED),
-  route('/bank-card-list-page', BankCardListPageArguments, placeholder('我的银行卡'), GUARDED),
-  route('/bank-add-page', BankAddPageArguments, placeholder('添加银行卡'), GUARDED),
-  route('/bank-card-password-page', BankCardPasswordPageArguments, placeholder('验证支付密码'), GUARDED),
-  route('/bank-list-page', BankListPageArguments, placeholder('选择银行'), GUARDED),
-  route('/message-detail-page', MessageDetailPageArguments, placeholder('消息详情')),
-  route('/web-view-page', WebViewPageArguments, placeholder('网页')),
-  route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),
-  route('/goods-search-page', GoodsSearchPageArguments, placeholder('搜索商品')),
-  route('/goods-search-result-page', GoodsSearchResultPageArguments, placeholder('搜索结果')),
-  route(
+  bankListPage: route('/bank-list-page', BankListPageArguments, placeholder('选择银行'), {
+    ...GUARDED,
+    result: returns<BankListData>(),
+    query: { id: 'number' },
+  }),
+  messageDetailPage: route('/message-detail-page', MessageDetailPageArguments, placeholder('消息详情')),
+  webViewPage: route('/web-view-page', WebViewPageArguments, placeholder('网页'), {
+    query: { url: 'string' },
+  }),
+  invitePage: route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),
+  goodsSearchPage: route('/goods-search-page', GoodsSearchPageArguments, placeholder('搜索商品')),
+  goodsSearchResultPage: route(
+    '/goods-search-result-page',
+    GoodsSearchResultPageArguments,
+    placeholder('搜索结果'),
+    { query: { keyword: 'string' } },
+  ),
+  openingPage: route(
     '/opening-page',
     OpeningPageArguments,
     screen(() => import('../../page/opening_page').then((m) => m.OpeningPage)),
   ),
-  route('/order-search-page', OrderSearchPageArguments, placeholder('搜索订单'), GUARDED),
-  route('/order-search-result-page', OrderSearchResultPageArguments, placeholder('订单搜索结果'), GUARDED),
-  route('/customer-service-page', CustomerServicePageArguments, placeholder('客服中心')),
-  route(
+  orderSearchPage: route('/order-search-page', OrderSearchPageArguments, placeholder('搜索订单'), GUARDED),
+  orderSearchResultPage: route(
+    '/order-search-result-page',
+    OrderSearchResultPageArguments,
+    placeholder('订单搜索结果'),
+    { ...GUARDED, query: { keyword: 'string' } },
+  ),
+  customerServicePage: route('/customer-service-page', CustomerServicePageArguments, placeholder('客服中心')),
+  inviteCodePage: route(
     '/invite-code-page',
     InviteCodePageArguments,
     screen<InviteCodePageArguments>(() =>
       import('../../page/password/invite_code_page').then((m) => m.InviteCodePage),
     ),
+    { startsAt: '/sign-in-page-route' },
   ),
-  route('/scanner-pay-page', ScannerPayPageArguments, placeholder('向商家付款'), GUARDED),
-  route('/pay-result-page', PayResultPageArguments, placeholder('支付结果')),
-  route('/yorv-page', YorvPageArguments, placeholder('YORV生态'), GUARDED),
-  route('/yorv-goods-detail-page', YorvGoodsDetailPageArguments, placeholder('YORV商品详情')),
-  route('/yorv-order-list-page', YorvOrderListPageArguments, placeholder('YORV订单')),
-  route('/yorv-order-detail-page', YorvOrderDetailPageArguments, placeholder('YORV订单详情')),
-  route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
-  route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),
-  route('/record-page', RecordPageArguments, placeholder('兑换记录')),
-];
+  scannerPayPage: route('/scanner-pay-page', ScannerPayPageArguments, placeholder('向商家付款'), {
+    ...GUARDED,
+    query: { merchantsCode: 'string' },
+  }),
+  payResultPage: route('/pay-result-page', PayResultPageArguments, placeholder('支付结果')),
+  yorvPage: route('/yorv-page', YorvPageArguments, placeholder('YORV生态'), GUARDED),
+  yorvGoodsDetailPage: route(
+    '/yorv-goods-detail-page',
+    YorvGoodsDetailPageArguments,
+    placeholder('YORV商品详情'),
+    { query: { goodsId: 'number' } },
+  ),
+  yorvOrderListPage: route('/yorv-order-list-page', YorvOrderListPageArguments, placeholder('YORV订单'), {
+    query: { index: 'number' },
+  }),
+  yorvOrderDetailPage: route(
+    '/yorv-order-detail-page',
+    YorvOrderDetailPageArguments,
+    placeholder('YORV订单详情'),
+  ),
+  kivAnalysisPage: route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
+  kivExchangePage: route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),
+  recordPage: route('/record-page', RecordPageArguments, placeholder('兑换记录')),
+} as const;
+
+export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
+
+export const ROUTE_TABLE: readonly AppRoute[] = Object.values(ROUTES);

@@ -9,7 +9,8 @@ import { PersonalInformationData } from '../../generated/json/personal_informati
 import { showLoading } from '../utils/loading_indicator';
 import { AppNavigator } from './app_navigator';
 import { navigationReset } from './navigation_reset';
-import { appNavigator } from './navigator';
+import { appNavigator, type RoutePath } from './navigator';
+import { useCloseRoute } from './route_context';
 import { NavigatorView } from './navigator_view';
 import { StackNavigator, type RouteResolver } from './stack_navigator';
 
@@ -18,7 +19,7 @@ const signOut = () => sessionStore.clear();
 const names = () => appNavigator.stackNames();
 
 function mountApp() {
-  render(<AppNavigator mirrorHistory={false} transitionMs={0} startPath="/" />);
+  render(<AppNavigator mirrorHistory={false} transitionMs={0} startAddress="/" />);
 }
 
 beforeEach(async () => {
@@ -29,7 +30,7 @@ beforeEach(async () => {
 describe('the app navigator', () => {
   it('hands the popped value back to the push that opened the page', async () => {
     mountApp();
-    const result = appNavigator.pushNamed<string>('/settings-page');
+    const result = appNavigator.pushNamed('/settings-page');
     await waitFor(() => expect(names()).toEqual(['/', '/settings-page']));
     act(() => appNavigator.pop('picked'));
     await expect(result).resolves.toBe('picked');
@@ -39,7 +40,7 @@ describe('the app navigator', () => {
   it('never pops its last entry', async () => {
     mountApp();
     act(() => appNavigator.pop());
-    act(() => appNavigator.popUntil('/nowhere-page'));
+    act(() => appNavigator.popUntil('/nowhere-page' as RoutePath));
     expect(names()).toEqual(['/']);
     expect(appNavigator.canPop()).toBe(false);
   });
@@ -71,7 +72,7 @@ describe('the app navigator', () => {
     await waitFor(() => expect(names()).toEqual(['/', '/sign-in-page-route', '/goods-detail-page']));
   });
 
-  it('a rejected push with removal removes nothing; a rejected pop-and-push has already popped', async () => {
+  it('a rejected push with removal, or a rejected pop-and-push, removes nothing', async () => {
     await signIn();
     mountApp();
     void appNavigator.pushNamed('/order-list-page');
@@ -87,7 +88,57 @@ describe('the app navigator', () => {
 
     act(() => appNavigator.pop());
     await expect(appNavigator.popAndPushNamed('/refund-detail-page')).resolves.toBeUndefined();
-    expect(names()).toEqual(['/', '/order-list-page', '/sign-in-page-route']);
+    expect(names()).toEqual(['/', '/order-list-page', '/refund-add-page', '/sign-in-page-route']);
+  });
+
+  it('drops a second push of a path whose guard is still deciding', async () => {
+    await signIn();
+    mountApp();
+    void appNavigator.pushNamed('/order-list-page');
+    void appNavigator.pushNamed('/order-list-page');
+    await waitFor(() => expect(names()).toEqual(['/', '/order-list-page']));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(names()).toEqual(['/', '/order-list-page']);
+  });
+
+  it('replaces the page that asked, not a loading indicator that came up meanwhile', async () => {
+    await signIn();
+    mountApp();
+    void appNavigator.pushNamed('/order-list-page');
+    await waitFor(() => expect(names()).toHaveLength(2));
+    void appNavigator.popAndPushNamed('/order-detail-page');
+    let hide = () => {};
+    act(() => void (hide = showLoading()));
+    await waitFor(() => expect(names()).toEqual(['/', '/order-detail-page', '(loading)']));
+    // A pop that comes after a request leaves the indicator to its own handle.
+    act(() => appNavigator.pop());
+    expect(names()).toEqual(['/', '/order-detail-page', '(loading)']);
+    act(() => hide());
+    expect(names()).toEqual(['/', '/order-detail-page']);
+  });
+
+  it('closes a screen through its own entry, whatever came up over it', async () => {
+    let close: (result?: unknown) => void = () => {};
+    function Closing() {
+      close = useCloseRoute();
+      return null;
+    }
+    const navigator = new StackNavigator({
+      generate: (path) => ({ name: path, path, address: path, transition: 'push', render: () => <Closing /> }),
+      canNavigate: async () => true,
+    });
+    render(<Stack navigator={navigator} />);
+    const result = navigator.pushNamed('/a');
+    await waitFor(() => expect(navigator.stackNames()).toEqual(['/', '/a']));
+    const closeA = close;
+    void navigator.showSheet(() => 'sure?', { dismissible: false });
+    void navigator.pushNamed('/b');
+    await waitFor(() => expect(navigator.stackNames()).toHaveLength(4));
+    act(() => closeA('done'));
+    await expect(result).resolves.toBe('done');
+    expect(navigator.stackNames()).toEqual(['/', '(sheet)', '/b']);
+    act(() => closeA());
+    expect(navigator.stackNames()).toEqual(['/', '(sheet)', '/b']);
   });
 
   it('a push with removal keeps the entries up to the named one', async () => {
@@ -149,7 +200,13 @@ function Typing({ label }: { label: string }) {
 }
 
 const typingRoutes: RouteResolver = {
-  generate: (path) => ({ name: path, path, transition: 'push', render: () => <Typing label={path} /> }),
+  generate: (path) => ({
+    name: path,
+    path,
+    address: path,
+    transition: 'push',
+    render: () => <Typing label={path} />,
+  }),
   canNavigate: async () => true,
 };
 

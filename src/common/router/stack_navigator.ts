@@ -10,6 +10,8 @@ export interface GeneratedRoute {
   readonly name: string | null;
   /** The path the address bar shows while this page is on top. */
   readonly path: string;
+  /** The path with the query that carries the record's plain fields. */
+  readonly address: string;
   readonly args?: object;
   readonly transition: 'push' | 'slideUp';
   readonly render: () => ReactNode;
@@ -23,14 +25,22 @@ export interface RouteResolver {
 
 export interface StackEntry {
   readonly key: number;
+  /** When it came on the stack, on the navigator's clock. */
+  readonly openedAt: number;
   readonly kind: 'page' | 'sheet' | 'dialog' | 'loading';
   readonly name: string | null;
   readonly path?: string;
+  readonly address?: string;
   readonly args?: object;
   readonly transition: Transition;
   /** Whether the back button and a tap outside may close it. */
   readonly dismissible: boolean;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
+}
+
+function topmost(entries: readonly StackEntry[], test: (entry: StackEntry) => boolean) {
+  for (let i = entries.length - 1; i >= 0; i--) if (test(entries[i]!)) return entries[i];
+  return undefined;
 }
 
 interface Settler {
@@ -42,15 +52,22 @@ interface Settler {
  * the value it is popped with (undefined when it is removed without one); the view renders all
  * entries, so covered pages keep their state.
  */
-export class StackNavigator implements AppNavigatorApi {
+export class StackNavigator {
   private entries: readonly StackEntry[] = [];
   private readonly settlers = new Map<number, Settler>();
   private readonly listeners = new Set<() => void>();
   private nextKey = 1;
+  private readonly deciding = new Set<string>();
 
+  /**
+   * `repeatMs`: for this long after a page came on top, a push of the same path is taken for
+   * a second tap of the same button and dropped.
+   */
   constructor(
     private readonly routes: RouteResolver,
     initialPath = '/',
+    private readonly repeatMs = 0,
+    private readonly now: () => number = () => performance.now(),
   ) {
     this.entries = [this.pageEntry(routes.generate(initialPath, undefined), 'none').entry];
   }
@@ -64,7 +81,7 @@ export class StackNavigator implements AppNavigatorApi {
   };
 
   async pushNamed<R = unknown>(path: string, args?: object): Promise<R | undefined> {
-    if (!(await this.routes.canNavigate(this, path, args))) return undefined;
+    if (!(await this.admit(path, args))) return undefined;
     return this.add(this.route(path, args)) as Promise<R | undefined>;
   }
 
@@ -73,7 +90,7 @@ export class StackNavigator implements AppNavigatorApi {
     args?: object,
     result?: unknown,
   ): Promise<R | undefined> {
-    if (!(await this.routes.canNavigate(this, path, args))) return undefined;
+    if (!(await this.admit(path, args))) return undefined;
     const { entry, done } = this.route(path, args);
     const top = this.entries.at(-1);
     this.change([...this.entries.slice(0, -1), entry]);
@@ -81,9 +98,22 @@ export class StackNavigator implements AppNavigatorApi {
     return done as Promise<R | undefined>;
   }
 
-  popAndPushNamed<R = unknown>(path: string, args?: object, result?: unknown): Promise<R | undefined> {
-    this.pop(result);
-    return this.pushNamed<R>(path, args);
+  /**
+   * Replaces the page that is on top now: the guard is asked first, so a refused push keeps
+   * the page, and the page is found again afterwards, so a sheet or a loading indicator that
+   * came up meanwhile is not what goes.
+   */
+  async popAndPushNamed<R = unknown>(path: string, args?: object, result?: unknown): Promise<R | undefined> {
+    const page = topmost(this.entries, (e) => e.kind === 'page');
+    if (!(await this.admit(path, args))) return undefined;
+    const { entry, done } = this.route(path, args);
+    if (page && this.entries.indexOf(page) > 0) {
+      this.change(this.entries.map((e) => (e === page ? entry : e)));
+      this.settle(page, result);
+    } else {
+      this.change([...this.entries, entry]);
+    }
+    return done as Promise<R | undefined>;
   }
 
   async pushNamedAndRemoveUntil<R = unknown>(
@@ -91,7 +121,7 @@ export class StackNavigator implements AppNavigatorApi {
     untilPath: string | null,
     args?: object,
   ): Promise<R | undefined> {
-    if (!(await this.routes.canNavigate(this, path, args))) return undefined;
+    if (!(await this.admit(path, args))) return undefined;
     const { entry, done } = this.route(path, args);
     const keep = untilPath === null ? -1 : this.indexOfName(untilPath);
     const removed = this.entries.slice(keep + 1);
@@ -100,9 +130,13 @@ export class StackNavigator implements AppNavigatorApi {
     return done as Promise<R | undefined>;
   }
 
+  /**
+   * Closes the top entry unless it is a loading indicator or may not be dismissed: those end
+   * only through their own handles. A screen closes itself with `useCloseRoute()`.
+   */
   pop(result?: unknown): void {
     const top = this.entries.at(-1);
-    if (top && this.entries.length > 1) this.remove(top, result);
+    if (top && top.kind !== 'loading' && top.dismissible) this.remove(top, result);
   }
 
   popUntil(path: string): void {
@@ -147,11 +181,27 @@ export class StackNavigator implements AppNavigatorApi {
     removed.reverse().forEach((e) => this.settle(e, undefined));
   }
 
-  /** Removes exactly this entry, wherever it is; a no-op once it is gone. */
+  /** Removes exactly this entry, wherever it is; a no-op once it is gone, and for the last one. */
   remove(entry: StackEntry, result: unknown): void {
-    if (!this.entries.includes(entry)) return;
+    if (!this.entries.includes(entry) || this.entries.length === 1) return;
     this.change(this.entries.filter((e) => e !== entry));
     this.settle(entry, result);
+  }
+
+  /**
+   * Asks the path's guards. A second push of a path whose guard is still deciding is dropped,
+   * and so is a push of the page that has only just come on top: both are a double tap.
+   */
+  private async admit(path: string, args: object | undefined): Promise<boolean> {
+    if (this.deciding.has(path)) return false;
+    const top = this.entries.at(-1);
+    if (top?.path === path && this.now() - top.openedAt < this.repeatMs) return false;
+    this.deciding.add(path);
+    try {
+      return await this.routes.canNavigate(this, path, args);
+    } finally {
+      this.deciding.delete(path);
+    }
   }
 
   /** The topmost entry named `name`, or -1. */
@@ -185,6 +235,7 @@ export class StackNavigator implements AppNavigatorApi {
       kind: 'page',
       name: route.name,
       path: route.path,
+      address: route.address,
       args: route.args,
       transition,
       dismissible: true,
@@ -192,8 +243,8 @@ export class StackNavigator implements AppNavigatorApi {
     });
   }
 
-  private entry(fields: Omit<StackEntry, 'key'>): { entry: StackEntry; done: Promise<unknown> } {
-    const entry: StackEntry = { ...fields, key: this.nextKey++ };
+  private entry(fields: Omit<StackEntry, 'key' | 'openedAt'>): { entry: StackEntry; done: Promise<unknown> } {
+    const entry: StackEntry = { ...fields, key: this.nextKey++, openedAt: this.now() };
     const done = new Promise<unknown>((resolve) => this.settlers.set(entry.key, { resolve }));
     return { entry, done };
   }

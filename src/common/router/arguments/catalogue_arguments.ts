@@ -8,31 +8,40 @@ import { fillArguments } from './route_arguments';
 
 export class StorePageArguments {
   static readonly typeName = 'StorePageArguments';
+  declare readonly routeRecord?: 'StorePageArguments';
 }
 export class StoreSearchPageArguments {
   static readonly typeName = 'StoreSearchPageArguments';
+  declare readonly routeRecord?: 'StoreSearchPageArguments';
 }
 export class MessagePageArguments {
   static readonly typeName = 'MessagePageArguments';
+  declare readonly routeRecord?: 'MessagePageArguments';
 }
 export class GoodsTopClassifyPageArguments {
   static readonly typeName = 'GoodsTopClassifyPageArguments';
+  declare readonly routeRecord?: 'GoodsTopClassifyPageArguments';
 }
 export class GoodsClassifyPageArguments {
   static readonly typeName = 'GoodsClassifyPageArguments';
+  declare readonly routeRecord?: 'GoodsClassifyPageArguments';
 }
 export class DiscoveryDetailPageArguments {
   static readonly typeName = 'DiscoveryDetailPageArguments';
+  declare readonly routeRecord?: 'DiscoveryDetailPageArguments';
 }
 export class GoodsParametersPageArguments {
   static readonly typeName = 'GoodsParametersPageArguments';
+  declare readonly routeRecord?: 'GoodsParametersPageArguments';
 }
 export class GoodsSearchPageArguments {
   static readonly typeName = 'GoodsSearchPageArguments';
+  declare readonly routeRecord?: 'GoodsSearchPageArguments';
 }
 
 export class StoreDetailV1PageArguments {
   static readonly typeName = 'StoreDetailV1PageArguments';
+  declare readonly routeRecord?: 'StoreDetailV1PageArguments';
   declare readonly storeId?: number;
   constructor(init: Partial<StoreDetailV1PageArguments> = {}) {
     fillArguments(this, init);
@@ -41,6 +50,7 @@ export class StoreDetailV1PageArguments {
 
 export class GoodsListPageArguments {
   static readonly typeName = 'GoodsListPageArguments';
+  declare readonly routeRecord?: 'GoodsListPageArguments';
   declare readonly goodListType?: GoodListType;
   /** The second-level categories of the right-hand column. */
   declare readonly classifyList?: readonly SecondClassifyData[];
@@ -52,6 +62,7 @@ export class GoodsListPageArguments {
 
 export class GoodsDetailPageArguments {
   static readonly typeName = 'GoodsDetailPageArguments';
+  declare readonly routeRecord?: 'GoodsDetailPageArguments';
   declare readonly goodsId?: number;
   constructor(init: Partial<GoodsDetailPageArguments> = {}) {
     fillArguments(this, init);
@@ -60,6 +71,7 @@ export class GoodsDetailPageArguments {
 
 export class PhotoPageArguments {
   static readonly typeName = 'PhotoPageArguments';
+  declare readonly routeRecord?: 'PhotoPageArguments';
   /** The picture shown first. */
   declare readonly index?: number;
   declare readonly pics?: readonly PicSwiperItem[];
@@ -70,6 +82,7 @@ export class PhotoPageArguments {
 
 export class MessageDetailPageArguments {
   static readonly typeName = 'MessageDetailPageArguments';
+  declare readonly routeRecord?: 'MessageDetailPageArguments';
   declare readonly data?: MessageCenterDataList;
   /** The icon name of the message type. */
   declare readonly icon?: string;
@@ -82,6 +95,7 @@ export class MessageDetailPageArguments {
 
 export class WebViewPageArguments {
   static readonly typeName = 'WebViewPageArguments';
+  declare readonly routeRecord?: 'WebViewPageArguments';
   declare readonly url?: string;
   constructor(init: Partial<WebViewPageArguments> = {}) {
     fillArguments(this, init);
@@ -90,6 +104,7 @@ export class WebViewPageArguments {
 
 export class GoodsSearchResultPageArguments {
   static readonly typeName = 'GoodsSearchResultPageArguments';
+  declare readonly routeRecord?: 'GoodsSearchResultPageArguments';
   declare readonly keyword?: string;
   constructor(init: Partial<GoodsSearchResultPageArguments> = {}) {
     fillArguments(this, init);
@@ -98,6 +113,7 @@ export class GoodsSearchResultPageArguments {
 
 export class RecordPageArguments {
   static readonly typeName = 'RecordPageArguments';
+  declare readonly routeRecord?: 'RecordPageArguments';
   declare readonly title?: string;
   /** The column headings. */
   declare readonly columns?: readonly string[];

@@ -10,25 +10,32 @@ import { fillArguments } from './route_arguments';
 
 export class ShoppingCartPageArguments {
   static readonly typeName = 'ShoppingCartPageArguments';
+  declare readonly routeRecord?: 'ShoppingCartPageArguments';
 }
 export class EvaluationAdditionalPageArguments {
   static readonly typeName = 'EvaluationAdditionalPageArguments';
+  declare readonly routeRecord?: 'EvaluationAdditionalPageArguments';
 }
 export class SalesReturnPageArguments {
   static readonly typeName = 'SalesReturnPageArguments';
+  declare readonly routeRecord?: 'SalesReturnPageArguments';
 }
 export class LogisticsDetailPageArguments {
   static readonly typeName = 'LogisticsDetailPageArguments';
+  declare readonly routeRecord?: 'LogisticsDetailPageArguments';
 }
 export class RefundListPageArguments {
   static readonly typeName = 'RefundListPageArguments';
+  declare readonly routeRecord?: 'RefundListPageArguments';
 }
 export class OrderSearchPageArguments {
   static readonly typeName = 'OrderSearchPageArguments';
+  declare readonly routeRecord?: 'OrderSearchPageArguments';
 }
 
 export class AddressListPageArguments {
   static readonly typeName = 'AddressListPageArguments';
+  declare readonly routeRecord?: 'AddressListPageArguments';
   /** The address the caller has chosen so far. */
   declare readonly id?: number;
   declare readonly type: AddressFromType;
@@ -39,6 +46,7 @@ export class AddressListPageArguments {
 
 export class AddressEditPageArguments {
   static readonly typeName = 'AddressEditPageArguments';
+  declare readonly routeRecord?: 'AddressEditPageArguments';
   declare readonly type: AddressPageType;
   /** The address to edit. */
   declare readonly data?: AddressListData;
@@ -49,6 +57,7 @@ export class AddressEditPageArguments {
 
 export class EvaluationListPageArguments {
   static readonly typeName = 'EvaluationListPageArguments';
+  declare readonly routeRecord?: 'EvaluationListPageArguments';
   declare readonly title?: string;
   /** The API path that lists the evaluations. */
   declare readonly url?: string;
@@ -61,6 +70,7 @@ export class EvaluationListPageArguments {
 
 export class EvaluationAddPageArguments {
   static readonly typeName = 'EvaluationAddPageArguments';
+  declare readonly routeRecord?: 'EvaluationAddPageArguments';
   declare readonly orderId?: number;
   declare readonly goodsItemDataList?: readonly GoodsItemData[];
   constructor(init: Partial<EvaluationAddPageArguments> = {}) {
@@ -70,6 +80,7 @@ export class EvaluationAddPageArguments {
 
 export class OrderListPageArguments {
   static readonly typeName = 'OrderListPageArguments';
+  declare readonly routeRecord?: 'OrderListPageArguments';
   /** The status tab selected first. */
   declare readonly index: number;
   constructor(init: Partial<OrderListPageArguments> = {}) {
@@ -79,6 +90,7 @@ export class OrderListPageArguments {
 
 export class OrderDetailPageArguments {
   static readonly typeName = 'OrderDetailPageArguments';
+  declare readonly routeRecord?: 'OrderDetailPageArguments';
   declare readonly orderNum?: string;
   constructor(init: Partial<OrderDetailPageArguments> = {}) {
     fillArguments(this, init);
@@ -87,6 +99,7 @@ export class OrderDetailPageArguments {
 
 export class RefundAddPageArguments {
   static readonly typeName = 'RefundAddPageArguments';
+  declare readonly routeRecord?: 'RefundAddPageArguments';
   /** The order goods line to refund. */
   declare readonly goodsId?: number;
   declare readonly itemDta?: GoodsItemData;
@@ -98,6 +111,7 @@ export class RefundAddPageArguments {
 
 export class RefundDetailPageArguments {
   static readonly typeName = 'RefundDetailPageArguments';
+  declare readonly routeRecord?: 'RefundDetailPageArguments';
   declare readonly refundId?: number;
   constructor(init: Partial<RefundDetailPageArguments> = {}) {
     fillArguments(this, init);
@@ -106,6 +120,7 @@ export class RefundDetailPageArguments {
 
 export class OrderConfirmPageArguments {
   static readonly typeName = 'OrderConfirmPageArguments';
+  declare readonly routeRecord?: 'OrderConfirmPageArguments';
   /** The cart lines to check out, grouped by store; the checkout changes them in place. */
   declare readonly storeList?: readonly CartDataCarList[];
   declare readonly goodListType?: GoodListType;
@@ -116,6 +131,7 @@ export class OrderConfirmPageArguments {
 
 export class RefundClassifyPageArguments {
   static readonly typeName = 'RefundClassifyPageArguments';
+  declare readonly routeRecord?: 'RefundClassifyPageArguments';
   declare readonly goodsId?: number;
   declare readonly itemDta?: GoodsItemData;
   constructor(init: Partial<RefundClassifyPageArguments> = {}) {
@@ -125,6 +141,7 @@ export class RefundClassifyPageArguments {
 
 export class RefundLogisticsListPageArguments {
   static readonly typeName = 'RefundLogisticsListPageArguments';
+  declare readonly routeRecord?: 'RefundLogisticsListPageArguments';
   /** The courier chosen so far. */
   declare readonly selectedText?: string;
   constructor(init: Partial<RefundLogisticsListPageArguments> = {}) {
@@ -134,6 +151,7 @@ export class RefundLogisticsListPageArguments {
 
 export class VipPayPageArguments {
   static readonly typeName = 'VipPayPageArguments';
+  declare readonly routeRecord?: 'VipPayPageArguments';
   declare readonly type: VipPayPageType;
   constructor(init: Partial<VipPayPageArguments> = {}) {
     fillArguments(this, init, { type: VipPayPageType.store });
@@ -142,6 +160,7 @@ export class VipPayPageArguments {
 
 export class OrderSearchResultPageArguments {
   static readonly typeName = 'OrderSearchResultPageArguments';
+  declare readonly routeRecord?: 'OrderSearchResultPageArguments';
   declare readonly keyword?: string;
   constructor(init: Partial<OrderSearchResultPageArguments> = {}) {
     fillArguments(this, init);
@@ -150,6 +169,7 @@ export class OrderSearchResultPageArguments {
 
 export class ScannerPayPageArguments {
   static readonly typeName = 'ScannerPayPageArguments';
+  declare readonly routeRecord?: 'ScannerPayPageArguments';
   /** Read from the merchant's QR code. */
   declare readonly merchantsCode?: string;
   constructor(init: Partial<ScannerPayPageArguments> = {}) {
@@ -159,6 +179,7 @@ export class ScannerPayPageArguments {
 
 export class PayResultPageArguments {
   static readonly typeName = 'PayResultPageArguments';
+  declare readonly routeRecord?: 'PayResultPageArguments';
   /** Empty fields leave the screen's own defaults. */
   declare readonly backLabel?: string;
   declare readonly onBack?: () => void;

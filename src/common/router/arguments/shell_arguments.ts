@@ -3,25 +3,32 @@ import { fillArguments } from './route_arguments';
 
 export class IndexPageArguments {
   static readonly typeName = 'IndexPageArguments';
+  declare readonly routeRecord?: 'IndexPageArguments';
 }
 export class SignInPageArguments {
   static readonly typeName = 'SignInPageArguments';
+  declare readonly routeRecord?: 'SignInPageArguments';
 }
 export class SignUpPageArguments {
   static readonly typeName = 'SignUpPageArguments';
+  declare readonly routeRecord?: 'SignUpPageArguments';
 }
 export class ApplicationPageArguments {
   static readonly typeName = 'ApplicationPageArguments';
+  declare readonly routeRecord?: 'ApplicationPageArguments';
 }
 export class TroublePageArguments {
   static readonly typeName = 'TroublePageArguments';
+  declare readonly routeRecord?: 'TroublePageArguments';
 }
 export class OpeningPageArguments {
   static readonly typeName = 'OpeningPageArguments';
+  declare readonly routeRecord?: 'OpeningPageArguments';
 }
 
 export class RetrievePasswordPageArguments {
   static readonly typeName = 'RetrievePasswordPageArguments';
+  declare readonly routeRecord?: 'RetrievePasswordPageArguments';
   /** The account is an e-mail address, else a mobile number. */
   declare readonly isEmail: boolean;
   /** The prompt under the title. */
@@ -35,6 +42,7 @@ export class RetrievePasswordPageArguments {
 
 export class RetrievePasswordCodePageArguments {
   static readonly typeName = 'RetrievePasswordCodePageArguments';
+  declare readonly routeRecord?: 'RetrievePasswordCodePageArguments';
   declare readonly isEmail: boolean;
   /** The phone number or e-mail address the code goes to. */
   declare readonly account?: string;
@@ -47,6 +55,7 @@ export class RetrievePasswordCodePageArguments {
 
 export class RetrievePasswordNewPageArguments {
   static readonly typeName = 'RetrievePasswordNewPageArguments';
+  declare readonly routeRecord?: 'RetrievePasswordNewPageArguments';
   declare readonly isEmail: boolean;
   declare readonly account?: string;
   declare readonly title?: string;
@@ -60,6 +69,7 @@ export class RetrievePasswordNewPageArguments {
 
 export class InviteCodePageArguments {
   static readonly typeName = 'InviteCodePageArguments';
+  declare readonly routeRecord?: 'InviteCodePageArguments';
   /** The code sign-in request that the invitation code completes. */
   declare readonly params?: Readonly<Record<string, unknown>>;
   constructor(init: Partial<InviteCodePageArguments> = {}) {
