@@ -1,10 +1,11 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { installNavigator, type AppNavigatorApi } from '../common/router/navigator';
+import { RouteContext, type RouteFrame } from '../common/router/route_context';
 
 /**
  * A navigator for component tests: pushes are recorded, dialogs and sheets are drawn by
- * `<Overlays />` until they are closed.
+ * `<Overlays />` until they are closed. A screen drawn inside `<Route>` closes through `close`.
  */
 export function installFakeNavigator() {
   let overlays: { id: number; node: ReactNode }[] = [];
@@ -37,6 +38,11 @@ export function installFakeNavigator() {
     stackNames: () => ['/'],
   };
   installNavigator(api);
+  const close = vi.fn();
+  const frame: RouteFrame = { route: { name: null }, close, covered: false };
+  function Route({ children }: { children: ReactNode }) {
+    return <RouteContext.Provider value={frame}>{children}</RouteContext.Provider>;
+  }
   function Overlays() {
     const items = useSyncExternalStore(
       (listener) => {
@@ -53,5 +59,5 @@ export function installFakeNavigator() {
       </>
     );
   }
-  return { api, pushNamed, Overlays };
+  return { api, pushNamed, close, Route, Overlays };
 }

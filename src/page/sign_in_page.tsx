@@ -4,7 +4,8 @@ import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
 import { API } from '../common/api/api_paths';
 import { pushRetrievePasswordCodePage, pushWebViewPage } from '../common/router/push_helpers';
 import { appNavigator } from '../common/router/navigator';
-import { popRootNavigator } from '../common/router/root_navigator_actions';
+import { useCloseRoute } from '../common/router/route_context';
+import { ROUTES } from '../common/router/route_table';
 import { useRequestScope } from '../common/utils/request_scope';
 import { useSingleFlight } from '../common/utils/single_flight';
 import { isChinaPhoneLegal, qxIsEmail } from '../common/utils/validator';
@@ -48,6 +49,7 @@ export function SignInPage() {
   const [emailMode, setEmailMode] = useState(false);
   // Absent when this page replaced the whole stack (an expired sign-in or a sign-out).
   const [closable] = useState(() => appNavigator.canPop());
+  const close = useCloseRoute();
   const once = useSingleFlight();
   const scope = useRequestScope();
 
@@ -74,7 +76,7 @@ export function SignInPage() {
       <NavBar
         back={closable ? '' : null}
         backIcon={<CloseOutline aria-label="关闭" className={styles.close} />}
-        onBack={popRootNavigator}
+        onBack={() => close()}
         right={
           <button
             type="button"
@@ -141,7 +143,7 @@ export function SignInPage() {
             <button
               type="button"
               className={`${stepStyles.text_link} ${styles.trouble}`}
-              onClick={() => void appNavigator.pushNamed('/trouble-page')}
+              onClick={() => void appNavigator.pushNamed(ROUTES.troublePage.path)}
             >
               遇到问题
             </button>

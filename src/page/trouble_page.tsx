@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../common/router/navigator';
+import { useCloseRoute } from '../common/router/route_context';
 import { pushRetrievePasswordPage } from '../common/router/push_helpers';
 import { FromType } from '../common/values/from_type';
 import styles from './trouble_page.module.css';
@@ -17,11 +17,12 @@ export function TroubleItem({ text, onTap }: { text: string; onTap: () => void }
 
 /** The help behind "遇到问题": recovering the login password of a phone or an e-mail account. */
 export function TroublePage() {
+  const close = useCloseRoute();
   const recover = (isEmail: boolean) => () =>
     void pushRetrievePasswordPage({ fromType: FromType.setLoginPassword, isEmail });
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => appNavigator.pop()} className={styles.bar}>
+      <NavBar onBack={() => close()} className={styles.bar}>
         遇见问题
       </NavBar>
       <TroubleItem text="找回手机账号密码" onTap={recover(false)} />

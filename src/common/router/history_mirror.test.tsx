@@ -1,10 +1,20 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { StorageUtil } from '../utils/storage_util';
+import { showLoading } from '../utils/loading_indicator';
+import { GoodsDetailPageArguments } from './arguments/catalogue_arguments';
 import { AppNavigator } from './app_navigator';
+import { firstPageGate } from './first_page_gate';
 import { appNavigator } from './navigator';
 
-const depth = () => (history.state as Record<string, unknown> | null)?.sarveloNavDepth;
+const depth = () => (history.state as { sarveloNav?: { depth: number } } | null)?.sarveloNav?.depth;
+const address = () => location.pathname + location.search;
+const names = () => appNavigator.stackNames();
+
+function open(startAddress = '/') {
+  render(<AppNavigator startAddress={startAddress} transitionMs={0} />);
+  act(() => firstPageGate.open());
+}
 
 beforeEach(() => {
   StorageUtil.replaceStore(createMemoryKeyValueStore());
@@ -12,7 +22,7 @@ beforeEach(() => {
 });
 
 it('shows the top page in the address bar and pops it on the browser back button', async () => {
-  render(<AppNavigator startAddress="/" transitionMs={0} />);
+  open();
   const settings = appNavigator.pushNamed('/settings-page', undefined);
   await waitFor(() => expect(location.pathname).toBe('/settings-page'));
   expect(depth()).toBe(1);
@@ -23,33 +33,59 @@ it('shows the top page in the address bar and pops it on the browser back button
   expect(depth()).toBe(2);
 
   act(() => history.back());
-  await waitFor(() => expect(appNavigator.stackNames()).toEqual(['/', '/settings-page']));
+  await waitFor(() => expect(names()).toEqual(['/', '/settings-page']));
   act(() => history.back());
-  await waitFor(() => expect(appNavigator.stackNames()).toEqual(['/']));
+  await waitFor(() => expect(names()).toEqual(['/']));
   await expect(settings).resolves.toBeUndefined();
   expect(location.pathname).toBe('/');
 });
 
-it('keeps a loading indicator on the back button, and follows a pop made in code', async () => {
-  render(<AppNavigator startAddress="/" transitionMs={0} />);
+it('gives a loading indicator no history entry, and keeps the page under it on back', async () => {
+  open();
   void appNavigator.pushNamed('/settings-page');
   await waitFor(() => expect(depth()).toBe(1));
-  let close: () => void = () => {};
-  act(() => void (close = appNavigator.showLoadingEntry()));
+  let hide = () => {};
+  act(() => void (hide = showLoading()));
+  expect(depth()).toBe(1);
   act(() => history.back());
-  await waitFor(() => expect(depth()).toBe(2));
-  expect(appNavigator.stackNames()).toEqual(['/', '/settings-page', '(loading)']);
-
-  act(() => {
-    close();
-    appNavigator.pop();
-  });
-  await waitFor(() => expect(depth()).toBe(0));
-  expect(location.pathname).toBe('/');
+  await waitFor(() => expect(depth()).toBe(1));
+  expect(names()).toEqual(['/', '/settings-page', '(loading)']);
+  act(() => hide());
+  expect(depth()).toBe(1);
+  expect(location.pathname).toBe('/settings-page');
 });
 
-it('opens the path it was started at through the guard', async () => {
-  render(<AppNavigator startAddress="/order-list-page" transitionMs={0} />);
-  await waitFor(() => expect(location.pathname).toBe('/sign-in-page-route'));
-  expect(appNavigator.stackNames()).toEqual(['/', '/sign-in-page-route']);
+it('carries plain arguments in the query, and opens them again on forward', async () => {
+  open();
+  void appNavigator.pushNamed('/goods-detail-page', new GoodsDetailPageArguments({ goodsId: 7 }));
+  await waitFor(() => expect(address()).toBe('/goods-detail-page?goodsId=7'));
+  act(() => history.back());
+  await waitFor(() => expect(names()).toEqual(['/']));
+  act(() => history.forward());
+  await waitFor(() => expect(names()).toEqual(['/', '/goods-detail-page']));
+  expect(address()).toBe('/goods-detail-page?goodsId=7');
+  expect(depth()).toBe(1);
+});
+
+describe('the address the app is opened at', () => {
+  it('waits for the first page to let the user in, then goes through the guard', async () => {
+    render(<AppNavigator startAddress="/order-list-page" transitionMs={0} />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(names()).toEqual(['/']);
+    act(() => firstPageGate.open());
+    await waitFor(() => expect(location.pathname).toBe('/sign-in-page-route'));
+    expect(names()).toEqual(['/', '/sign-in-page-route']);
+  });
+
+  it.each([
+    ['/goods-detail-page?goodsId=7', '/goods-detail-page?goodsId=7', ['/', '/goods-detail-page']],
+    ['/goods-detail-page?goodsId=x', '/goods-detail-page', ['/', '/goods-detail-page']],
+    ['/retrieve-password-code-page', '/sign-in-page-route', ['/', '/sign-in-page-route']],
+    ['/retrieve-password-new-page', '/trouble-page', ['/', '/trouble-page']],
+    ['/application-page-route', '/', ['/']],
+  ])('%s opens %s', async (start, shown, stack) => {
+    open(start);
+    await waitFor(() => expect(names()).toEqual(stack));
+    await waitFor(() => expect(address()).toBe(shown));
+  });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { GiftOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
-import { appNavigator } from '../../common/router/navigator';
+import { useCloseRoute } from '../../common/router/route_context';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { RemovableTextField } from '../../widget/text_field/removable_text_field';
@@ -24,6 +24,7 @@ export function InviteCodePage({ params = {} }: InviteCodePageProps) {
   const code = useTextController();
   const once = useSingleFlight();
   const scope = useRequestScope();
+  const close = useCloseRoute();
   // The sign-in request as the code step built it, "invite_code" last and replaced on each try.
   const [request] = useState<Record<string, unknown>>(() => ({ ...params }));
 
@@ -36,7 +37,7 @@ export function InviteCodePage({ params = {} }: InviteCodePageProps) {
   return (
     <div className={stepStyles.page}>
       <NavBar
-        onBack={() => appNavigator.pop()}
+        onBack={() => close()}
         right={
           <button type="button" onClick={commit} className={stepStyles.text_link}>
             完成

@@ -149,6 +149,7 @@ describe('RetrievePasswordCodePage', () => {
     signedIn({ phone: DEMO_MEMBER.phone, email: '' });
     render(
       <RetrievePasswordCodePage isEmail account="me@sarvelo.cn" title="绑定邮箱" fromType={FromType.bind} />,
+      { wrapper: kit.navigator.Route },
     );
     await waitFor(() => expect(kit.answered).toEqual([API.auth.sendResetCode]));
     typeCode('000000');
@@ -157,7 +158,7 @@ describe('RetrievePasswordCodePage', () => {
     await waitFor(() => expect(screen.getByLabelText('验证码')).toHaveFocus());
     typeCode('00000');
     typeCode(DEMO_MEMBER.code);
-    await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(kit.navigator.close).toHaveBeenCalledTimes(1));
     expect(kit.sentTo(API.userinfo.bindEmail).at(-1)?.params).toEqual({
       phone: DEMO_MEMBER.phone,
       verification_code: DEMO_MEMBER.code,

@@ -3,6 +3,8 @@ import { Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
 import { RetrievePasswordNewPageArguments } from '../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../common/router/navigator';
+import { useCloseRoute, useRouteCovered } from '../../common/router/route_context';
+import { ROUTES } from '../../common/router/route_table';
 import { pushInviteCodePage } from '../../common/router/push_helpers';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
@@ -39,7 +41,13 @@ export interface RetrievePasswordCodePageProps {
 }
 
 /** Binding writes the new account into the profile and keeps it across a restart. */
-async function bindAccount(isEmail: boolean, account: string, code: string, signal: AbortSignal) {
+async function bindAccount(
+  isEmail: boolean,
+  account: string,
+  code: string,
+  signal: AbortSignal,
+  close: () => void,
+) {
   const user = Global.profile.user;
   const path = isEmail ? API.userinfo.bindEmail : API.userinfo.bindPhone;
   const params = isEmail
@@ -52,7 +60,7 @@ async function bindAccount(isEmail: boolean, account: string, code: string, sign
     else user.phone = account;
     await Global.saveProfile(Global.profile).catch(() => {});
   }
-  appNavigator.pop();
+  close();
   return true;
 }
 
@@ -64,13 +72,15 @@ export function RetrievePasswordCodePage({
   fromType,
 }: RetrievePasswordCodePageProps) {
   const step: CodeStep = { fromType, isEmail, account };
-  const { remaining, running, restart, stop } = useResendCountdown();
+  // A covered step keeps its seconds: the wait resumes when the user comes back to it.
+  const { remaining, running, restart, stop } = useResendCountdown(useRouteCovered());
   // Only an accepted request tells where the code went and starts the wait for a new one.
   const [request, setRequest] = useState<CodeRequestState>('asking');
   // Cleared only once the server accepted a sign-in code request.
   const invitationNeeded = useRef(true);
   const once = useSingleFlight();
   const scope = useRequestScope();
+  const close = useCloseRoute();
 
   const sendCode = () => {
     if (!codeTarget(step, Global.profile)) {
@@ -112,11 +122,11 @@ export function RetrievePasswordCodePage({
         return outcomeOf(once, () => postSignIn(API.auth.codeLogin, params, scope.signal));
       }
       case FromType.bind:
-        return outcomeOf(once, () => bindAccount(isEmail, account, code, scope.signal));
+        return outcomeOf(once, () => bindAccount(isEmail, account, code, scope.signal, close));
       case FromType.setLoginPassword:
       case FromType.setPayPassword:
         void appNavigator.popAndPushNamed(
-          '/retrieve-password-new-page',
+          ROUTES.retrievePasswordNewPage.path,
           new RetrievePasswordNewPageArguments({ isEmail, account, title, fromType, verificationCode: code }),
         );
         return undefined;

@@ -31,6 +31,7 @@ function open(fromType: FromType) {
       fromType={fromType}
       verificationCode={DEMO_MEMBER.code}
     />,
+    { wrapper: kit.navigator.Route },
   );
 }
 
@@ -49,7 +50,7 @@ describe('RetrievePasswordNewPage', () => {
     await userEvent.type(second, 'abc1234567890123');
     expect(first).toHaveValue('abc1234567890123');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
-    await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(kit.navigator.close).toHaveBeenCalledTimes(1));
     expect(kit.sentTo(API.auth.resetPassword)[0]?.params).toEqual({
       nickname: DEMO_MEMBER.phone,
       account_type: 1,
@@ -70,7 +71,7 @@ describe('RetrievePasswordNewPage', () => {
     await userEvent.type(second, 'abc124');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
     await waitFor(() => expect(kit.toasts).toEqual(['两次输入的密码不一致']));
-    expect(kit.navigator.api.pop).not.toHaveBeenCalled();
+    expect(kit.navigator.close).not.toHaveBeenCalled();
   });
 
   it('sets the payment password: digits only, six at most, and the stored profile marks it set', async () => {
@@ -88,7 +89,7 @@ describe('RetrievePasswordNewPage', () => {
     await userEvent.type(second, '258369');
     expect(first).toHaveValue('258369');
     await userEvent.click(screen.getByRole('button', { name: '完成' }));
-    await waitFor(() => expect(kit.navigator.api.pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(kit.navigator.close).toHaveBeenCalledTimes(1));
     expect(kit.sentTo(API.auth.resetPayPassword)).toHaveLength(1);
     expect(Global.profile.user?.isBindPay).toBe(1);
     expect(kit.store.get('user_profile')).toContain('"is_bind_pay":1');

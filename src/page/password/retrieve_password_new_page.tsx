@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { API } from '../../common/api/api_paths';
 import { PasswordStatusRefresh } from '../../common/eventbus/bean/password_status_refresh';
 import { basic } from '../../common/eventbus/event_bus';
-import { appNavigator } from '../../common/router/navigator';
+import { useCloseRoute } from '../../common/router/route_context';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { buildPhoneNumber } from '../../common/utils/phone_number';
 import { postRequest } from '../../common/utils/request';
@@ -68,6 +68,7 @@ export function RetrievePasswordNewPage({
   const confirmation = useTextController();
   const once = useSingleFlight();
   const scope = useRequestScope();
+  const close = useCloseRoute();
 
   // The secrets leave memory with the screen.
   useEffect(
@@ -97,7 +98,7 @@ export function RetrievePasswordNewPage({
         await Global.saveProfile(Global.profile).catch(() => {});
       }
       basic.eventBus.fire(new PasswordStatusRefresh(true));
-      appNavigator.pop();
+      close();
       return true;
     });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
-import { appNavigator } from '../../common/router/navigator';
+import { useCloseRoute } from '../../common/router/route_context';
 import styles from './step_frame.module.css';
 
 export { styles as stepStyles };
@@ -24,9 +24,10 @@ export function StepHeading({ children }: { children: ReactNode }) {
 
 /** The recovery steps' shared page: a plain bar with the flow's title over a padded body. */
 export function StepFrame({ title, children }: { title?: string; children: ReactNode }) {
+  const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => appNavigator.pop()} className={styles.bar}>
+      <NavBar onBack={() => close()} className={styles.bar}>
         {title ?? '找回密码'}
       </NavBar>
       <div className={styles.body}>{children}</div>
