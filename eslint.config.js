@@ -31,6 +31,20 @@ export default tseslint.config(
     rules: { 'layers/import-layers': 'off' },
   },
   {
+    // A route's path is written once, in its definition; code names it as ROUTES.<route>.path.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/router/route_table.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\/[a-z0-9]+(-[a-z0-9]+)*-page(-route)?$/]',
+          message: 'Name the route through ROUTES (route_table.ts) or its push helper, not by its path.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.node, ...globals.browser } },

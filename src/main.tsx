@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { startUp } from './start_up';
 import { App } from './app';
+import { AppFailurePage, RootBoundary } from './app_failure';
 import './styles/global.css';
 
 // antd-mobile renders its imperative Toast and Dialog through this hook under React 19.
@@ -12,20 +13,30 @@ unstableSetRender((node, container) => {
   return async () => root.unmount();
 });
 
+const root = createRoot(document.getElementById('root')!);
+
 function run() {
-  createRoot(document.getElementById('root')!).render(
+  root.render(
     <StrictMode>
-      <App />
+      <RootBoundary>
+        <App />
+      </RootBoundary>
     </StrictMode>,
   );
 }
 
 async function main() {
-  if (!import.meta.env.VITE_API_BASE_URL) {
-    const { startDemoApi } = await import('./demo/demo_worker');
-    await startDemoApi();
+  try {
+    if (!import.meta.env.VITE_API_BASE_URL) {
+      const { startDemoApi } = await import('./demo/demo_worker');
+      await startDemoApi();
+    }
+    await startUp(run);
+  } catch (error) {
+    // A start that fails must say so rather than leave an empty page.
+    console.error(error);
+    root.render(<AppFailurePage />);
   }
-  await startUp(run);
 }
 
 void main();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button, NavBar } from 'antd-mobile';
 import { AppOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons';
-import { appNavigator } from '../common/router/navigator';
+import { pushSignInPageRoute } from '../common/router/push_helpers';
 import { isAuthenticated } from '../common/utils/authentication';
 import styles from './tab_placeholders.module.css';
 
@@ -51,7 +51,7 @@ export function MinePage() {
           color="primary"
           shape="rounded"
           className={styles.sign_in}
-          onClick={() => void appNavigator.pushNamed('/sign-in-page-route')}
+          onClick={() => void pushSignInPageRoute()}
         >
           登录
         </Button>

@@ -10,9 +10,6 @@ import type { RouteDefinition } from './route_entry';
 import { ROUTE_TABLE } from './route_table';
 import type { GeneratedRoute, RouteResolver } from './stack_navigator';
 
-/** These two slide up from the bottom edge; every other page is pushed in from the right. */
-const SLIDE_UP_PATHS: ReadonlySet<string> = new Set(['/sign-in-page-route', '/web-view-page']);
-
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
@@ -59,7 +56,7 @@ export const AppRouter = {
       path,
       address: path + queryOf(entry.query, args),
       args,
-      transition: SLIDE_UP_PATHS.has(path) ? 'slideUp' : 'push',
+      transition: entry.slidesUp ? 'slideUp' : 'push',
       render: () => renderScreen(entry, args),
     };
   },

@@ -1,8 +1,9 @@
 import { isAuthenticated } from '../utils/authentication';
 import type { AppNavigatorApi } from './navigator';
 import type { RouteGuard } from './route_guard';
+import { ROUTES } from './route_table';
 
-export const SIGN_IN_PATH = '/sign-in-page-route';
+export const SIGN_IN_PATH = ROUTES.signInPageRoute.path;
 
 /**
  * Lets a push through only while a profile is stored; otherwise opens the sign-in screen in

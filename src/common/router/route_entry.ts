@@ -33,6 +33,8 @@ export interface RouteOptions<A extends object, R> {
    * (or a reload) it opens this path instead, the start of its flow; "/" stays on the first page.
    */
   readonly startsAt?: string;
+  /** Comes up from the bottom edge instead of in from the right. */
+  readonly slidesUp?: boolean;
 }
 
 /** One route: everything the table, the guard list, the helpers and the address need. */
@@ -47,6 +49,7 @@ export interface RouteDefinition<
   readonly guarded: boolean;
   readonly query: QueryFields<A>;
   readonly startsAt?: string;
+  readonly slidesUp: boolean;
 }
 
 /**
@@ -75,5 +78,6 @@ export function route<P extends string, A extends object, R = unknown>(
     guarded: options.guarded ?? false,
     query: options.query ?? {},
     startsAt: options.startsAt,
+    slidesUp: options.slidesUp ?? false,
   };
 }

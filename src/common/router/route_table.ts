@@ -119,6 +119,7 @@ export const ROUTES = {
     '/sign-in-page-route',
     SignInPageArguments,
     screen(() => import('../../page/sign_in_page').then((m) => m.SignInPage)),
+    { slidesUp: true },
   ),
   signUpPageRoute: route(
     '/sign-up-page-route',
@@ -295,6 +296,7 @@ export const ROUTES = {
   }),
   messageDetailPage: route('/message-detail-page', MessageDetailPageArguments, placeholder('消息详情')),
   webViewPage: route('/web-view-page', WebViewPageArguments, placeholder('网页'), {
+    slidesUp: true,
     query: { url: 'string' },
   }),
   invitePage: route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),

@@ -124,7 +124,13 @@ describe('the app navigator', () => {
       return null;
     }
     const navigator = new StackNavigator({
-      generate: (path) => ({ name: path, path, address: path, transition: 'push', render: () => <Closing /> }),
+      generate: (path) => ({
+        name: path,
+        path,
+        address: path,
+        transition: 'push',
+        render: () => <Closing />,
+      }),
       canNavigate: async () => true,
     });
     render(<Stack navigator={navigator} />);

@@ -1,6 +1,7 @@
 import { MailOutline } from 'antd-mobile-icons';
 import { RetrievePasswordCodePageArguments } from '../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../common/router/navigator';
+import { ROUTES } from '../../common/router/route_table';
 import { isChinaPhoneLegal, qxIsEmail } from '../../common/utils/validator';
 import type { FromType } from '../../common/values/from_type';
 import { LoginButton } from '../../widget/button/login_button';
@@ -23,7 +24,7 @@ export function RetrievePasswordPage({ fromType, isEmail, label, title }: Retrie
 
   const next = () =>
     void appNavigator.popAndPushNamed(
-      '/retrieve-password-code-page',
+      ROUTES.retrievePasswordCodePage.path,
       new RetrievePasswordCodePageArguments({ isEmail, account: account.text, title, fromType }),
     );
 
