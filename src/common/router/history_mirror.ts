@@ -95,10 +95,13 @@ export function mirrorInHistory(
       return;
     }
     if (reached === undefined) {
-      // A history entry from before this run: the app stands on its first page again.
+      // A history entry from before this run: the app stands on its first page again. Back
+      // from the first page into an earlier run's entries (the tab was reloaded) means to
+      // leave, and those pages are gone, so step past them to whatever came before the app.
       navigator.truncate(1);
       depth = 0;
       history.replaceState(write(0, tracked(navigator.snapshot())), '', addressAt(navigator.snapshot(), 0));
+      if (mark) history.go(-(mark.depth + 1));
       return;
     }
     if (reached > depth) {
@@ -115,8 +118,7 @@ export function mirrorInHistory(
 
   const arrived = markOf(history.state);
   if (arrived && arrived.run !== run && arrivedByTraversal(win)) {
-    // Back from this run's first page reached the entries of an earlier run (the tab was
-    // reloaded); those pages are gone, so step past them to whatever came before the app.
+    // The same, where the browser loaded the page anew for the earlier run's entry.
     history.go(-(arrived.depth + 1));
   }
   history.replaceState(write(0, tracked(navigator.snapshot())), '', addressAt(navigator.snapshot(), 0));
