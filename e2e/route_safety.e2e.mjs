@@ -1,17 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { layer, openApp, openConsented } from './harness.mjs';
 
 const PHONE = '13800138000';
 
-/** A returning user: the privacy consent is already stored, so "/" shows the main frame. */
-async function openConsented(t) {
-  const app = await openApp(t);
-  await app.context.addInitScript(() => localStorage.setItem('sarvelo.agree_privacy', 'true'));
-  return app;
-}
-
-const layer = (page, route) => page.locator(`[data-route="${route}"]`);
 const routes = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
 const address = (page) => {

@@ -23,6 +23,8 @@ const LEAVE: Record<Transition, string | undefined> = {
   loading: undefined,
 };
 
+const OVERLAY_BOX = { sheet: styles.sheet, dialog: styles.dialogBox };
+
 interface Shown {
   readonly entries: readonly StackEntry[];
   /** Entries just taken off the top, kept on screen while they animate away. */
@@ -119,6 +121,7 @@ const Layer = memo(function Layer({
     .filter(Boolean)
     .join(' ');
   const hidden = leaving || below;
+  const body = <EntryBoundary close={close}>{entry.render(close)}</EntryBoundary>;
   return (
     <div
       className={className}
@@ -127,20 +130,12 @@ const Layer = memo(function Layer({
       data-route={entry.name ?? undefined}
     >
       <RouteContext.Provider value={frame}>
-        {entry.kind === 'page' && <EntryBoundary close={close}>{entry.render(close)}</EntryBoundary>}
-        {entry.kind === 'sheet' && (
+        {entry.kind === 'page' && body}
+        {(entry.kind === 'sheet' || entry.kind === 'dialog') && (
           <>
             <div className={styles.mask} onClick={dismiss} />
-            <div className={styles.sheet} role="dialog" aria-modal>
-              <EntryBoundary close={close}>{entry.render(close)}</EntryBoundary>
-            </div>
-          </>
-        )}
-        {entry.kind === 'dialog' && (
-          <>
-            <div className={styles.mask} onClick={dismiss} />
-            <div className={styles.dialogBox} role="dialog" aria-modal>
-              <EntryBoundary close={close}>{entry.render(close)}</EntryBoundary>
+            <div className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal>
+              {body}
             </div>
           </>
         )}

@@ -55,7 +55,8 @@ type Given<A, K extends keyof A, O extends keyof A = never> = Pick<{ [P in keyof
   Partial<Pick<A, O>>;
 
 /**
- * A helper pushes its path with a record built from its parameters on the given navigator
+ * A helper pushes its route, path and record class read off the route table, with a record
+ * built from its parameters on the given navigator
  * (the root one unless told) and resolves with the value the screen is popped with, or with
  * nothing when the sign-in guard turns the push away.
  */
