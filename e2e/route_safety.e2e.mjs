@@ -16,7 +16,11 @@ test('a double tap on a button that pushes a page pushes it once', async (t) => 
   const { page } = app;
   await page.goto(app.url);
   await page.getByRole('img', { name: '我的' }).click();
-  await page.getByRole('button', { name: '登录' }).dblclick();
+  // Both taps land before the navigator has decided on the first.
+  await page.getByRole('button', { name: '登录' }).evaluate((button) => {
+    button.click();
+    button.click();
+  });
   await layer(page, '/sign-in-page-route').waitFor();
   await page.waitForTimeout(400);
   assert.deepEqual(await routes(page), ['/', '/sign-in-page-route']);

@@ -20,10 +20,7 @@ export interface AppNavigatorProps {
 
 /** The app's one navigator over the route table, guarded by the sign-in guard. */
 export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs = 300 }: AppNavigatorProps) {
-  // A second push of the page that is still sliding in is the same tap twice.
-  const [navigator] = useState(
-    () => new StackNavigator(guardedRouteResolver([new AuthGuard()]), '/', transitionMs),
-  );
+  const [navigator] = useState(() => new StackNavigator(guardedRouteResolver([new AuthGuard()])));
   // The address the app was opened at; later changes of the address bar are the mirror's.
   const [openedAt] = useState(() => new URL(startAddress ?? window.location.href, window.location.href));
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);

@@ -25,8 +25,6 @@ export interface RouteResolver {
 
 export interface StackEntry {
   readonly key: number;
-  /** When it came on the stack, on the navigator's clock. */
-  readonly openedAt: number;
   readonly kind: 'page' | 'sheet' | 'dialog' | 'loading';
   readonly name: string | null;
   readonly path?: string;
@@ -59,15 +57,9 @@ export class StackNavigator {
   private nextKey = 1;
   private readonly deciding = new Set<string>();
 
-  /**
-   * `repeatMs`: for this long after a page came on top, a push of the same path is taken for
-   * a second tap of the same button and dropped.
-   */
   constructor(
     private readonly routes: RouteResolver,
     initialPath = '/',
-    private readonly repeatMs = 0,
-    private readonly now: () => number = () => performance.now(),
   ) {
     this.entries = [this.pageEntry(routes.generate(initialPath, undefined), 'none').entry];
   }
@@ -189,13 +181,11 @@ export class StackNavigator {
   }
 
   /**
-   * Asks the path's guards. A second push of a path whose guard is still deciding is dropped,
-   * and so is a push of the page that has only just come on top: both are a double tap.
+   * Asks the path's guards. A second push of a path whose guard is still deciding is a second
+   * tap on the same button, and is dropped.
    */
   private async admit(path: string, args: object | undefined): Promise<boolean> {
     if (this.deciding.has(path)) return false;
-    const top = this.entries.at(-1);
-    if (top?.path === path && this.now() - top.openedAt < this.repeatMs) return false;
     this.deciding.add(path);
     try {
       return await this.routes.canNavigate(this, path, args);
@@ -243,8 +233,8 @@ export class StackNavigator {
     });
   }
 
-  private entry(fields: Omit<StackEntry, 'key' | 'openedAt'>): { entry: StackEntry; done: Promise<unknown> } {
-    const entry: StackEntry = { ...fields, key: this.nextKey++, openedAt: this.now() };
+  private entry(fields: Omit<StackEntry, 'key'>): { entry: StackEntry; done: Promise<unknown> } {
+    const entry: StackEntry = { ...fields, key: this.nextKey++ };
     const done = new Promise<unknown>((resolve) => this.settlers.set(entry.key, { resolve }));
     return { entry, done };
   }
