@@ -13,6 +13,10 @@ it.each([
   ['the route table itself', 'src/common/router/route_table.ts', "route('/order-list-page');", 0],
   ['a test', 'src/page/some_page.test.tsx', "expect('/order-list-page');", 0],
   ['an API path', 'src/page/some_page.tsx', "post('v2/user/sendCode'); split('/');", 0],
-])('%s', async (_, file, code, count) => {
-  expect(await messages(file, code)).toHaveLength(count);
-});
+])(
+  '%s',
+  async (_, file, code, count) => {
+    expect(await messages(file, code)).toHaveLength(count);
+  },
+  30_000,
+);

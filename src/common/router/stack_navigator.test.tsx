@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { StorageKeys, StorageUtil } from '../utils/storage_util';
 import { sessionStore } from '../session/session_store';
@@ -118,9 +118,10 @@ describe('the app navigator', () => {
   });
 
   it('closes a screen through its own entry, whatever came up over it', async () => {
-    let close: (result?: unknown) => void = () => {};
-    function Closing() {
-      close = useCloseRoute();
+    const closers = new Map<string, (result?: unknown) => void>();
+    function Closing({ path }: { path: string }) {
+      const close = useCloseRoute();
+      useEffect(() => void closers.set(path, close), [path, close]);
       return null;
     }
     const navigator = new StackNavigator({
@@ -129,14 +130,14 @@ describe('the app navigator', () => {
         path,
         address: path,
         transition: 'push',
-        render: () => <Closing />,
+        render: () => <Closing path={path} />,
       }),
       canNavigate: async () => true,
     });
     render(<Stack navigator={navigator} />);
     const result = navigator.pushNamed('/a');
     await waitFor(() => expect(navigator.stackNames()).toEqual(['/', '/a']));
-    const closeA = close;
+    const closeA = closers.get('/a')!;
     void navigator.showSheet(() => 'sure?', { dismissible: false });
     void navigator.pushNamed('/b');
     await waitFor(() => expect(navigator.stackNames()).toHaveLength(4));
