@@ -111,15 +111,6 @@ test('the frame opened from the address bar is drawn once', async (t) => {
 test("the code step's countdown stands still while another page covers it", async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  // The code request is held, so six digits typed at once ask for the invitation code.
-  await app.context.addInitScript(() => {
-    const fetch = window.fetch;
-    const held = new Promise((release) => (window.releaseCodeRequest = release));
-    window.fetch = async (input, init) => {
-      if (String(input).endsWith('/v2/user/sendCode')) await held;
-      return fetch(input, init);
-    };
-  });
   await page.goto(app.url);
   await page.getByRole('img', { name: '我的' }).click();
   await page.getByRole('button', { name: '登录' }).click();
@@ -127,19 +118,21 @@ test("the code step's countdown stands still while another page covers it", asyn
   await page.getByRole('button', { name: '获取短信验证码' }).click();
   const step = layer(page, '/retrieve-password-code-page');
   await step.getByText('59 秒后可重新发送验证码').waitFor();
-  await step.getByLabel('验证码').fill('123456');
-  await layer(page, '/invite-code-page').waitFor();
   const seconds = async () =>
-    Number((await step.getByText(/秒后可重新发送验证码/).textContent({ timeout: 500 })).match(/\d+/)[0]);
+    Number((await step.getByText(/秒后可重新发送验证码/).textContent()).match(/\d+/)[0]);
+
+  // No screen of the sign-in flow opens a page over the code step yet; the demo's handle does.
+  await page.evaluate(() => void window.sarveloNavigator.pushNamed('/settings-page'));
+  await layer(page, '/settings-page').waitFor();
   const covered = await seconds();
   await page.waitForTimeout(2500);
   assert.equal(await seconds(), covered);
 
-  await page.evaluate(() => window.releaseCodeRequest());
   await page.goBack();
-  await layer(page, '/invite-code-page').waitFor({ state: 'detached' });
+  await layer(page, '/settings-page').waitFor({ state: 'detached' });
   await page.waitForTimeout(2500);
   assert.ok((await seconds()) < covered);
+  assert.deepEqual(app.errors, []);
 });
 
 /** Serves a screen's code that throws while drawing, as a broken build would. */
@@ -170,16 +163,17 @@ test('a screen that throws shows the error page; back returns to the page beneat
 test('a screen whose code fails to arrive once loads on retry', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  let failures = 0;
+  // Offline for the first attempt (its preload and its import), back online for the retry.
+  let online = false;
   await app.context.route(/\/assets\/trouble_page-[^/]*\.js$/, (route) =>
-    failures++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+    online ? route.continue() : route.abort('internetdisconnected'),
   );
   await page.goto(`${app.url}/trouble-page`);
   const trouble = layer(page, '/trouble-page');
   await trouble.getByText('页面加载失败').waitFor();
   await page.waitForTimeout(400);
   await app.shot('screen_load_failed');
+  online = true;
   await trouble.getByRole('button', { name: '重试' }).click();
   await trouble.getByText('找回手机账号密码').waitFor();
-  assert.equal(failures, 2);
 });

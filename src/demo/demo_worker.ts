@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { demoHandlers } from './handlers';
+import { exposeTestHandles } from './test_handles';
 
 /** Starts the demo API in a service worker; requests outside it pass through. */
 export async function startDemoApi(): Promise<void> {
@@ -9,4 +10,5 @@ export async function startDemoApi(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  exposeTestHandles();
 }
