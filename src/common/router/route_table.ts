@@ -166,7 +166,11 @@ export const ROUTES = {
     query: { storeId: 'number' },
   }),
   storeSearchPage: route('/store-search-page', StoreSearchPageArguments, placeholder('搜索店铺')),
-  messagePage: route('/message-page', MessagePageArguments, placeholder('消息中心')),
+  messagePage: route(
+    '/message-page',
+    MessagePageArguments,
+    screen(() => import('../../page/message/message_page').then((m) => m.MessagePage)),
+  ),
   goodsTopClassifyPage: route(
     '/goods-top-classify-page',
     GoodsTopClassifyPageArguments,
@@ -294,7 +298,15 @@ export const ROUTES = {
     result: returns<BankListData>(),
     query: { id: 'number' },
   }),
-  messageDetailPage: route('/message-detail-page', MessageDetailPageArguments, placeholder('消息详情')),
+  messageDetailPage: route(
+    '/message-detail-page',
+    MessageDetailPageArguments,
+    screen<MessageDetailPageArguments>(() =>
+      import('../../page/message/message_detail_page').then((m) => m.MessageDetailPage),
+    ),
+    // The message travels in memory only, so a reload opens the list it came from.
+    { startsAt: '/message-page' },
+  ),
   webViewPage: route('/web-view-page', WebViewPageArguments, placeholder('网页'), {
     slidesUp: true,
     query: { url: 'string' },

@@ -3,6 +3,7 @@ import { systemHandlers } from './system_handlers';
 import { versionHandlers } from './version_handlers';
 import { ossHandlers } from './oss_handlers';
 import { authHandlers } from './auth_handlers';
+import { messageHandlers } from './message_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -10,4 +11,5 @@ export const demoHandlers: RequestHandler[] = [
   ...versionHandlers,
   ...ossHandlers,
   ...authHandlers,
+  ...messageHandlers,
 ];
