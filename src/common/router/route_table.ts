@@ -270,7 +270,11 @@ export const ROUTES = {
   ),
   refundListPage: route('/refund-list-page', RefundListPageArguments, placeholder('退款/售后'), GUARDED),
   goodsParametersPage: route('/goods-parameters-page', GoodsParametersPageArguments, placeholder('商品参数')),
-  photoPage: route('/photo-page', PhotoPageArguments, placeholder('查看图片')),
+  photoPage: route(
+    '/photo-page',
+    PhotoPageArguments,
+    screen<PhotoPageArguments>(() => import('../../page/photo_page/photo_page').then((m) => m.PhotoPage)),
+  ),
   refundLogisticsListPage: route(
     '/refund-logistics-list-page',
     RefundLogisticsListPageArguments,
