@@ -311,10 +311,17 @@ export const ROUTES = {
     // The message travels in memory only, so a reload opens the list it came from.
     { startsAt: '/message-page' },
   ),
-  webViewPage: route('/web-view-page', WebViewPageArguments, placeholder('网页'), {
-    slidesUp: true,
-    query: { url: 'string' },
-  }),
+  webViewPage: route(
+    '/web-view-page',
+    WebViewPageArguments,
+    screen<WebViewPageArguments>(() =>
+      import('../../page/webview_page/webview_page').then((m) => m.WebViewPage),
+    ),
+    {
+      slidesUp: true,
+      query: { url: 'string' },
+    },
+  ),
   invitePage: route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),
   goodsSearchPage: route('/goods-search-page', GoodsSearchPageArguments, placeholder('搜索商品')),
   goodsSearchResultPage: route(
