@@ -245,7 +245,7 @@ export const ROUTES = {
   logisticsDetailPage: route(
     '/logistics-detail-page',
     LogisticsDetailPageArguments,
-    placeholder('物流详情'),
+    screen(() => import('../../page/logistics/logistics_detail_page').then((m) => m.LogisticsDetailPage)),
     GUARDED,
   ),
   couponListPage: route('/coupon-list-page', CouponListPageArguments, placeholder('优惠券'), GUARDED),
