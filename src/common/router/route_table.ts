@@ -373,7 +373,11 @@ export const ROUTES = {
   ),
   kivAnalysisPage: route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
   kivExchangePage: route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),
-  recordPage: route('/record-page', RecordPageArguments, placeholder('兑换记录')),
+  recordPage: route(
+    '/record-page',
+    RecordPageArguments,
+    screen<RecordPageArguments>(() => import('../../page/record_page/record_page').then((m) => m.RecordPage)),
+  ),
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
