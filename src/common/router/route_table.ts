@@ -239,7 +239,11 @@ export const ROUTES = {
     query: { refundId: 'number' },
   }),
   salesReturnPage: route('/sales-return-page', SalesReturnPageArguments, placeholder('退货'), GUARDED),
-  discoveryDetailPage: route('/discovery-detail-page', DiscoveryDetailPageArguments, placeholder('发现详情')),
+  discoveryDetailPage: route(
+    '/discovery-detail-page',
+    DiscoveryDetailPageArguments,
+    screen(() => import('../../page/discovery/discovery_detail_page').then((m) => m.DiscoveryDetailPage)),
+  ),
   billPage: route('/bill-page', BillPageArguments, placeholder('账单'), GUARDED),
   orderConfirmPage: route('/order-confirm-page', OrderConfirmPageArguments, placeholder('确认订单'), GUARDED),
   logisticsDetailPage: route(
@@ -269,7 +273,11 @@ export const ROUTES = {
     GUARDED,
   ),
   refundListPage: route('/refund-list-page', RefundListPageArguments, placeholder('退款/售后'), GUARDED),
-  goodsParametersPage: route('/goods-parameters-page', GoodsParametersPageArguments, placeholder('商品参数')),
+  goodsParametersPage: route(
+    '/goods-parameters-page',
+    GoodsParametersPageArguments,
+    screen(() => import('../../page/goods/goods_parameters_page').then((m) => m.GoodsParametersPage)),
+  ),
   photoPage: route(
     '/photo-page',
     PhotoPageArguments,
