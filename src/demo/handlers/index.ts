@@ -4,6 +4,7 @@ import { versionHandlers } from './version_handlers';
 import { ossHandlers } from './oss_handlers';
 import { authHandlers } from './auth_handlers';
 import { messageHandlers } from './message_handlers';
+import { samplePictureHandlers } from './sample_picture_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const demoHandlers: RequestHandler[] = [
   ...ossHandlers,
   ...authHandlers,
   ...messageHandlers,
+  ...samplePictureHandlers,
 ];
