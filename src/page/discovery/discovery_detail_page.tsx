@@ -15,9 +15,7 @@ export function DiscoveryDetailPage() {
   const Heart = liked ? HeartFill : HeartOutline;
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
-        发现
-      </NavBar>
+      <NavBar onBack={() => close()}>发现</NavBar>
       <div className={styles.scroll}>
         <section className={styles.box}>
           <SimpleExtendedImage url={PICTURE} className={styles.picture} borderRadius={10} />

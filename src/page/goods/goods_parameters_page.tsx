@@ -47,9 +47,7 @@ export function GoodsParametersPage() {
   );
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
-        产品参数
-      </NavBar>
+      <NavBar onBack={() => close()}>产品参数</NavBar>
       <div className={styles.scroll}>
         <h2 className={styles.centred}>主要参数</h2>
         <Parameters />

@@ -22,9 +22,7 @@ export function LogisticsDetailPage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
-        物流详情
-      </NavBar>
+      <NavBar onBack={() => close()}>物流详情</NavBar>
       <div className={styles.scroll}>
         <div className={styles.band}>
           <section className={styles.card}>

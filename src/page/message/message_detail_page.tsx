@@ -31,9 +31,7 @@ export function MessageDetailPage({
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
-        消息详情
-      </NavBar>
+      <NavBar onBack={() => close()}>消息详情</NavBar>
       <article className={styles.body}>
         <header className={styles.head}>
           <MessageTypeIcon icon={icon} size={60} />

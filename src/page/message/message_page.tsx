@@ -114,9 +114,7 @@ export function MessagePage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
-        消息
-      </NavBar>
+      <NavBar onBack={() => close()}>消息</NavBar>
       <div className={styles.header}>
         {MESSAGE_TYPES.map((each) => (
           <HeaderItem

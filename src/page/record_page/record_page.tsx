@@ -52,9 +52,7 @@ export function RecordPage({ title = '兑换记录', columns = [], recordChildBu
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
-        {title}
-      </NavBar>
+      <NavBar onBack={() => close()}>{title}</NavBar>
       <div className={styles.body} role="table" aria-label={title}>
         <Row texts={columns} header />
         <div className={styles.content}>{recordChildBuilder?.(buildRecordRows)}</div>

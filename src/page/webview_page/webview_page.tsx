@@ -36,7 +36,7 @@ export function WebViewPage({ url }: WebViewPageArguments) {
     <div className={styles.page}>
       <NavBar
         onBack={() => close()}
-        className={styles.bar}
+
         right={
           address && (
             // A page that refuses to be framed stays blank here; the browser can still show it.
