@@ -31,8 +31,8 @@ const PREVIEW_PATH = '/widget-preview';
 async function main() {
   try {
     if (!import.meta.env.VITE_API_BASE_URL) {
-      const { startDemoApi } = await import('./demo/demo_worker');
-      await startDemoApi();
+      const { startDemo } = await import('./demo/demo_start');
+      await startDemo();
       if (window.location.pathname === PREVIEW_PATH) {
         const { WidgetPreview } = await import('./preview/widget_preview');
         root.render(
