@@ -5,6 +5,11 @@ import { ossHandlers } from './oss_handlers';
 import { authHandlers } from './auth_handlers';
 import { messageHandlers } from './message_handlers';
 import { samplePictureHandlers } from './sample_picture_handlers';
+import { addressHandlers } from './address_handlers';
+import { cartHandlers } from './cart_handlers';
+import { orderHandlers } from './order_handlers';
+import { payHandlers } from './pay_handlers';
+import { refundHandlers } from './refund_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -14,4 +19,9 @@ export const demoHandlers: RequestHandler[] = [
   ...authHandlers,
   ...messageHandlers,
   ...samplePictureHandlers,
+  ...addressHandlers,
+  ...cartHandlers,
+  ...orderHandlers,
+  ...payHandlers,
+  ...refundHandlers,
 ];
