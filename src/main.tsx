@@ -25,11 +25,13 @@ function run() {
   );
 }
 
-/** A demo build's page of the shared widgets, for the browser tests; no real build has it. */
+/** Demo builds' pages of the widgets, for trying them and for the browser tests; no real build has them. */
 const PREVIEW_PATH = '/widget-preview';
+const COMMERCE_PREVIEW_PATH = '/commerce-preview';
 
 async function main() {
   try {
+    let start = run;
     if (!import.meta.env.VITE_API_BASE_URL) {
       const { startDemo } = await import('./demo/demo_start');
       await startDemo();
@@ -42,8 +44,13 @@ async function main() {
         );
         return;
       }
+      // The commerce widgets talk to the demo API as its member, so they start like the app.
+      if (window.location.pathname === COMMERCE_PREVIEW_PATH) {
+        const { runCommercePreview } = await import('./preview/commerce_preview');
+        start = () => runCommercePreview(root);
+      }
     }
-    await startUp(run);
+    await startUp(start);
   } catch (error) {
     // A start that fails must say so rather than leave an empty page.
     console.error(error);
