@@ -29,6 +29,10 @@ function run() {
 const PREVIEW_PATH = '/widget-preview';
 const COMMERCE_PREVIEW_PATH = '/commerce-preview';
 
+/** Demo builds' pages of the widgets, for trying them and for the browser tests; no real build has them. */
+const PREVIEW_PATH = '/widget-preview';
+const COMMERCE_PREVIEW_PATH = '/commerce-preview';
+
 async function main() {
   try {
     let start = run;
