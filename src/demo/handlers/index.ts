@@ -7,6 +7,7 @@ import { messageHandlers } from './message_handlers';
 import { samplePictureHandlers } from './sample_picture_handlers';
 import { addressHandlers } from './address_handlers';
 import { cartHandlers } from './cart_handlers';
+import { goodsHandlers } from './goods_handlers';
 import { orderHandlers } from './order_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
@@ -22,6 +23,7 @@ export const demoHandlers: RequestHandler[] = [
   ...samplePictureHandlers,
   ...addressHandlers,
   ...cartHandlers,
+  ...goodsHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...pictureHandlers,
