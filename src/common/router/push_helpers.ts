@@ -258,6 +258,10 @@ export const pushWaySelectPage = (
   navigator = nav,
 ) => pushTo(ROUTES.waySelectPage, { fromType, title }, navigator);
 
+/** Setting the payment password, where paying from the balance without one leads. */
+export const openSetPayPasswordPage = (navigator = nav) =>
+  pushWaySelectPage({ fromType: FromType.setPayPassword, title: '设置支付密码' }, navigator);
+
 export const pushGoodsSearchPage = pushBare(ROUTES.goodsSearchPage);
 
 export const pushYorvGoodsDetailPage = (

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { appNavigator } from '../../common/router/navigator';
-import { pushWaySelectPage } from '../../common/router/push_helpers';
+import { openSetPayPasswordPage } from '../../common/router/push_helpers';
 import { sessionStore } from '../../common/session/session_store';
-import { FromType } from '../../common/values/from_type';
 import { PayType } from '../../common/values/pay_type';
 import type { PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { AppDivider } from '../app_divider/app_divider';
@@ -51,7 +50,7 @@ function PaySelector({ methods, onPay, close }: PaySelectorProps) {
       showConfirmDialog(SET_PAY_PASSWORD_QUESTION, {
         onConfirm: () => {
           close();
-          void pushWaySelectPage({ fromType: FromType.setPayPassword, title: '设置支付密码' });
+          void openSetPayPasswordPage();
         },
       });
       return;
