@@ -5,7 +5,7 @@ import { openApp } from './harness.mjs';
 /** The demo build's page of the commerce widgets, signed in as the demo member. */
 async function openGallery(t) {
   const app = await openApp(t);
-  await app.page.goto(`${app.url}/demo-gallery`);
+  await app.page.goto(`${app.url}/commerce-preview`);
   await app.page.getByRole('heading', { name: '商城组件' }).waitFor();
   return app;
 }

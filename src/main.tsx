@@ -25,11 +25,7 @@ function run() {
   );
 }
 
-/** Demo builds' pages of the widgets, for trying them and for the browser tests; no real build has them. */
-const PREVIEW_PATH = '/widget-preview';
-const COMMERCE_PREVIEW_PATH = '/commerce-preview';
-
-/** Demo builds' pages of the widgets, for trying them and for the browser tests; no real build has them. */
+/** Demo builds' pages of the widgets, for the browser tests; no real build has them. */
 const PREVIEW_PATH = '/widget-preview';
 const COMMERCE_PREVIEW_PATH = '/commerce-preview';
 

@@ -3,9 +3,9 @@ import { installNavigator } from '../common/router/navigator';
 import { NavigatorView } from '../common/router/navigator_view';
 import { StackNavigator, type RouteResolver } from '../common/router/stack_navigator';
 import { installLoadingIndicator } from '../common/utils/loading_indicator';
-import styles from './widget_gallery.module.css';
+import styles from './preview_stack.module.css';
 
-/** A screen the widgets open stands here as its path, so the gallery shows where a tap leads. */
+/** A screen the widgets open stands here as its path, so the preview shows where a tap leads. */
 function OpenedPage({ path }: { path: string }) {
   return (
     <div className={styles.opened}>
@@ -15,8 +15,11 @@ function OpenedPage({ path }: { path: string }) {
   );
 }
 
-/** The gallery's own stack: its page at the bottom, every other path a stand-in. */
-export function GalleryStack({ page }: { page: ReactNode }) {
+/**
+ * A preview's own stack: its page at the bottom, every other path a stand-in, so the widgets'
+ * sheets, dialogs, loading indicators and pushes behave as in the app.
+ */
+export function PreviewStack({ page }: { page: ReactNode }) {
   const [navigator] = useState(() => {
     const routes: RouteResolver = {
       generate: (path) => ({

@@ -29,10 +29,10 @@ import { demoShopping } from '../demo/fixtures/order_side_store';
 import { demoPayMethods } from '../demo/fixtures/pay_fixtures';
 import { refundListRow } from '../demo/fixtures/refund_fixtures';
 import { demoAccount } from '../demo/handlers/auth_handlers';
-import { GalleryStack } from './gallery_stack';
-import styles from './widget_gallery.module.css';
+import { PreviewStack } from './preview_stack';
+import styles from './commerce_preview.module.css';
 
-/** The gallery acts as the demo member, so every widget can talk to the demo API. */
+/** The preview acts as the demo member, so every widget can talk to the demo API. */
 async function signInDemoMember(): Promise<void> {
   if (sessionStore.isSignedIn()) return;
   const user = demoAccount(DEMO_MEMBER.id)?.user ?? new PersonalInformationDataUser();
@@ -78,7 +78,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function GalleryPage() {
+function CommercePreviewPage() {
   const [region, setRegion] = useState<SelectedData[]>([]);
   const { orders, refunds } = useShoppingCards();
   return (
@@ -206,12 +206,12 @@ function GalleryPage() {
   );
 }
 
-/** Starts the gallery in place of the app, on the app's root. */
-export function runWidgetGallery(root: Root): void {
+/** Starts the preview in place of the app, on the app's root. */
+export function runCommercePreview(root: Root): void {
   void signInDemoMember().then(() =>
     root.render(
       <StrictMode>
-        <GalleryStack page={<GalleryPage />} />
+        <PreviewStack page={<CommercePreviewPage />} />
       </StrictMode>,
     ),
   );
