@@ -1,3 +1,4 @@
+import { API, type ApiPath } from '../api/api_paths';
 import { DeliverType } from './deliver_type';
 import { OrderStatus } from './order_status';
 
@@ -13,6 +14,7 @@ export interface OrderButton {
 
 /** The request behind an action that changes the order on the server, and its question. */
 export interface OrderRequestAction {
+  readonly path: ApiPath;
   readonly question?: string;
   readonly showSuccessMsg: boolean;
   /** Whether the lists and the member centre reload after it. */
@@ -22,10 +24,15 @@ export interface OrderRequestAction {
 export const ORDER_REQUEST_ACTIONS: Readonly<
   Record<'cancel' | 'remind' | 'confirm' | 'delete', OrderRequestAction>
 > = {
-  cancel: { question: '确定取消订单吗？', showSuccessMsg: false, refreshes: true },
-  remind: { showSuccessMsg: true, refreshes: false },
-  confirm: { question: '确定进行确认收货吗？', showSuccessMsg: false, refreshes: true },
-  delete: { question: '确定删除订单吗？', showSuccessMsg: false, refreshes: true },
+  cancel: { path: API.order.cancel, question: '确定取消订单吗？', showSuccessMsg: false, refreshes: true },
+  remind: { path: API.order.remind, showSuccessMsg: true, refreshes: false },
+  confirm: {
+    path: API.order.confirm,
+    question: '确定进行确认收货吗？',
+    showSuccessMsg: false,
+    refreshes: true,
+  },
+  delete: { path: API.order.delete, question: '确定删除订单吗？', showSuccessMsg: false, refreshes: true },
 };
 
 export interface OrderFacts {

@@ -1,3 +1,4 @@
+import { API, type ApiPath } from '../api/api_paths';
 import { PayType } from './pay_type';
 import { DeliverType } from './deliver_type';
 import { OrderStatus } from './order_status';
@@ -8,6 +9,7 @@ export type RefundActionKind = 'cancelRefund' | 'deleteRefund';
 
 export interface RefundAction {
   readonly kind: RefundActionKind;
+  readonly path: ApiPath;
   readonly label: string;
   readonly question: string;
   readonly showSuccessMsg: boolean;
@@ -15,12 +17,14 @@ export interface RefundAction {
 
 const CANCEL: RefundAction = {
   kind: 'cancelRefund',
+  path: API.refund.cancel,
   label: '取消退款',
   question: '确定取消退款吗？',
   showSuccessMsg: true,
 };
 const DELETE: RefundAction = {
   kind: 'deleteRefund',
+  path: API.refund.delete,
   label: '删除记录',
   question: '确定删除记录吗？',
   showSuccessMsg: false,

@@ -1,5 +1,4 @@
 import type { MouseEvent } from 'react';
-import { API } from '../../common/api/api_paths';
 import { notifyOrderChanged, notifyRefundChanged } from '../../common/eventbus/order_events';
 import {
   pushEvaluationAddPage,
@@ -31,15 +30,6 @@ export interface OrderItemProps {
   /** Without it a tap opens the order's detail. */
   onTap?: () => void;
 }
-
-const REQUEST_PATHS = {
-  cancel: API.order.cancel,
-  remind: API.order.remind,
-  confirm: API.order.confirm,
-  delete: API.order.delete,
-} as const;
-
-const REFUND_PATHS = { cancelRefund: API.refund.cancel, deleteRefund: API.refund.delete } as const;
 
 function totalsText(item: OrderItemData): string {
   const lines = item.goodsList ?? [];
@@ -74,7 +64,7 @@ export function OrderItem({ itemData, onTap }: OrderItemProps) {
       run(async () => {
         const params = { order_num: orderNum };
         const options = { params, showSuccessMsg: action.showSuccessMsg };
-        const result = toastNoAnswer(await postRequest(undefined, REQUEST_PATHS[kind], options));
+        const result = toastNoAnswer(await postRequest(undefined, action.path, options));
         if (result.ok && action.refreshes) notifyOrderChanged();
       });
     if (action.question) showConfirmDialog(action.question, { onConfirm: send });
@@ -88,9 +78,9 @@ export function OrderItem({ itemData, onTap }: OrderItemProps) {
       onConfirm: () =>
         run(async () => {
           const params = { refund_id: id };
-          const path = REFUND_PATHS[refundAction.kind];
           const options = { params, showSuccessMsg: refundAction.showSuccessMsg };
-          if (toastNoAnswer(await postRequest(undefined, path, options)).ok) notifyRefundChanged();
+          const result = toastNoAnswer(await postRequest(undefined, refundAction.path, options));
+          if (result.ok) notifyRefundChanged();
         }),
     });
   };

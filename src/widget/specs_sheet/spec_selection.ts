@@ -28,7 +28,6 @@ export function findSku(
 ): GoodsDetailDataSku | undefined {
   const key = selectionKey(specs);
   const matches = (skus ?? []).filter((sku) => sku.indexes === key);
-  if (matches.length !== 1) console.debug(`no single sku for the selection ${key}: ${matches.length} found`);
   return matches.length === 1 ? matches[0] : undefined;
 }
 

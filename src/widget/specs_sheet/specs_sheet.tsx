@@ -17,7 +17,7 @@ import type {
 import { BottomButton } from '../button/bottom_button';
 import { btnSubmit } from '../button/btn_submit';
 import { NumChangeButton } from '../num_change_button/num_change_button';
-import { buyNowGroup, findSku, isKivGoods, pickValue, priceLine } from './spec_selection';
+import { buyNowGroup, findSku, isKivGoods, pickValue, priceLine, selectionKey } from './spec_selection';
 import type { SpecRequestData } from './spec_request_data';
 import { Specs } from './specs_chip';
 import { useBusyRun } from '../use_busy_run';
@@ -51,7 +51,10 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
 
   const chosenSku = () => {
     const found = findSku(dataList, skuList);
-    if (!found) Toast.show({ content: NO_SKU_TOAST });
+    if (!found) {
+      console.debug(`no single sku for the selection ${selectionKey(dataList)}`);
+      Toast.show({ content: NO_SKU_TOAST });
+    }
     return found;
   };
 
