@@ -3,6 +3,7 @@ import type { Root } from 'react-dom/client';
 import { orderListOrderItem } from '../common/bean/order_list_item';
 import { refundListOrderItem } from '../common/bean/refund_list_item';
 import { MinePageRefresh } from '../common/eventbus/bean/mine_page_refresh';
+import { YorvOrderListRefresh } from '../common/eventbus/bean/yorv_order_list_refresh';
 import { basic } from '../common/eventbus/event_bus';
 import { sessionStore } from '../common/session/session_store';
 import { GoodsType } from '../common/card_data/goods_fix_item_data';
@@ -25,6 +26,7 @@ import { showSpecsBottomSheet } from '../widget/specs_sheet/specs_sheet';
 import { DEMO_MEMBER, issueToken } from '../demo/demo_auth';
 import { goodsDetailData } from '../demo/fixtures/goods_fixtures';
 import { orderListRow } from '../demo/fixtures/order_fixtures';
+import { demoMemberFixtures } from '../demo/fixtures/member_fixtures';
 import { demoShopping } from '../demo/fixtures/order_side_store';
 import { demoPayMethods } from '../demo/fixtures/pay_fixtures';
 import { refundListRow } from '../demo/fixtures/refund_fixtures';
@@ -41,16 +43,21 @@ async function signInDemoMember(): Promise<void> {
   );
 }
 
-/** The demo store's orders and refunds as cards, read again after every change. */
+/** The demo store's orders, refunds and ecosystem orders, read again after every change. */
 function useShoppingCards() {
   const read = () => ({
     orders: demoShopping.orders().flatMap((order) => orderListOrderItem(orderListRow(order)) ?? []),
     refunds: demoShopping.refunds().map((refund) => refundListOrderItem(refundListRow(refund))),
+    yorvOrders: [...demoMemberFixtures().yorvOrders],
   });
   const [cards, setCards] = useState(read);
   useEffect(() => {
-    const subscription = basic.eventBus.on(MinePageRefresh).listen(() => setCards(read()));
-    return () => subscription.cancel();
+    const reload = () => setCards(read());
+    const subscriptions = [
+      basic.eventBus.on(MinePageRefresh).listen(reload),
+      basic.eventBus.on(YorvOrderListRefresh).listen(reload),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.cancel());
   }, []);
   return cards;
 }
@@ -80,7 +87,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function CommercePreviewPage() {
   const [region, setRegion] = useState<SelectedData[]>([]);
-  const { orders, refunds } = useShoppingCards();
+  const { orders, refunds, yorvOrders } = useShoppingCards();
   return (
     <main className={styles.page}>
       <h1 className={styles.heading}>商城组件</h1>
@@ -184,22 +191,17 @@ function CommercePreviewPage() {
       </Section>
       <Section title="YORV生态订单">
         <div className={styles.cards}>
-          <YorvOrderItem
-            title="生态臻选茶礼盒"
-            feat={5}
-            orderStatus={1}
-            orderId={61}
-            orderNum="2026112000061"
-            image="demo/goods/dahongpao-tea.jpg"
-          />
-          <YorvOrderItem
-            title="云南古树普洱"
-            feat={12.5}
-            orderStatus={3}
-            orderId={62}
-            orderNum="2026112000062"
-            image="demo/goods/daily-nuts.jpg"
-          />
+          {yorvOrders.map((order) => (
+            <YorvOrderItem
+              key={order.id}
+              title={order.goodsTitle}
+              feat={order.sendFeat}
+              orderStatus={order.orderStatus}
+              orderId={order.id}
+              orderNum={order.orderNumber}
+              image={order.image}
+            />
+          ))}
         </div>
       </Section>
     </main>

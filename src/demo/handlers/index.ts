@@ -12,6 +12,7 @@ import { orderHandlers } from './order_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
 import { refundHandlers } from './refund_handlers';
+import { yorvOrderHandlers } from './yorv_order_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -28,4 +29,5 @@ export const demoHandlers: RequestHandler[] = [
   ...payHandlers,
   ...pictureHandlers,
   ...refundHandlers,
+  ...yorvOrderHandlers,
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { AppConfig } from '../../config/app_config';
 import { demoGoods } from '../fixtures/demo_goods';
+import { demoMemberFixtures } from '../fixtures/member_fixtures';
 
 /** What each demo picture shows: a mark on a colour of its own. */
 const PAY_ICONS: Readonly<Record<string, readonly [mark: string, colour: string]>> = {
@@ -17,11 +18,10 @@ function svg(body: string): Response {
   });
 }
 
-/** A goods picture: the goods' first character over a soft gradient of the goods' own hue. */
-function goodsPicture(slug: string): Response {
-  const goods = demoGoods.find((each) => slug.startsWith(each.slug));
-  const hue = hueOf(goods?.slug ?? slug);
-  const mark = [...(goods?.title ?? '商')][0];
+/** A goods picture: the goods' first character over a soft gradient of a hue of its own. */
+function goodsPicture(key: string, title = '商'): Response {
+  const hue = hueOf(key);
+  const mark = [...title][0];
   return svg(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
       `<stop offset="0" stop-color="hsl(${hue} 70% 92%)"/><stop offset="1" stop-color="hsl(${hue} 60% 78%)"/>` +
@@ -45,6 +45,15 @@ const stem = (name: string) => name.replace(/\.[a-z]+$/i, '');
 
 /** The demo's pictures, drawn on request so the demo ships no image files. */
 export const pictureHandlers: RequestHandler[] = [
-  http.get(`*${AppConfig.ossPublicUrl}demo/goods/*`, ({ request }) => goodsPicture(stem(fileName(request)))),
+  http.get(`*${AppConfig.ossPublicUrl}demo/goods/*`, ({ request }) => {
+    const slug = stem(fileName(request));
+    const goods = demoGoods.find((each) => slug.startsWith(each.slug));
+    return goodsPicture(goods?.slug ?? slug, goods?.title);
+  }),
+  http.get(`*${AppConfig.ossPublicUrl}demo/yorv/*`, ({ request }) => {
+    const name = fileName(request);
+    const goods = demoMemberFixtures().yorvGoods.find((each) => each.image?.endsWith(`/${name}`));
+    return goodsPicture(name, goods?.title);
+  }),
   http.get(`*${AppConfig.ossPublicUrl}pay/*`, ({ request }) => payIcon(stem(fileName(request)))),
 ];

@@ -1,26 +1,26 @@
-import { API } from '../../common/api/api_paths';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { YorvOrderListRefresh } from '../../common/eventbus/bean/yorv_order_list_refresh';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { PayResultPageArguments } from '../../common/router/arguments/order_arguments';
-import { api } from '../../demo/demo_request';
-import { fail, ok } from '../../demo/demo_response';
-import { demoServer } from '../../demo/demo_server';
+import { demoMemberFixtures } from '../../demo/fixtures/member_fixtures';
 import { recordEvents, recordRequests, recordToasts, signInDemoMember } from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
 import { YorvOrderItem } from './yorv_order_item';
 
-beforeEach(async () => {
-  await signInDemoMember();
-  demoServer.use(
-    api.post(API.yorv.payGoodsOrder, () => ok(null)),
-    api.post(API.yorv.confirm, () => ok(null)),
-  );
-});
+beforeEach(() => signInDemoMember());
 afterEach(() => vi.restoreAllMocks());
 
-const card = { title: '生态好茶', feat: 5, orderId: 61, orderNum: '2026112099', image: 'tea.jpg' };
+/** The demo's ecosystem orders: 701 awaits payment, 703 is shipped. */
+const yorvOrder = (id: number) => demoMemberFixtures().yorvOrders.find((order) => order.id === id)!;
+const cardOf = (id: number) => ({
+  title: yorvOrder(id).goodsTitle,
+  feat: 5,
+  orderId: id,
+  orderNum: yorvOrder(id).orderNumber,
+  image: yorvOrder(id).image,
+});
+const card = cardOf(701);
 
 describe('an ecosystem order card', () => {
   it.each([
@@ -46,7 +46,8 @@ describe('an ecosystem order card', () => {
     await userEvent.type(screen.getByLabelText('支付密码'), '112233');
     await vi.waitFor(() => expect(names().at(-1)).toBe('/pay-result-page'));
     expect(fired).toEqual(['YorvOrderListRefresh']);
-    expect(sent[0]?.body).toEqual({ order_number: '2026112099', pay_word: '112233' });
+    expect(sent[0]?.body).toEqual({ order_number: yorvOrder(701).orderNumber, pay_word: '112233' });
+    expect(yorvOrder(701).orderStatus).toBe(2);
     const result = push.mock.calls.at(-1)?.[1] as PayResultPageArguments;
     expect(result.backLabel).toBe('返回YORV生态');
     result.onBack?.();
@@ -62,12 +63,12 @@ describe('an ecosystem order card', () => {
   it('confirms receipt without asking, and a refused one posts nothing', async () => {
     const toasts = recordToasts();
     const fired = recordEvents(YorvOrderListRefresh);
-    render(<YorvOrderItem {...card} orderStatus={3} />);
+    render(<YorvOrderItem {...cardOf(703)} orderStatus={3} />);
     await userEvent.click(screen.getByRole('button', { name: '确认收货' }));
     await vi.waitFor(() => expect(fired).toEqual(['YorvOrderListRefresh']));
-    demoServer.use(api.post(API.yorv.confirm, () => fail('订单状态已变化')));
+    expect(yorvOrder(703).orderStatus).toBe(4);
     await userEvent.click(screen.getByRole('button', { name: '确认收货' }));
-    await vi.waitFor(() => expect(toasts).toEqual(['订单状态已变化']));
+    await vi.waitFor(() => expect(toasts).toEqual(['当前状态不支持该操作']));
     expect(fired).toEqual(['YorvOrderListRefresh']);
   });
 });
