@@ -56,6 +56,13 @@ const accounts = demoSlice<AccountsState>('authAccounts', () => ({
   nextId: DEMO_MEMBER.id + 1,
 }));
 
+/** The refusal of a payment whose password is not the member's, or undefined to go on. */
+export function payPasswordRefusal(memberId: number, payWord: unknown): Response | undefined {
+  const account = demoAccount(memberId);
+  if (!account?.payPassword) return fail('请先设置支付密码');
+  return text(payWord) === account.payPassword ? undefined : fail('支付密码错误');
+}
+
 /** The signed-in member's account, for other demo resources that show the profile. */
 export function demoAccount(memberId: number): DemoAccount | undefined {
   return accounts().accounts.find((account) => account.user.userId === memberId);

@@ -10,7 +10,7 @@ import { orderListRow, type DemoOrder } from '../fixtures/order_fixtures';
 import { storeName } from '../fixtures/order_goods';
 import { demoShopping } from '../fixtures/order_side_store';
 import { demoPayMethods } from '../fixtures/pay_fixtures';
-import { demoAccount } from './auth_handlers';
+import { payPasswordRefusal } from './auth_handlers';
 
 const AWAITING_PAYMENT = 1;
 const PAID = 2;
@@ -51,9 +51,8 @@ export const payHandlers: RequestHandler[] = [
         return ok({ param: writeCashierOrder(numbers, amountOf(orders), subject) });
       }
       if (payType !== 3) return fail('暂不支持该支付方式');
-      const account = demoAccount(memberId);
-      if (!account?.payPassword) return fail('请先设置支付密码');
-      if (textParam(params.pay_word) !== account.payPassword) return fail('支付密码错误');
+      const refusal = payPasswordRefusal(memberId, params.pay_word);
+      if (refusal) return refusal;
       markPaid(orders);
       return ok({ param: '' }, '支付成功');
     }),

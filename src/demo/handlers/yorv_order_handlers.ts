@@ -5,7 +5,7 @@ import { intParam, textParam } from '../demo_params';
 import { api, readParams } from '../demo_request';
 import { fail, ok } from '../demo_response';
 import { demoMemberFixtures } from '../fixtures/member_fixtures';
-import { demoAccount } from './auth_handlers';
+import { payPasswordRefusal } from './auth_handlers';
 
 const AWAITING_PAYMENT = 1;
 const AWAITING_SHIPMENT = 2;
@@ -22,9 +22,8 @@ export const yorvOrderHandlers: RequestHandler[] = [
       const params = await readParams(request);
       const order = yorvOrders().find((each) => each.orderNumber === textParam(params.order_number));
       if (!order || order.orderStatus !== AWAITING_PAYMENT) return fail('订单不存在或已支付');
-      const account = demoAccount(memberId);
-      if (!account?.payPassword) return fail('请先设置支付密码');
-      if (textParam(params.pay_word) !== account.payPassword) return fail('支付密码错误');
+      const refusal = payPasswordRefusal(memberId, params.pay_word);
+      if (refusal) return refusal;
       order.orderStatus = AWAITING_SHIPMENT;
       order.payWay = 'KIV';
       return ok(null, '支付成功');
