@@ -128,11 +128,14 @@ describe('paying from an order card', () => {
     expect(screen.queryByText('选择支付方式')).toBeNull();
   });
 
-  it('with any other answer shows its memo, posts nothing and keeps the sheet', async () => {
-    fakeSdk({ resultStatus: '6001', memo: '用户中途取消' });
+  it.each([
+    ["the cashier's cancel", () => fakeSdk({ resultStatus: '6001', memo: '用户中途取消' }), '用户中途取消'],
+    ['a browser without the payment application', () => {}, '当前设备暂不支持该支付方式，请选择其他支付方式'],
+  ])('with %s shows the memo, posts nothing and keeps the sheet', async (_, install, memo) => {
+    install();
     const fired = recordEvents(OrderListRefresh, MinePageRefresh);
     await choose('支付宝');
-    await vi.waitFor(() => expect(toasts).toEqual(['用户中途取消']));
+    await vi.waitFor(() => expect(toasts).toEqual([memo]));
     expect(fired).toEqual([]);
     expect(screen.getByText('选择支付方式')).toBeInTheDocument();
   });
