@@ -1,7 +1,8 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { AppConfig } from '../../config/app_config';
 import { demoGoods } from '../fixtures/demo_goods';
 import { demoMemberFixtures } from '../fixtures/member_fixtures';
+import { drawnPicture, fileName, fileStem } from './drawn_picture';
 
 /** What each demo picture shows: a mark on a colour of its own. */
 const PAY_ICONS: Readonly<Record<string, readonly [mark: string, colour: string]>> = {
@@ -12,11 +13,7 @@ const PAY_ICONS: Readonly<Record<string, readonly [mark: string, colour: string]
 const hueOf = (text: string) =>
   [...text].reduce((sum, character) => (sum * 31 + character.charCodeAt(0)) % 360, 7);
 
-function svg(body: string): Response {
-  return new HttpResponse(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${body}</svg>`, {
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-  });
-}
+const svg = (body: string) => drawnPicture('0 0 100 100', body);
 
 /** A goods picture: the goods' first character over a soft gradient of a hue of its own. */
 function goodsPicture(key: string, title = '商'): Response {
@@ -39,14 +36,10 @@ function payIcon(name: string): Response {
   );
 }
 
-const fileName = (request: Request) =>
-  decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-const stem = (name: string) => name.replace(/\.[a-z]+$/i, '');
-
 /** The demo's pictures, drawn on request so the demo ships no image files. */
 export const pictureHandlers: RequestHandler[] = [
   http.get(`*${AppConfig.ossPublicUrl}demo/goods/*`, ({ request }) => {
-    const slug = stem(fileName(request));
+    const slug = fileStem(request);
     const goods = demoGoods.find((each) => slug.startsWith(each.slug));
     return goodsPicture(goods?.slug ?? slug, goods?.title);
   }),
@@ -55,5 +48,5 @@ export const pictureHandlers: RequestHandler[] = [
     const goods = demoMemberFixtures().yorvGoods.find((each) => each.image?.endsWith(`/${name}`));
     return goodsPicture(name, goods?.title);
   }),
-  http.get(`*${AppConfig.ossPublicUrl}pay/*`, ({ request }) => payIcon(stem(fileName(request)))),
+  http.get(`*${AppConfig.ossPublicUrl}pay/*`, ({ request }) => payIcon(fileStem(request))),
 ];
