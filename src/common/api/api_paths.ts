@@ -56,6 +56,21 @@ export const API = {
   address: {
     street: 'v2/address/street',
   },
+  home: {
+    indexItem: 'v2/index/indexItem',
+  },
+  classify: {
+    secondItem: 'v2/index/secondItem',
+    goodsList: 'v2/merchants/goodsList',
+    search: 'v2/goods/search',
+  },
+  shop: {
+    content: 'v2/shop/content',
+    collect: 'v2/shop/collect',
+    recommend: 'v2/shop/recommend',
+    goodsList: 'v2/shop/goodsList',
+    allianceMerchants: 'v2/merchants/allianceMerchants',
+  },
 } as const;
 
 type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];

@@ -13,6 +13,9 @@ import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
 import { refundHandlers } from './refund_handlers';
 import { yorvOrderHandlers } from './yorv_order_handlers';
+import { catalogueHandlers } from './catalogue_handlers';
+import { storeHandlers } from './store_handlers';
+import { cataloguePictureHandlers } from './catalogue_picture_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -30,4 +33,7 @@ export const demoHandlers: RequestHandler[] = [
   ...pictureHandlers,
   ...refundHandlers,
   ...yorvOrderHandlers,
+  ...catalogueHandlers,
+  ...storeHandlers,
+  ...cataloguePictureHandlers,
 ];

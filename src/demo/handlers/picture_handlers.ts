@@ -10,7 +10,7 @@ const PAY_ICONS: Readonly<Record<string, readonly [mark: string, colour: string]
   balance: ['余', '#ff9d2d'],
 };
 
-const hueOf = (text: string) =>
+export const hueOf = (text: string) =>
   [...text].reduce((sum, character) => (sum * 31 + character.charCodeAt(0)) % 360, 7);
 
 const svg = (body: string) => drawnPicture('0 0 100 100', body);
