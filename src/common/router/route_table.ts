@@ -161,11 +161,26 @@ export const ROUTES = {
     ),
     { startsAt: '/trouble-page' },
   ),
-  storePage: route('/store-page', StorePageArguments, placeholder('联盟商家')),
-  storeDetailPage: route('/store-detail-page', StoreDetailV1PageArguments, placeholder('店铺详情'), {
-    query: { storeId: 'number' },
-  }),
-  storeSearchPage: route('/store-search-page', StoreSearchPageArguments, placeholder('搜索店铺')),
+  storePage: route(
+    '/store-page',
+    StorePageArguments,
+    screen(() => import('../../page/store/store_page').then((m) => m.StorePage)),
+  ),
+  storeDetailPage: route(
+    '/store-detail-page',
+    StoreDetailV1PageArguments,
+    screen<StoreDetailV1PageArguments>(() =>
+      import('../../page/store/store_detail_page').then((m) => m.StoreDetailV1Page),
+    ),
+    {
+      query: { storeId: 'number' },
+    },
+  ),
+  storeSearchPage: route(
+    '/store-search-page',
+    StoreSearchPageArguments,
+    screen(() => import('../../page/store/store_search_page').then((m) => m.StoreSearchPage)),
+  ),
   messagePage: route(
     '/message-page',
     MessagePageArguments,
@@ -174,11 +189,21 @@ export const ROUTES = {
   goodsTopClassifyPage: route(
     '/goods-top-classify-page',
     GoodsTopClassifyPageArguments,
-    placeholder('商品分类'),
+    screen(() => import('../../page/goods/goods_top_classify_page').then((m) => m.GoodsTopClassifyPage)),
   ),
-  goodsClassifyPage: route('/goods-classify-page', GoodsClassifyPageArguments, placeholder('分类')),
+  goodsClassifyPage: route(
+    '/goods-classify-page',
+    GoodsClassifyPageArguments,
+    screen(() => import('../../page/goods/goods_classify_page').then((m) => m.GoodsClassifyPage)),
+  ),
   shoppingCartPage: route('/shopping-cart-page', ShoppingCartPageArguments, placeholder('购物车')),
-  goodsListPage: route('/goods-list-page', GoodsListPageArguments, placeholder('商品列表')),
+  goodsListPage: route(
+    '/goods-list-page',
+    GoodsListPageArguments,
+    screen<GoodsListPageArguments>(() =>
+      import('../../page/goods/goods_list_page').then((m) => m.GoodsListPage),
+    ),
+  ),
   goodsDetailPage: route('/goods-detail-page', GoodsDetailPageArguments, placeholder('商品详情'), {
     query: { goodsId: 'number' },
   }),
@@ -331,11 +356,17 @@ export const ROUTES = {
     },
   ),
   invitePage: route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),
-  goodsSearchPage: route('/goods-search-page', GoodsSearchPageArguments, placeholder('搜索商品')),
+  goodsSearchPage: route(
+    '/goods-search-page',
+    GoodsSearchPageArguments,
+    screen(() => import('../../page/goods/goods_search_page').then((m) => m.GoodsSearchPage)),
+  ),
   goodsSearchResultPage: route(
     '/goods-search-result-page',
     GoodsSearchResultPageArguments,
-    placeholder('搜索结果'),
+    screen<GoodsSearchResultPageArguments>(() =>
+      import('../../page/goods/goods_search_result_page').then((m) => m.GoodsSearchResultPage),
+    ),
     { query: { keyword: 'string' } },
   ),
   openingPage: route(

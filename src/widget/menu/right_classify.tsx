@@ -3,6 +3,8 @@ import styles from './right_classify.module.css';
 
 export interface RightClassifyProps {
   list: readonly string[];
+  /** The entry highlighted first. */
+  initialIndex?: number;
   /** Every tap, the selected name's again too. */
   onSelected: (index: number) => void;
 }
@@ -11,8 +13,8 @@ export interface RightClassifyProps {
  * The narrow list of second-level categories beside a goods list. The selected place is kept
  * when a new list arrives; a new list too short for it shows nothing selected.
  */
-export function RightClassify({ list, onSelected }: RightClassifyProps) {
-  const [selected, setSelected] = useState(0);
+export function RightClassify({ list, initialIndex = 0, onSelected }: RightClassifyProps) {
+  const [selected, setSelected] = useState(initialIndex);
   return (
     <ul className={styles.list} role="tablist" aria-orientation="vertical">
       {list.map((name, index) => (

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { NavBar, Toast } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { pushGoodsSearchResultPage } from '../../common/router/push_helpers';
+import { useCloseRoute } from '../../common/router/route_context';
+import { qxSetWidth } from '../../common/utils/screen_util';
+import { useSingleFlight } from '../../common/utils/single_flight';
+import { showConfirmDialog } from '../../widget/dialog/confirm_dialog';
+import { SearchTextFieldBar } from '../../widget/text_field/search_text_field_bar';
+import { useTextController } from '../../widget/text_field/text_controller';
+import { searchHistory } from './search_history';
+import styles from './goods_search_page.module.css';
+
+/** The goods search: a term typed or taken from the history opens its results. */
+export function GoodsSearchPage() {
+  const close = useCloseRoute();
+  const controller = useTextController();
+  const [history, setHistory] = useState(searchHistory.read);
+  const once = useSingleFlight();
+
+  const submit = (text: string) =>
+    once(async () => {
+      // Spaces alone find nothing worth keeping.
+      if (text.trim() === '') {
+        Toast.show({ content: '请输入搜索内容' });
+        return;
+      }
+      const next = searchHistory.withTerm(history, text);
+      setHistory(next);
+      await searchHistory.write(next);
+      void pushGoodsSearchResultPage({ keyword: text });
+    });
+
+  const openEntry = (entry: string) => {
+    controller.setText(entry);
+    void pushGoodsSearchResultPage({ keyword: entry });
+  };
+
+  const clear = () =>
+    showConfirmDialog('确定清空历史搜索吗？', {
+      onConfirm: () => {
+        setHistory([]);
+        void searchHistory.clear();
+      },
+    });
+
+  return (
+    <div className={styles.page}>
+      <NavBar
+        onBack={() => close()}
+        className={styles.bar}
+        right={
+          <button type="button" className={styles.action} onClick={() => submit(controller.text)}>
+            搜索
+          </button>
+        }
+      >
+        <SearchTextFieldBar
+          controller={controller}
+          hint="搜索你想要的商品"
+          width={qxSetWidth(510)}
+          onSubmit={submit}
+        />
+      </NavBar>
+      {history.length > 0 && (
+        <section className={styles.history} aria-label="历史搜索">
+          <div className={styles.heading_row}>
+            <h2 className={styles.heading}>历史搜索</h2>
+            <button type="button" className={styles.delete} aria-label="清空历史搜索" onClick={clear}>
+              <DeleteOutline />
+            </button>
+          </div>
+          <ul className={styles.chips}>
+            {history.map((entry, index) => (
+              <li key={index}>
+                <button type="button" className={styles.chip} onClick={() => openEntry(entry)}>
+                  {entry}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+    </div>
+  );
+}

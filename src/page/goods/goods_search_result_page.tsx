@@ -1,0 +1,49 @@
+import { NavBar } from 'antd-mobile';
+import { API } from '../../common/api/api_paths';
+import { searchGoodsCard } from '../../common/card_data/catalogue_cards';
+import type { GoodsSearchResultPageArguments } from '../../common/router/arguments/catalogue_arguments';
+import { useCloseRoute } from '../../common/router/route_context';
+import { SearchGoodsEntity, type SearchGoodsDataList } from '../../generated/json/search_goods_entity';
+import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
+import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
+import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
+import styles from './goods_search_result_page.module.css';
+
+function ResultGrid({ rows }: { rows: readonly SearchGoodsDataList[] }) {
+  return (
+    <div className={styles.grid}>
+      {rows.map((row, index) => (
+        <GoodsFixItem key={index} itemData={searchGoodsCard(row)} />
+      ))}
+    </div>
+  );
+}
+
+/** The goods found for one term, page after page; the bar showing it goes back to change it. */
+export function GoodsSearchResultPage({ keyword = '' }: GoodsSearchResultPageArguments) {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.page}>
+      <NavBar
+        onBack={() => close()}
+        className={styles.bar}
+        right={
+          <button type="button" className={styles.action} onClick={() => close()}>
+            取消
+          </button>
+        }
+      >
+        <StaticSearchBar text={keyword} isTerm look="bar" onTap={() => close()} />
+      </NavBar>
+      <div className={styles.list}>
+        <RefreshRequest
+          type={SearchGoodsEntity}
+          url={API.classify.search}
+          params={{ name: keyword }}
+          onData={(answer) => answer.data?.list}
+          childBuilder={(rows: SearchGoodsDataList[]) => <ResultGrid rows={rows} />}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { StoreListDataList } from '../../generated/json/store_list_entity';
+import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
+import { StoreTag } from '../../widget/store_tag/store_tag';
+import { openStoreDetailPage } from './open_store_detail_page';
+import { splitPictures } from './store_pictures';
+import styles from './store_list_item.module.css';
+
+const SHOWN_PICTURES = 4;
+
+/** An alliance store: logo, name, the alliance tag, its line and a few of its goods' pictures. */
+export function StoreListItem({ row }: { row: StoreListDataList }) {
+  const pictures = splitPictures(row.pageUrl, ',').slice(0, SHOWN_PICTURES);
+  return (
+    <button type="button" className={styles.card} onClick={() => openStoreDetailPage(row.id)}>
+      <span className={styles.top}>
+        <SimpleExtendedImage url={row.logo} shape="circle" className={styles.logo} />
+        <span className={styles.text}>
+          <span className={styles.name}>{row.name}</span>
+          <span className={styles.line}>
+            <StoreTag text="联盟" topColor="#FFBB59" bottomColor="#FF9D2D" />
+            <span className={styles.intro}>{row.shortIntroduction}</span>
+          </span>
+        </span>
+      </span>
+      {pictures.length > 0 && (
+        <span className={styles.pictures}>
+          {pictures.map((url, index) => (
+            <SimpleExtendedImage key={index} url={url} className={styles.picture} borderRadius="6px" />
+          ))}
+        </span>
+      )}
+    </button>
+  );
+}
