@@ -27,6 +27,7 @@ function Carousel({ pictures }: { pictures: readonly string[] }) {
       slideSize={80}
       trackOffset={10}
       loop={pictures.length > 1}
+      stuckAtBoundary={false}
       // Turns only while it can be seen.
       autoplay={!covered && pictures.length > 1}
       autoplayInterval={TURN_MS}
