@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { pushGoodsSearchResultPage } from '../../common/router/push_helpers';
-import { useCloseRoute } from '../../common/router/route_context';
 import { qxSetWidth } from '../../common/utils/screen_util';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { showConfirmDialog } from '../../widget/dialog/confirm_dialog';
 import { SearchTextFieldBar } from '../../widget/text_field/search_text_field_bar';
 import { useTextController } from '../../widget/text_field/text_controller';
+import { SearchNavBar } from './search_nav_bar';
 import { searchHistory } from './search_history';
 import styles from './goods_search_page.module.css';
 
 /** The goods search: a term typed or taken from the history opens its results. */
 export function GoodsSearchPage() {
-  const close = useCloseRoute();
   const controller = useTextController();
   const [history, setHistory] = useState(searchHistory.read);
   const once = useSingleFlight();
@@ -46,22 +45,14 @@ export function GoodsSearchPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar
-        onBack={() => close()}
-        className={styles.bar}
-        right={
-          <button type="button" className={styles.action} onClick={() => submit(controller.text)}>
-            搜索
-          </button>
-        }
-      >
+      <SearchNavBar action="搜索" onAction={() => submit(controller.text)}>
         <SearchTextFieldBar
           controller={controller}
           hint="搜索你想要的商品"
           width={qxSetWidth(510)}
           onSubmit={submit}
         />
-      </NavBar>
+      </SearchNavBar>
       {history.length > 0 && (
         <section className={styles.history} aria-label="历史搜索">
           <div className={styles.heading_row}>

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
 import { searchGoodsCard } from '../../common/card_data/catalogue_cards';
 import type { GoodsSearchResultPageArguments } from '../../common/router/arguments/catalogue_arguments';
@@ -7,6 +6,7 @@ import { SearchGoodsEntity, type SearchGoodsDataList } from '../../generated/jso
 import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
 import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
+import { SearchNavBar } from './search_nav_bar';
 import styles from './goods_search_result_page.module.css';
 
 function ResultGrid({ rows }: { rows: readonly SearchGoodsDataList[] }) {
@@ -24,17 +24,9 @@ export function GoodsSearchResultPage({ keyword = '' }: GoodsSearchResultPageArg
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar
-        onBack={() => close()}
-        className={styles.bar}
-        right={
-          <button type="button" className={styles.action} onClick={() => close()}>
-            取消
-          </button>
-        }
-      >
+      <SearchNavBar action="取消" onAction={() => close()}>
         <StaticSearchBar text={keyword} isTerm look="bar" onTap={() => close()} />
-      </NavBar>
+      </SearchNavBar>
       <div className={styles.list}>
         <RefreshRequest
           type={SearchGoodsEntity}
