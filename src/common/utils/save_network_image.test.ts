@@ -6,7 +6,7 @@ import {
   replaceGallerySaver,
   type GallerySaver,
 } from '../../platform/gallery_saver';
-import { imageAddress, saveNetworkImageToPhoto } from './save_network_image';
+import { saveNetworkImageToPhoto } from './save_network_image';
 
 const browserSaver = createBrowserGallerySaver();
 let saved: { image: Blob; name: string }[];
@@ -27,9 +27,11 @@ const png = () =>
   new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } });
 
 describe('saveNetworkImageToPhoto', () => {
-  it('puts the API base address before a relative path', () => {
-    expect(imageAddress('/upload/a.png')).toBe(`${AppConfig.apiBaseUrl}upload/a.png`);
-    expect(imageAddress('https://cdn.example.com/a.png')).toBe('https://cdn.example.com/a.png');
+  it('completes a relative path with the object store, as the pictures on screen do', async () => {
+    const path = 'pub_upload/2020-12-01/qr.png';
+    demoServer.use(http.get(new URL(AppConfig.ossPublicUrl + path, location.href).href, png));
+    await expect(saveNetworkImageToPhoto(path)).resolves.toBe(true);
+    expect(saved[0]?.name).toBe('qr.png');
   });
 
   it('hands the fetched picture to the gallery and yields its answer', async () => {

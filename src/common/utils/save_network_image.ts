@@ -1,12 +1,5 @@
-import { AppConfig } from '../../config/app_config';
 import { gallerySaver } from '../../platform/gallery_saver';
-
-const ABSOLUTE = /^https?:/i;
-
-/** Relative picture paths are served under the API's base address. */
-export function imageAddress(address: string): string {
-  return ABSOLUTE.test(address) ? address : AppConfig.apiBaseUrl + address.replace(/^\/+/, '');
-}
+import { resolveImageUrl } from './image_url';
 
 function fileName(url: URL, type: string): string {
   const last = url.pathname.split('/').pop() ?? '';
@@ -21,7 +14,7 @@ function fileName(url: URL, type: string): string {
  * already shown.
  */
 export async function saveNetworkImageToPhoto(address: string): Promise<boolean> {
-  const url = new URL(imageAddress(address), window.location.href);
+  const url = new URL(resolveImageUrl(address), window.location.href);
   const response = await fetch(url, { cache: 'force-cache' });
   if (!response.ok) throw new Error(`picture not fetched: HTTP ${response.status}`);
   const image = await response.blob();
