@@ -39,7 +39,12 @@ export function ImagePickerBottom({ onCamera, onAlbum, onCancel }: ImagePickerBo
  * picked. Without `onTap1`/`onTap2` it picks one picture itself and hands its file over; a
  * chooser left without a picture calls nothing.
  */
-export function showImagePickerBottom({ onTap1, onTap2, onCamera, onGallery }: ImagePickerBottomOptions = {}): void {
+export function showImagePickerBottom({
+  onTap1,
+  onTap2,
+  onCamera,
+  onGallery,
+}: ImagePickerBottomOptions = {}): void {
   const camera = async () => {
     const file = await imagePicker.takePhoto();
     if (file) onCamera?.(file);

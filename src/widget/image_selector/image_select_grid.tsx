@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { Toast } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { SimpleExtendedImage } from '../image/simple_extended_image';
+import { TOO_LARGE_MESSAGE } from './album_size_rule';
+import type { ImageEntity } from './image_entity';
+import { ImageSelector } from './image_selector';
+import { PickedPicture } from './picked_picture';
+import styles from './image_select_grid.module.css';
+
+export interface ImageSelectGridProps {
+  /** The pictures to start with; later changes are not taken over. */
+  images?: readonly ImageEntity[];
+  /** From this many pictures on the add tile is gone. */
+  limit?: number;
+  /** The current pictures, after every pick and every removal. */
+  onSelected?: (images: ImageEntity[]) => void;
+}
+
+interface Cell {
+  readonly key: number;
+  readonly image: ImageEntity;
+}
+
+/** The pictures picked so far, four a row, each with a remove mark, then the add tile while there is room. */
+export function ImageSelectGrid({ images = [], limit = 9, onSelected }: ImageSelectGridProps) {
+  const nextKey = useRef(0);
+  const toCells = (list: readonly ImageEntity[]) => list.map((image) => ({ key: nextKey.current++, image }));
+  const [cells, setCells] = useState<readonly Cell[]>(() => toCells(images));
+  // A pick answers later than the tap that began it; it adds to the cells as they are by then.
+  const latest = useRef(cells);
+
+  const change = (next: readonly Cell[]) => {
+    latest.current = next;
+    setCells(next);
+    onSelected?.(next.map((cell) => cell.image));
+  };
+  const onPicked = (picked: ImageEntity[], allAccepted: boolean) => {
+    if (!allAccepted) Toast.show({ content: TOO_LARGE_MESSAGE });
+    const room = Math.max(0, limit - latest.current.length);
+    change([...latest.current, ...toCells(picked.slice(0, room))]);
+  };
+
+  return (
+    <ul className={styles.grid}>
+      {cells.map(({ key, image }, index) => (
+        <li key={key} className={styles.cell}>
+          {image.type === 'picked' ? (
+            <PickedPicture file={image.file} />
+          ) : (
+            <SimpleExtendedImage url={image.url} width="100%" height="100%" borderRadius={8} />
+          )}
+          <button
+            type="button"
+            className={styles.remove}
+            aria-label={`删除第${index + 1}张图片`}
+            onClick={() => change(latest.current.filter((cell) => cell.key !== key))}
+          >
+            <CloseOutline aria-hidden />
+          </button>
+        </li>
+      ))}
+      {cells.length < limit && (
+        <li className={styles.cell}>
+          <ImageSelector maxImages={limit - cells.length} onPicked={onPicked} />
+        </li>
+      )}
+    </ul>
+  );
+}
