@@ -25,11 +25,19 @@ function run() {
   );
 }
 
+/** A demo build's page of the shared widgets, for the browser tests; no real build has it. */
+const PREVIEW_PATH = '/widget-preview';
+
 async function main() {
   try {
     if (!import.meta.env.VITE_API_BASE_URL) {
       const { startDemoApi } = await import('./demo/demo_worker');
       await startDemoApi();
+      if (window.location.pathname === PREVIEW_PATH) {
+        const { mountWidgetPreview } = await import('./preview/mount_widget_preview');
+        mountWidgetPreview(document.getElementById('root')!);
+        return;
+      }
     }
     await startUp(run);
   } catch (error) {
