@@ -8,7 +8,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-test('the image selector takes two album pictures and shows them in the grid', async (t) => {
+test('the image selector takes two album pictures and a camera one into the grid', async (t) => {
   const app = await openApp(t);
   const { page } = app;
   await page.goto(`${app.url}/widget-preview`);
@@ -33,6 +33,14 @@ test('the image selector takes two album pictures and shows them in the grid', a
     'back.png',
   ]);
   await page.getByText('上传凭证（2/9）').waitFor();
+
+  await page.getByRole('button', { name: '添加图片' }).click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: '拍照' }).click();
+  const cameraChooser = await camera;
+  assert.equal(cameraChooser.isMultiple(), false);
+  await cameraChooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByText('上传凭证（3/9）').waitFor();
   await app.shot('widgets_grid');
   assert.deepEqual(app.errors, []);
 });

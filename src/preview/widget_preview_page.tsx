@@ -105,7 +105,7 @@ export function WidgetPreviewPage() {
         <SimpleExtendedImage url={picture} width={88} height={88} borderRadius={8} alt="商品图片" />
         <div className={styles.goodsInfo}>
           <p className={styles.goodsName}>Sarvelo X20 5G 全网通 8GB+256GB 星河蓝</p>
-          <div className={styles.goodsFoot}>
+          <div className={styles.spread}>
             <span className={styles.price}>￥2999.0</span>
             <NumChangeButton number={1} onChange={() => {}} />
           </div>
@@ -113,7 +113,7 @@ export function WidgetPreviewPage() {
       </section>
 
       <section className={styles.card}>
-        <div className={styles.rateRow}>
+        <div className={`${styles.spread} ${styles.rateRow}`}>
           <span className={styles.label}>商品评分</span>
           <RatingBar value={4} />
         </div>

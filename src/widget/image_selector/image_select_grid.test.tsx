@@ -91,34 +91,17 @@ describe('ImageSelectGrid', () => {
   });
 
   it('caps an album pick at the free places and hides the add tile when full; a removal brings it back and is reported', async () => {
-    const { last } = renderGrid(files(5).map(pickedImage));
+    const before = files(5);
     const album = files(9).map((_, i) => file(`new${i}.png`));
+    const { last } = renderGrid(before.map(pickedImage));
     await pickFromAlbum(...album);
     await waitFor(() => expect(pictures()).toHaveLength(9));
-    expect(last()).toEqual([
-      'p0.png',
-      'p1.png',
-      'p2.png',
-      'p3.png',
-      'p4.png',
-      'new0.png',
-      'new1.png',
-      'new2.png',
-      'new3.png',
-    ]);
+    const shown = [...before, ...album.slice(0, 4)].map((f) => f.name);
+    expect(last()).toEqual(shown);
     expect(addTile()).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: '删除第2张图片' }));
-    expect(last()).toEqual([
-      'p0.png',
-      'p2.png',
-      'p3.png',
-      'p4.png',
-      'new0.png',
-      'new1.png',
-      'new2.png',
-      'new3.png',
-    ]);
+    expect(last()).toEqual(shown.filter((_, i) => i !== 1));
     expect(addTile()).toBeInTheDocument();
   });
 
