@@ -1,9 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { resolveImageUrl } from '../../common/utils/image_url';
+import { cssLength, type Length } from '../css_length';
 import styles from './simple_extended_image.module.css';
-
-/** A number is logical pixels; a text is any CSS length, such as a size in design units. */
-type Length = number | string;
 
 export interface SimpleExtendedImageProps {
   /** A whole address, or a path in the object store. */
@@ -21,8 +19,6 @@ export interface SimpleExtendedImageProps {
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
-
-const cssLength = (value: Length | undefined) => (typeof value === 'number' ? `${value}px` : value);
 
 /**
  * A picture from the server. Its box is sized before the picture arrives, so nothing moves when

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CheckOutline } from 'antd-mobile-icons';
+import { mountTestStack } from '../test_stack.test_util';
+import { CustomerService } from './customer_service';
 import { ModuleItem } from './module_item';
 import { RightClassify } from './right_classify';
 
@@ -42,4 +44,11 @@ describe('RightClassify', () => {
     rerender(<RightClassify list={['充电器', '数据线']} onSelected={onSelected} />);
     expect(selected()).toBeUndefined();
   });
+});
+
+it('CustomerService opens the customer-service screen', async () => {
+  const { names } = await mountTestStack();
+  render(<CustomerService />);
+  await userEvent.click(screen.getByRole('button', { name: '联系客服' }));
+  expect(names()).toEqual(['/', '/customer-service-page']);
 });

@@ -1,13 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
+import { cssLength, type Length } from '../css_length';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import type { ColumnItem } from './column_item';
 import styles from './module_item.module.css';
 
 export interface ModuleItemProps {
   item: ColumnItem;
-  /** Inner space at both ends, logical pixels or a CSS length; 10 design units when absent. */
-  horizontalSpace?: number | string;
+  /** Inner space at both ends; 10 design units when absent. */
+  horizontalSpace?: Length;
   /** Replaces the grey arrow at the row's end. */
   arrowIcon?: ReactNode;
 }
@@ -15,12 +16,7 @@ export interface ModuleItemProps {
 /** A menu row: icon and title on the left, value and arrow on the right. */
 export function ModuleItem({ item, horizontalSpace, arrowIcon }: ModuleItemProps) {
   const { title, icon, isNetworkIcon, value, onTap, showArrow = true, valueColor } = item;
-  const style: CSSProperties = {};
-  if (horizontalSpace !== undefined) {
-    Object.assign(style, {
-      '--row-space': typeof horizontalSpace === 'number' ? `${horizontalSpace}px` : horizontalSpace,
-    });
-  }
+  const style = { '--row-space': cssLength(horizontalSpace) } as CSSProperties;
   const content = (
     <>
       {icon !== undefined &&

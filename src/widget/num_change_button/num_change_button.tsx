@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { AddOutline, MinusOutline } from 'antd-mobile-icons';
+import { cssLength, type Length } from '../css_length';
 import styles from './num_change_button.module.css';
 
 export interface NumChangeButtonProps {
@@ -9,8 +10,8 @@ export interface NumChangeButtonProps {
   onChange: (value: number) => void;
   max?: number;
   min?: number;
-  /** Logical pixels, or any CSS length; 50 design units when absent. */
-  height?: number | string;
+  /** 50 design units when absent. */
+  height?: Length;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -39,10 +40,7 @@ export function NumChangeButton({ number, onChange, max = 99, min = 1, height }:
   };
 
   const current = Number.parseInt(text, 10);
-  const style =
-    height === undefined
-      ? undefined
-      : ({ '--stepper-height': typeof height === 'number' ? `${height}px` : height } as CSSProperties);
+  const style = { '--stepper-height': cssLength(height) } as CSSProperties;
   return (
     <div className={styles.stepper} style={style} role="group" aria-label="数量">
       <button
