@@ -22,10 +22,11 @@ interface Cell {
   readonly image: ImageEntity;
 }
 
+let lastKey = 0;
+const toCells = (list: readonly ImageEntity[]): Cell[] => list.map((image) => ({ key: ++lastKey, image }));
+
 /** The pictures picked so far, four a row, each with a remove mark, then the add tile while there is room. */
 export function ImageSelectGrid({ images = [], limit = 9, onSelected }: ImageSelectGridProps) {
-  const nextKey = useRef(0);
-  const toCells = (list: readonly ImageEntity[]) => list.map((image) => ({ key: nextKey.current++, image }));
   const [cells, setCells] = useState<readonly Cell[]>(() => toCells(images));
   // A pick answers later than the tap that began it; it adds to the cells as they are by then.
   const latest = useRef(cells);

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import styles from './image_select_grid.module.css';
 
 /** A picked file on screen; its object URL lives exactly as long as this cell. */
 export function PickedPicture({ file }: { file: File }) {
-  const [src, setSrc] = useState<string>();
-  useEffect(() => {
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
     const url = URL.createObjectURL(file);
-    setSrc(url);
+    if (picture.current) picture.current.src = url;
     return () => URL.revokeObjectURL(url);
   }, [file]);
-  return src ? <img className={styles.picture} src={src} alt={file.name} /> : null;
+  return <img ref={picture} className={styles.picture} alt={file.name} />;
 }

@@ -31,7 +31,7 @@ export function SwitchTabBar({
           role="tab"
           aria-selected={index === i}
           className={styles.half}
-          onClick={() => (controller.index = i)}
+          onClick={() => controller.select(i)}
         >
           {text}
         </button>

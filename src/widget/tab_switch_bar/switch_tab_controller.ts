@@ -7,8 +7,12 @@ export class SwitchTabController {
     return this.value;
   }
 
-  /** Listeners hear of a change only, never of setting the same segment again. */
   set index(next: number) {
+    this.select(next);
+  }
+
+  /** Listeners hear of a change only, never of choosing the same segment again. */
+  select(next: number): void {
     if (next === this.value) return;
     this.value = next;
     this.listeners.forEach((listener) => listener());
