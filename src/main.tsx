@@ -34,8 +34,12 @@ async function main() {
       const { startDemoApi } = await import('./demo/demo_worker');
       await startDemoApi();
       if (window.location.pathname === PREVIEW_PATH) {
-        const { mountWidgetPreview } = await import('./preview/mount_widget_preview');
-        mountWidgetPreview(document.getElementById('root')!);
+        const { WidgetPreview } = await import('./preview/widget_preview');
+        root.render(
+          <StrictMode>
+            <WidgetPreview />
+          </StrictMode>,
+        );
         return;
       }
     }

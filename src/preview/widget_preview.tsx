@@ -1,12 +1,11 @@
-import { StrictMode, useState, useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState, useSyncExternalStore } from 'react';
 import { installNavigator } from '../common/router/navigator';
 import { NavigatorView } from '../common/router/navigator_view';
 import { StackNavigator } from '../common/router/stack_navigator';
 import { WidgetPreviewPage } from './widget_preview_page';
 
 /** One page on a stack of its own, so the widgets' sheets and dialogs open as in the app. */
-function Preview() {
+export function WidgetPreview() {
   const [navigator] = useState(() => {
     const stack = new StackNavigator({
       generate: (path) => ({ name: path, path, transition: 'push', render: () => <WidgetPreviewPage /> }),
@@ -17,12 +16,4 @@ function Preview() {
   });
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
   return <NavigatorView navigator={navigator} entries={entries} durationMs={250} />;
-}
-
-export function mountWidgetPreview(root: HTMLElement): void {
-  createRoot(root).render(
-    <StrictMode>
-      <Preview />
-    </StrictMode>,
-  );
 }
