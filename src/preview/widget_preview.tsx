@@ -8,7 +8,13 @@ import { WidgetPreviewPage } from './widget_preview_page';
 export function WidgetPreview() {
   const [navigator] = useState(() => {
     const stack = new StackNavigator({
-      generate: (path) => ({ name: path, path, transition: 'push', render: () => <WidgetPreviewPage /> }),
+      generate: (path) => ({
+        name: path,
+        path,
+        address: path,
+        transition: 'push',
+        render: () => <WidgetPreviewPage />,
+      }),
       canNavigate: async () => false,
     });
     installNavigator(stack);

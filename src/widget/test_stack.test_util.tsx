@@ -1,13 +1,19 @@
 import { act, render } from '@testing-library/react';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { installNavigator } from '../common/router/navigator';
 import { NavigatorView } from '../common/router/navigator_view';
 import { StackNavigator, type RouteResolver } from '../common/router/stack_navigator';
 
-const pages: RouteResolver = {
-  generate: (path) => ({ name: path, path, transition: 'push', render: () => <p>page {path}</p> }),
+const pages = (home: ReactNode): RouteResolver => ({
+  generate: (path) => ({
+    name: path,
+    path,
+    address: path,
+    transition: 'push',
+    render: () => (path === '/' ? home : <p>page {path}</p>),
+  }),
   canNavigate: async () => true,
-};
+});
 
 function Stack({ navigator }: { navigator: StackNavigator }) {
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
@@ -18,8 +24,13 @@ function Stack({ navigator }: { navigator: StackNavigator }) {
  * The real stack with plain pages, installed as the app's navigator, so sheets and dialogs
  * open, close and pop as they do in the app. Start it with the pages already open.
  */
-export async function mountTestStack(...paths: string[]) {
-  const navigator = new StackNavigator(pages);
+export function mountTestStack(...paths: string[]) {
+  return mountTestStackOver(<p>page /</p>, ...paths);
+}
+
+/** The same, with `home` as the bottom page. */
+export async function mountTestStackOver(home: ReactNode, ...paths: string[]) {
+  const navigator = new StackNavigator(pages(home));
   installNavigator(navigator);
   const view = render(<Stack navigator={navigator} />);
   for (const path of paths) {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { mountTestStackOver } from '../test_stack.test_util';
 import { HorizontalSwiper } from './horizontal_swiper';
 
 const track = (container: HTMLElement) => container.firstElementChild!.firstElementChild as HTMLElement;
@@ -39,5 +40,19 @@ describe('HorizontalSwiper', () => {
     act(() => setHidden(false));
     act(() => vi.advanceTimersByTime(3000));
     expect(track(container).style.transform).toBe('translateX(-200px)');
+  });
+
+  it('rests while another page covers its own', async () => {
+    const { navigator, view } = await mountTestStackOver(
+      <HorizontalSwiper items={['通知']} />,
+      '/settings-page',
+    );
+    const moved = () =>
+      (view.container.querySelector('[style*="translateX"]') as HTMLElement).style.transform;
+    act(() => vi.advanceTimersByTime(9000));
+    expect(moved()).toBe('translateX(0px)');
+    act(() => navigator.pop());
+    act(() => vi.advanceTimersByTime(3000));
+    expect(moved()).toBe('translateX(-200px)');
   });
 });

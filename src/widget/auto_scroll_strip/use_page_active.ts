@@ -1,18 +1,18 @@
 import { useSyncExternalStore } from 'react';
+import { useRouteCovered } from '../../common/router/route_context';
 
 function subscribe(listener: () => void): () => void {
   document.addEventListener('visibilitychange', listener);
   return () => document.removeEventListener('visibilitychange', listener);
 }
 
-/**
- * Whether moving things on this page should move. For now that is whether the browser shows
- * the page at all; whether another route covers it is the navigator's to tell, and joins here.
- */
+/** Whether moving things on this page should move: the browser shows it and no page lies over it. */
 export function usePageActive(): boolean {
-  return useSyncExternalStore(
+  const shown = useSyncExternalStore(
     subscribe,
     () => !document.hidden,
     () => true,
   );
+  const covered = useRouteCovered();
+  return shown && !covered;
 }
