@@ -28,8 +28,8 @@ function run() {
 async function main() {
   try {
     if (!import.meta.env.VITE_API_BASE_URL) {
-      const { startDemoApi } = await import('./demo/demo_worker');
-      await startDemoApi();
+      const { startDemo } = await import('./demo/demo_start');
+      await startDemo();
     }
     await startUp(run);
   } catch (error) {

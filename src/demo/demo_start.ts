@@ -1,0 +1,9 @@
+import { replacePaymentSdk } from '../platform/payment_sdk';
+import { demoCashier } from './cashier/demo_cashier';
+import { startDemoApi } from './demo_worker';
+
+/** Everything the demo build swaps in before the app starts: the API and the cashier. */
+export async function startDemo(): Promise<void> {
+  await startDemoApi();
+  replacePaymentSdk(demoCashier);
+}
