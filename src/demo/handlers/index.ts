@@ -3,6 +3,11 @@ import { systemHandlers } from './system_handlers';
 import { versionHandlers } from './version_handlers';
 import { ossHandlers } from './oss_handlers';
 import { authHandlers } from './auth_handlers';
+import { addressHandlers } from './address_handlers';
+import { cartHandlers } from './cart_handlers';
+import { orderHandlers } from './order_handlers';
+import { payHandlers } from './pay_handlers';
+import { refundHandlers } from './refund_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -10,4 +15,9 @@ export const demoHandlers: RequestHandler[] = [
   ...versionHandlers,
   ...ossHandlers,
   ...authHandlers,
+  ...addressHandlers,
+  ...cartHandlers,
+  ...orderHandlers,
+  ...payHandlers,
+  ...refundHandlers,
 ];
