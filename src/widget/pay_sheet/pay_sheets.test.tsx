@@ -71,7 +71,7 @@ describe('the payment method sheet', () => {
 
   it('hands any other choice over and stays open, refusing a second tap while it pays', async () => {
     let finish = () => {};
-    const onPay = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onPay = vi.fn((_payType: number) => new Promise<void>((resolve) => (finish = resolve)));
     const { names } = await openWith(1, onPay);
     await userEvent.click(screen.getByRole('radio', { name: /余额支付/ }));
     const confirm = screen.getByRole('button', { name: '确认支付' });

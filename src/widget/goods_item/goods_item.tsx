@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import { DownOutline } from 'antd-mobile-icons';
+import { doubleText, intText } from '../../common/utils/number_text';
+import { postRequest } from '../../common/utils/request';
+import { isKivPayType } from '../../common/values/pay_type';
+import type { GoodsItemData } from '../../common/card_data/goods_item_data';
+import { GoodsDetailEntity } from '../../generated/json/goods_detail_entity';
+import { SimpleExtendedImage } from '../image/simple_extended_image';
+import { NumChangeButton } from '../num_change_button/num_change_button';
+import { SpecRequestData } from '../specs_sheet/spec_request_data';
+import { showSpecsBottomSheet } from '../specs_sheet/specs_sheet';
+import styles from './goods_item.module.css';
+
+export const GOODS_DETAILS_PATH = 'v2/goods/details';
+
+export interface GoodsItemProps {
+  itemData: GoodsItemData;
+  /** A stepper in place of "X n". */
+  isNumEditable?: boolean;
+  onNumChanged?: (num: number) => void;
+  /** The specification chip opens the sheet that moves the cart line to another SKU. */
+  isSpecEditable?: boolean;
+  /** 4 shows the line's amount in KIV. */
+  payType?: number;
+}
+
+/** One goods line of the cart, the checkout, orders, refunds and evaluations. */
+export function GoodsItem({
+  itemData,
+  isNumEditable = false,
+  onNumChanged,
+  isSpecEditable = false,
+  payType,
+}: GoodsItemProps) {
+  // The stepper's last number, so a change of specification carries the new quantity.
+  const stepped = useRef<number | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const price = isKivPayType(payType)
+    ? `${doubleText(itemData.kivPrice ?? 0)} KIV`
+    : `￥${doubleText(itemData.price ?? 0)}`;
+
+  const changeSpec = () => {
+    setLoading(true);
+    const done = () => setLoading(false);
+    postRequest(GoodsDetailEntity, GOODS_DETAILS_PATH, {
+      params: { spu_id: itemData.id },
+      onSuccess: ({ data }) => {
+        const chosen = (itemData.spec ?? '').split(';');
+        for (const spec of data?.spec ?? []) {
+          for (const value of spec.value ?? [])
+            if (value.name !== undefined && chosen.includes(value.name)) value.selected = true;
+        }
+        const request = new SpecRequestData({
+          buyNums: stepped.current ?? itemData.num,
+          cartId: itemData.cartId,
+        });
+        showSpecsBottomSheet(data?.spec ?? [], data?.sku ?? [], request, { isBuy: false });
+      },
+    }).then(done, done);
+  };
+
+  const chip = (
+    <>
+      <span className={styles.spec}>{itemData.spec}</span>
+      {isSpecEditable && (
+        <span className={styles.specArrow}>
+          <DownOutline />
+        </span>
+      )}
+    </>
+  );
+
+  return (
+    <div className={styles.line}>
+      <SimpleExtendedImage
+        url={itemData.image}
+        className={styles.picture}
+        borderRadius="calc(var(--unit) * 10)"
+      />
+      <div className={styles.column}>
+        <div className={styles.title}>{itemData.title}</div>
+        {isSpecEditable ? (
+          <button
+            type="button"
+            className={styles.specRow}
+            aria-label="修改规格"
+            disabled={loading}
+            onClick={changeSpec}
+          >
+            {chip}
+          </button>
+        ) : (
+          <div className={styles.specRow}>{chip}</div>
+        )}
+        <div className={styles.bottom}>
+          <span className={styles.price}>{price}</span>
+          {itemData.num !== undefined &&
+            (isNumEditable ? (
+              <NumChangeButton
+                number={itemData.num}
+                min={1}
+                max={99}
+                height="calc(var(--unit) * 50)"
+                onChange={(num) => {
+                  stepped.current = num;
+                  onNumChanged?.(num);
+                }}
+              />
+            ) : (
+              <span className={styles.num}>X {intText(itemData.num)}</span>
+            ))}
+        </div>
+      </div>
+    </div>
+  );
+}
