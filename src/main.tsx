@@ -27,16 +27,16 @@ function run() {
 
 async function main() {
   try {
+    let start = run;
     if (!import.meta.env.VITE_API_BASE_URL) {
       const { startDemo } = await import('./demo/demo_start');
-      await startDemo();
+      start = (await startDemo()) ?? run;
     }
-    await startUp(run);
+    await startUp(start);
   } catch (error) {
     // A start that fails must say so rather than leave an empty page.
     console.error(error);
     root.render(<AppFailurePage />);
-  }
 }
 
 void main();

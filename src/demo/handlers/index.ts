@@ -7,6 +7,7 @@ import { addressHandlers } from './address_handlers';
 import { cartHandlers } from './cart_handlers';
 import { orderHandlers } from './order_handlers';
 import { payHandlers } from './pay_handlers';
+import { pictureHandlers } from './picture_handlers';
 import { refundHandlers } from './refund_handlers';
 
 /** Every demo endpoint; one file per resource. */
@@ -19,5 +20,6 @@ export const demoHandlers: RequestHandler[] = [
   ...cartHandlers,
   ...orderHandlers,
   ...payHandlers,
+  ...pictureHandlers,
   ...refundHandlers,
 ];

@@ -63,7 +63,7 @@ export function RegionSheet({ picker, close }: RegionSheetProps) {
               className={styles.row}
               onClick={() => void choose(index)}
             >
-              <span className={firstOfLetter ? styles.letter : styles.letterHidden}>
+              <span className={firstOfLetter ? styles.letter : styles.letterHidden} aria-hidden>
                 {entry.initialLetter}
               </span>
               <span className={marked ? styles.nameMarked : styles.name}>{entry.name}</span>
