@@ -29,14 +29,20 @@ async function main() {
   try {
     let start = run;
     if (!import.meta.env.VITE_API_BASE_URL) {
-      const { startDemo } = await import('./demo/demo_start');
-      start = (await startDemo()) ?? run;
+      const { startDemo, DEMO_GALLERY_PATH } = await import('./demo/demo_start');
+      await startDemo();
+      // The widget gallery runs in place of the app on its own path, in demo builds only.
+      if (location.pathname === DEMO_GALLERY_PATH) {
+        const { runWidgetGallery } = await import('./demo_gallery/widget_gallery');
+        start = () => runWidgetGallery(root);
+      }
     }
     await startUp(start);
   } catch (error) {
     // A start that fails must say so rather than leave an empty page.
     console.error(error);
     root.render(<AppFailurePage />);
+  }
 }
 
 void main();

@@ -14,7 +14,7 @@ import { orderStatusText } from '../../common/values/order_status';
 import { isKivPayType } from '../../common/values/pay_type';
 import { refundActionOf } from '../../common/values/refund_actions';
 import { refundStatusText } from '../../common/values/refund_status';
-import type { OrderItemData } from '../../common/widgets/order_item/order_item_data';
+import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { GoodsFlatButton } from '../button/goods_flat_button';
 import { GoodsOutlineButton } from '../button/goods_outline_button';
 import { showConfirmDialog } from '../dialog/confirm_dialog';

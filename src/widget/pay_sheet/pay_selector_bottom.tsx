@@ -20,6 +20,11 @@ export type OnPay = (payType: number, closeSheet: () => void) => unknown;
 export const SET_PAY_PASSWORD_QUESTION = '使用余额支付之前需要先设置支付密码，确定去设置吗？';
 export const NO_PAY_METHOD_TOAST = '暂无可用的支付方式';
 
+/** The marks are the caller's, kept on its records after the sheet closes. */
+function markMethod(methods: readonly PayClassifyData[], tapped: PayClassifyData): void {
+  for (const method of methods) method.selected = method.id === tapped.id;
+}
+
 interface PaySelectorProps {
   methods: readonly PayClassifyData[];
   onPay?: OnPay;
@@ -34,7 +39,7 @@ function PaySelector({ methods, onPay, close }: PaySelectorProps) {
   const columns = methods.length > 2 ? 3 : 2;
 
   const mark = (tapped: PayClassifyData) => {
-    for (const method of methods) method.selected = method.id === tapped.id;
+    markMethod(methods, tapped);
     redraw((n) => n + 1);
   };
 

@@ -35,6 +35,11 @@ export interface SpecsSheetProps {
   close: () => void;
 }
 
+/** The opener keeps the quantity for the next opening of the sheet. */
+function keepQuantity(request: SpecRequestData, buyNums: number): void {
+  request.buyNums = buyNums;
+}
+
 const settle = (promise: Promise<unknown>, done: () => void) => void promise.then(done, done);
 
 /** The specification sheet's content; the picks and the quantity stay in the opener's records. */
@@ -126,7 +131,7 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
               number={specRequest.buyNums ?? 1}
               min={1}
               max={99}
-              onChange={(value) => (specRequest.buyNums = value)}
+              onChange={(value) => keepQuantity(specRequest, value)}
             />
           )}
         </section>

@@ -1,34 +1,34 @@
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { orderListOrderItem } from '../../common/bean/order_list_item';
-import { refundListOrderItem } from '../../common/bean/refund_list_item';
-import { MinePageRefresh } from '../../common/eventbus/bean/mine_page_refresh';
-import { basic } from '../../common/eventbus/event_bus';
-import { sessionStore } from '../../common/session/session_store';
-import { GoodsType } from '../../common/widgets/goods_item/goods_fix_item_data';
+import type { Root } from 'react-dom/client';
+import { orderListOrderItem } from '../common/bean/order_list_item';
+import { refundListOrderItem } from '../common/bean/refund_list_item';
+import { MinePageRefresh } from '../common/eventbus/bean/mine_page_refresh';
+import { basic } from '../common/eventbus/event_bus';
+import { sessionStore } from '../common/session/session_store';
+import { GoodsType } from '../common/card_data/goods_fix_item_data';
 import {
   PersonalInformationData,
   PersonalInformationDataUser,
-} from '../../generated/json/personal_information_entity';
-import { AddressSelector } from '../../widget/address_selector/address_selector';
-import type { SelectedData } from '../../widget/address_selector/selected_data';
-import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
-import { GoodsItem } from '../../widget/goods_item/goods_item';
-import { MainGoodsItem } from '../../widget/goods_item/main_goods_item';
-import { OrderItem } from '../../widget/order_item/order_item';
-import { YorvOrderItem } from '../../widget/order_item/yorv_order_item';
-import { showPayBottom } from '../../widget/pay_sheet/pay_bottom';
-import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
-import { showPaySuccessBottom } from '../../widget/pay_sheet/pay_success_bottom';
-import { SpecRequestData } from '../../widget/specs_sheet/spec_request_data';
-import { showSpecsBottomSheet } from '../../widget/specs_sheet/specs_sheet';
-import { DEMO_MEMBER, issueToken } from '../demo_auth';
-import { goodsDetailData } from '../fixtures/goods_fixtures';
-import { orderListRow } from '../fixtures/order_fixtures';
-import { demoShopping } from '../fixtures/order_side_store';
-import { demoPayMethods } from '../fixtures/pay_fixtures';
-import { refundListRow } from '../fixtures/refund_fixtures';
-import { demoAccount } from '../handlers/auth_handlers';
+} from '../generated/json/personal_information_entity';
+import { AddressSelector } from '../widget/address_selector/address_selector';
+import type { SelectedData } from '../widget/address_selector/selected_data';
+import { GoodsFixItem } from '../widget/goods_item/goods_fix_item';
+import { GoodsItem } from '../widget/goods_item/goods_item';
+import { MainGoodsItem } from '../widget/goods_item/main_goods_item';
+import { OrderItem } from '../widget/order_item/order_item';
+import { YorvOrderItem } from '../widget/order_item/yorv_order_item';
+import { showPayBottom } from '../widget/pay_sheet/pay_bottom';
+import { showPaySelectorBottom } from '../widget/pay_sheet/pay_selector_bottom';
+import { showPaySuccessBottom } from '../widget/pay_sheet/pay_success_bottom';
+import { SpecRequestData } from '../widget/specs_sheet/spec_request_data';
+import { showSpecsBottomSheet } from '../widget/specs_sheet/specs_sheet';
+import { DEMO_MEMBER, issueToken } from '../demo/demo_auth';
+import { goodsDetailData } from '../demo/fixtures/goods_fixtures';
+import { orderListRow } from '../demo/fixtures/order_fixtures';
+import { demoShopping } from '../demo/fixtures/order_side_store';
+import { demoPayMethods } from '../demo/fixtures/pay_fixtures';
+import { refundListRow } from '../demo/fixtures/refund_fixtures';
+import { demoAccount } from '../demo/handlers/auth_handlers';
 import { GalleryStack } from './gallery_stack';
 import styles from './widget_gallery.module.css';
 
@@ -206,10 +206,10 @@ function GalleryPage() {
   );
 }
 
-/** Starts the gallery in place of the app. */
-export function runWidgetGallery(): void {
+/** Starts the gallery in place of the app, on the app's root. */
+export function runWidgetGallery(root: Root): void {
   void signInDemoMember().then(() =>
-    createRoot(document.getElementById('root')!).render(
+    root.render(
       <StrictMode>
         <GalleryStack page={<GalleryPage />} />
       </StrictMode>,

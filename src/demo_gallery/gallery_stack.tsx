@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { installNavigator } from '../../common/router/navigator';
-import { NavigatorView } from '../../common/router/navigator_view';
-import { StackNavigator, type RouteResolver } from '../../common/router/stack_navigator';
-import { installLoadingIndicator } from '../../common/utils/loading_indicator';
+import { installNavigator } from '../common/router/navigator';
+import { NavigatorView } from '../common/router/navigator_view';
+import { StackNavigator, type RouteResolver } from '../common/router/stack_navigator';
+import { installLoadingIndicator } from '../common/utils/loading_indicator';
 import styles from './widget_gallery.module.css';
 
 /** A screen the widgets open stands here as its path, so the gallery shows where a tap leads. */
