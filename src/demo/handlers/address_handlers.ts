@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import type { RequestHandler } from 'msw';
 import { asMember } from '../demo_auth';
 import { textParam } from '../demo_params';
@@ -10,7 +11,7 @@ const STREETS: Readonly<Record<string, readonly (readonly [number, string])[]>> 
 export const addressHandlers: RequestHandler[] = [
   // Districts outside the few cities the demo knows street by street answer without a level.
   api.post(
-    'v2/address/street',
+    API.address.street,
     asMember(async ({ request }) => {
       const districtId = textParam((await readParams(request)).district_id);
       const list = STREETS[districtId];

@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import type { RequestHandler } from 'msw';
 import { cartDataToJson, type CartDataCarListShop } from '../../generated/json/cart_entity';
 import { asMember } from '../demo_auth';
@@ -36,12 +37,12 @@ function removeLine(cartId: number | undefined): void {
 
 export const cartHandlers: RequestHandler[] = [
   api.post(
-    'v1/goods/carList',
+    API.goods.carList,
     asMember(() => ok(cartDataToJson(demoShopping.cart()))),
   ),
 
   api.post(
-    'v1/goods/carAdd',
+    API.goods.carAdd,
     asMember(async ({ request }) => {
       const params = await readParams(request);
       const goods = lineGoodsBySku(intParam(params.sku_id) ?? 0);
@@ -64,7 +65,7 @@ export const cartHandlers: RequestHandler[] = [
   ),
 
   api.post(
-    'v1/goods/specsEdit',
+    API.goods.specsEdit,
     asMember(async ({ request }) => {
       const params = await readParams(request);
       const cartId = intParam(params.cart_id);

@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import { demoShopping } from '../fixtures/order_side_store';
 import { memberPost } from '../demo_post.test_util';
 
@@ -10,19 +11,19 @@ const refundStatus = (refundId: number) =>
 
 describe('demo order actions', () => {
   it.each([
-    ['v1/order/cancel', 9001, 5],
-    ['v1/order/remind', 9002, 2],
-    ['v1/order/confirm', 9003, 4],
-    ['v1/order/delete', 9007, undefined],
+    [API.order.cancel, 9001, 5],
+    [API.order.remind, 9002, 2],
+    [API.order.confirm, 9003, 4],
+    [API.order.delete, 9007, undefined],
   ])('%s on order %s leaves it in status %s', async (path, orderId, status) => {
     expect((await memberPost(path, { order_num: orderNumber(orderId) })).code).toBe(0);
     expect(statusOf(orderId)).toBe(status);
   });
 
   it.each([
-    ['v1/order/cancel', 9002],
-    ['v1/order/confirm', 9001],
-    ['v1/order/delete', 9001],
+    [API.order.cancel, 9002],
+    [API.order.confirm, 9001],
+    [API.order.delete, 9001],
   ])('refuses %s on order %s, whose status does not offer it', async (path, orderId) => {
     const before = statusOf(orderId);
     expect(await memberPost(path, { order_num: orderNumber(orderId) })).toMatchObject({ code: 1 });
@@ -30,11 +31,11 @@ describe('demo order actions', () => {
   });
 
   it('cancels a refund until the goods are sent back, and deletes only a cancelled one', async () => {
-    expect((await memberPost('v1/refund/cannel', { refund_id: 7002 })).code).toBe(0);
+    expect((await memberPost(API.refund.cancel, { refund_id: 7002 })).code).toBe(0);
     expect(refundStatus(7002)).toBe(6);
-    expect((await memberPost('v1/refund/cannel', { refund_id: 7003 })).code).toBe(1);
-    expect((await memberPost('v1/refund/delete', { refund_id: 7001 })).code).toBe(1);
-    expect((await memberPost('v1/refund/delete', { refund_id: 7002 })).code).toBe(0);
+    expect((await memberPost(API.refund.cancel, { refund_id: 7003 })).code).toBe(1);
+    expect((await memberPost(API.refund.delete, { refund_id: 7001 })).code).toBe(1);
+    expect((await memberPost(API.refund.delete, { refund_id: 7002 })).code).toBe(0);
     expect(refundStatus(7002)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import type { RequestHandler } from 'msw';
 import { asMember } from '../demo_auth';
 import { textParam } from '../demo_params';
@@ -26,18 +27,18 @@ function orderAction(path: string, from: readonly number[], act: (order: DemoOrd
 }
 
 export const orderHandlers: RequestHandler[] = [
-  orderAction('v1/order/cancel', [1], (order) => {
+  orderAction(API.order.cancel, [1], (order) => {
     order.status = 5;
     return '订单已取消';
   }),
-  orderAction('v1/order/remind', [2], () => '已提醒卖家尽快发货'),
-  orderAction('v1/order/confirm', [3], (order) => {
+  orderAction(API.order.remind, [2], () => '已提醒卖家尽快发货'),
+  orderAction(API.order.confirm, [3], (order) => {
     if (order.deliverType === PICKUP) return '请到店自提';
     order.status = 4;
     order.evaluate = 1;
     return '已确认收货';
   }),
-  orderAction('v1/order/delete', [5], (order) => {
+  orderAction(API.order.delete, [5], (order) => {
     const orders = demoShopping.orders();
     orders.splice(orders.indexOf(order), 1);
     return '订单已删除';

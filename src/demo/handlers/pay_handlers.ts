@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import type { RequestHandler } from 'msw';
 import { payClassifyDataToJson } from '../../generated/json/pay_classify_entity';
 import { DEMO_CASHIER_SETTLE_PATH, readCashierOrder, writeCashierOrder } from '../cashier/cashier_order';
@@ -33,12 +34,12 @@ function markPaid(orders: readonly DemoOrder[]): void {
 
 export const payHandlers: RequestHandler[] = [
   api.post(
-    'v2/pay/config',
+    API.pay.config,
     asMember(() => ok(demoPayMethods().map(payClassifyDataToJson))),
   ),
 
   api.post(
-    'v1/pay/goodsOrder',
+    API.pay.goodsOrder,
     asMember(async ({ request }, memberId) => {
       const params = await readParams(request);
       const numbers = Array.isArray(params.order_number) ? params.order_number.map(textParam) : [];

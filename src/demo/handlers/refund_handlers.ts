@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import type { RequestHandler } from 'msw';
 import { asMember } from '../demo_auth';
 import { intParam } from '../demo_params';
@@ -23,11 +24,11 @@ function refundAction(path: string, from: readonly number[], act: (refund: DemoR
 
 export const refundHandlers: RequestHandler[] = [
   // Until the goods are on their way back the buyer may withdraw the refund.
-  refundAction('v1/refund/cannel', [1, 2], (refund) => {
+  refundAction(API.refund.cancel, [1, 2], (refund) => {
     refund.status = CANCELLED;
     return '已取消退款';
   }),
-  refundAction('v1/refund/delete', [CANCELLED], (refund) => {
+  refundAction(API.refund.delete, [CANCELLED], (refund) => {
     const refunds = demoShopping.refunds();
     refunds.splice(refunds.indexOf(refund), 1);
     return '记录已删除';

@@ -1,5 +1,6 @@
 import { readChinaEntity } from '../../common/bean/china_entity';
 import { readStreetEntity } from '../../common/bean/street_entity';
+import { API } from '../../common/api/api_paths';
 import { postRequest } from '../../common/utils/request';
 import { parseJsonLossless } from '../../generated/json/base/json_value';
 import type { StreetLoader } from './region_picker';
@@ -19,15 +20,12 @@ export function loadRegionTree(): Promise<RegionNode[]> {
   return loading;
 }
 
-export const STREET_PATH = 'v2/address/street';
-
 /** A district's streets from the API, quietly: no loading indicator covers the sheet. */
-export const requestStreets: StreetLoader = (districtId) =>
-  new Promise((resolve) => {
-    const settle = () => resolve(undefined);
-    postRequest(undefined, STREET_PATH, {
-      params: { district_id: districtId },
-      showWaiting: false,
-      onSuccess: (json) => resolve(readStreetEntity(json).then(streetNodes, () => undefined)),
-    }).then(settle, settle);
+export const requestStreets: StreetLoader = async (districtId, signal) => {
+  const answer = await postRequest(undefined, API.address.street, {
+    params: { district_id: districtId },
+    showWaiting: false,
+    signal,
   });
+  return answer.ok ? readStreetEntity(answer.data).then(streetNodes, () => undefined) : undefined;
+};

@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { api } from '../../demo/demo_request';
@@ -33,7 +34,7 @@ describe('GoodsItem', () => {
   it('opens the sheet on the line values by exact name, with the quantity last stepped to', async () => {
     await signInDemoMember();
     // 赣南脐橙: 规格 {5斤装, 10斤装} × 果径 {65-70mm, 70-80mm}
-    demoServer.use(api.post('v2/goods/details', () => ok(goodsDetailJson(1001))));
+    demoServer.use(api.post(API.goods.details, () => ok(goodsDetailJson(1001))));
     const sent = recordRequests();
     await mountTestStack();
     const onNumChanged = vi.fn();

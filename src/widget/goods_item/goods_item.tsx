@@ -1,17 +1,27 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
 import { doubleText, intText } from '../../common/utils/number_text';
+import { API } from '../../common/api/api_paths';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
 import { isKivPayType } from '../../common/values/pay_type';
 import type { GoodsItemData } from '../../common/card_data/goods_item_data';
-import { GoodsDetailEntity } from '../../generated/json/goods_detail_entity';
+import { GoodsDetailEntity, type GoodsDetailDataSpec } from '../../generated/json/goods_detail_entity';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import { NumChangeButton } from '../num_change_button/num_change_button';
 import { SpecRequestData } from '../specs_sheet/spec_request_data';
 import { showSpecsBottomSheet } from '../specs_sheet/specs_sheet';
+import { useBusyRun } from '../use_busy_run';
 import styles from './goods_item.module.css';
 
-export const GOODS_DETAILS_PATH = 'v2/goods/details';
+/** The line's own values, matched by exact name, start the sheet marked. */
+function markLineValues(specs: readonly GoodsDetailDataSpec[], names: readonly string[]): void {
+  for (const spec of specs) {
+    for (const value of spec.value ?? [])
+      if (value.name !== undefined && names.includes(value.name)) value.selected = true;
+  }
+}
 
 export interface GoodsItemProps {
   itemData: GoodsItemData;
@@ -34,30 +44,27 @@ export function GoodsItem({
 }: GoodsItemProps) {
   // The stepper's last number, so a change of specification carries the new quantity.
   const stepped = useRef<number | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [loading, run] = useBusyRun();
+  // Goods arriving after the line has gone open no sheet.
+  const { signal } = useRequestScope();
   const price = isKivPayType(payType)
     ? `${doubleText(itemData.kivPrice ?? 0)} KIV`
     : `￥${doubleText(itemData.price ?? 0)}`;
 
-  const changeSpec = () => {
-    setLoading(true);
-    const done = () => setLoading(false);
-    postRequest(GoodsDetailEntity, GOODS_DETAILS_PATH, {
-      params: { spu_id: itemData.id },
-      onSuccess: ({ data }) => {
-        const chosen = (itemData.spec ?? '').split(';');
-        for (const spec of data?.spec ?? []) {
-          for (const value of spec.value ?? [])
-            if (value.name !== undefined && chosen.includes(value.name)) value.selected = true;
-        }
-        const request = new SpecRequestData({
-          buyNums: stepped.current ?? itemData.num,
-          cartId: itemData.cartId,
-        });
-        showSpecsBottomSheet(data?.spec ?? [], data?.sku ?? [], request, { isBuy: false });
-      },
-    }).then(done, done);
-  };
+  const changeSpec = () =>
+    run(async () => {
+      const answer = toastNoAnswer(
+        await postRequest(GoodsDetailEntity, API.goods.details, { params: { spu_id: itemData.id }, signal }),
+      );
+      if (!answer.ok) return;
+      const { spec = [], sku = [] } = answer.data.data ?? {};
+      markLineValues(spec, (itemData.spec ?? '').split(';'));
+      const request = new SpecRequestData({
+        buyNums: stepped.current ?? itemData.num,
+        cartId: itemData.cartId,
+      });
+      showSpecsBottomSheet(spec, sku, request, { isBuy: false });
+    });
 
   const chip = (
     <>

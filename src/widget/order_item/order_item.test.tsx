@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MinePageRefresh } from '../../common/eventbus/bean/mine_page_refresh';
@@ -119,7 +120,7 @@ describe('paying from an order card', () => {
     await vi.waitFor(() => expect(fired).toEqual(['OrderListRefresh', 'MinePageRefresh']));
     expect(toasts).toEqual(['支付成功']);
     expect(pay).toHaveBeenCalledOnce();
-    expect(sent.find((request) => request.url.endsWith('v1/pay/goodsOrder'))?.body).toEqual({
+    expect(sent.find((request) => request.url.endsWith(API.pay.goodsOrder))?.body).toEqual({
       order_number: [order(9001).orderNumber],
       pay_type: 1,
       pay_word: null,
@@ -167,8 +168,8 @@ describe('paying from an order card', () => {
 
 describe('a refund card', () => {
   it.each([
-    [7001, '取消退款', '确定取消退款吗？', 'v1/refund/cannel'],
-    [7006, '删除记录', '确定删除记录吗？', 'v1/refund/delete'],
+    [7001, '取消退款', '确定取消退款吗？', API.refund.cancel],
+    [7006, '删除记录', '确定删除记录吗？', API.refund.delete],
   ])(
     'refund %s offers %s, asks first, then reloads the refunds and the member centre',
     async (id, label, question, path) => {

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { API } from '../../common/api/api_paths';
 import { notifyOrderChanged, notifyRefundChanged } from '../../common/eventbus/order_events';
 import {
   pushEvaluationAddPage,
@@ -7,9 +8,10 @@ import {
 } from '../../common/router/push_helpers';
 import { NumUtil } from '../../common/utils/num_util';
 import { doubleText, intText } from '../../common/utils/number_text';
-import { postOutcome } from '../../common/utils/request_outcome';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
 import { ORDER_REQUEST_ACTIONS, orderCardButtons, type OrderButton } from '../../common/values/order_actions';
-import { OrderApi } from '../../common/values/order_api_paths';
 import { orderStatusText } from '../../common/values/order_status';
 import { isKivPayType } from '../../common/values/pay_type';
 import { refundActionOf } from '../../common/values/refund_actions';
@@ -21,7 +23,7 @@ import { showConfirmDialog } from '../dialog/confirm_dialog';
 import { GoodsItem } from '../goods_item/goods_item';
 import { payOrder } from './order_payment';
 import { StoreName } from './store_name';
-import { useBusyRun } from './use_busy_run';
+import { useBusyRun } from '../use_busy_run';
 import styles from './order_item.module.css';
 
 export interface OrderItemProps {
@@ -31,13 +33,13 @@ export interface OrderItemProps {
 }
 
 const REQUEST_PATHS = {
-  cancel: OrderApi.cancel,
-  remind: OrderApi.remind,
-  confirm: OrderApi.confirm,
-  delete: OrderApi.delete,
+  cancel: API.order.cancel,
+  remind: API.order.remind,
+  confirm: API.order.confirm,
+  delete: API.order.delete,
 } as const;
 
-const REFUND_PATHS = { cancelRefund: OrderApi.cancelRefund, deleteRefund: OrderApi.deleteRefund } as const;
+const REFUND_PATHS = { cancelRefund: API.refund.cancel, deleteRefund: API.refund.delete } as const;
 
 function totalsText(item: OrderItemData): string {
   const lines = item.goodsList ?? [];
@@ -52,11 +54,14 @@ function totalsText(item: OrderItemData): string {
 export function OrderItem({ itemData, onTap }: OrderItemProps) {
   // While an action's request runs, its card offers no second tap.
   const [busy, run] = useBusyRun();
+  // The methods arriving after the card has gone open no sheet. Changes of the order are never
+  // called off: the server made them, so the lists hear of them.
+  const { signal } = useRequestScope();
   const isRefund = itemData.status == null;
   const { orderNum = '', id } = itemData;
 
   const orderAction = ({ kind }: OrderButton) => {
-    if (kind === 'pay') return run(() => payOrder(orderNum));
+    if (kind === 'pay') return run(() => payOrder(orderNum, signal));
     if (kind === 'evaluate') {
       if (id === undefined) return;
       // The evaluation screen closes with a result only after it saved one.
@@ -68,11 +73,9 @@ export function OrderItem({ itemData, onTap }: OrderItemProps) {
     const send = () =>
       run(async () => {
         const params = { order_num: orderNum };
-        const done = await postOutcome(undefined, REQUEST_PATHS[kind], {
-          params,
-          showSuccessMsg: action.showSuccessMsg,
-        });
-        if (done && action.refreshes) notifyOrderChanged();
+        const options = { params, showSuccessMsg: action.showSuccessMsg };
+        const result = toastNoAnswer(await postRequest(undefined, REQUEST_PATHS[kind], options));
+        if (result.ok && action.refreshes) notifyOrderChanged();
       });
     if (action.question) showConfirmDialog(action.question, { onConfirm: send });
     else send();
@@ -86,9 +89,8 @@ export function OrderItem({ itemData, onTap }: OrderItemProps) {
         run(async () => {
           const params = { refund_id: id };
           const path = REFUND_PATHS[refundAction.kind];
-          if (await postOutcome(undefined, path, { params, showSuccessMsg: refundAction.showSuccessMsg })) {
-            notifyRefundChanged();
-          }
+          const options = { params, showSuccessMsg: refundAction.showSuccessMsg };
+          if (toastNoAnswer(await postRequest(undefined, path, options)).ok) notifyRefundChanged();
         }),
     });
   };

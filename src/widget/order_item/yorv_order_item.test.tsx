@@ -1,3 +1,4 @@
+import { API } from '../../common/api/api_paths';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { YorvOrderListRefresh } from '../../common/eventbus/bean/yorv_order_list_refresh';
@@ -13,8 +14,8 @@ import { YorvOrderItem } from './yorv_order_item';
 beforeEach(async () => {
   await signInDemoMember();
   demoServer.use(
-    api.post('v1/yorv/payGoodsOrder', () => ok(null)),
-    api.post('v1/yorv/confirm', () => ok(null)),
+    api.post(API.yorv.payGoodsOrder, () => ok(null)),
+    api.post(API.yorv.confirm, () => ok(null)),
   );
 });
 afterEach(() => vi.restoreAllMocks());
@@ -64,7 +65,7 @@ describe('an ecosystem order card', () => {
     render(<YorvOrderItem {...card} orderStatus={3} />);
     await userEvent.click(screen.getByRole('button', { name: '确认收货' }));
     await vi.waitFor(() => expect(fired).toEqual(['YorvOrderListRefresh']));
-    demoServer.use(api.post('v1/yorv/confirm', () => fail('订单状态已变化')));
+    demoServer.use(api.post(API.yorv.confirm, () => fail('订单状态已变化')));
     await userEvent.click(screen.getByRole('button', { name: '确认收货' }));
     await vi.waitFor(() => expect(toasts).toEqual(['订单状态已变化']));
     expect(fired).toEqual(['YorvOrderListRefresh']);

@@ -1,14 +1,15 @@
+import { API } from '../../common/api/api_paths';
 import { YorvOrderListRefresh } from '../../common/eventbus/bean/yorv_order_list_refresh';
 import { basic } from '../../common/eventbus/event_bus';
 import { pushPayResultPage, pushYorvOrderDetailPage } from '../../common/router/push_helpers';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { doubleText } from '../../common/utils/number_text';
-import { postOutcome } from '../../common/utils/request_outcome';
-import { OrderApi } from '../../common/values/order_api_paths';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { postRequest } from '../../common/utils/request';
 import { YORV_ACTION_LABELS, YORV_ORDER_STATES } from '../../common/values/yorv_order_status';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import { showPayBottom } from '../pay_sheet/pay_bottom';
-import { useBusyRun } from './use_busy_run';
+import { useBusyRun } from '../use_busy_run';
 import styles from './yorv_order_item.module.css';
 
 export interface YorvOrderItemProps {
@@ -33,7 +34,7 @@ export function YorvOrderItem({ title, feat, orderStatus, orderId, orderNum, ima
     showPayBottom((digits) =>
       run(async () => {
         const params = { order_number: orderNum, pay_word: digits };
-        if (!(await postOutcome(undefined, OrderApi.yorvPay, { params }))) return;
+        if (!toastNoAnswer(await postRequest(undefined, API.yorv.payGoodsOrder, { params })).ok) return;
         listChanged();
         void pushPayResultPage({ backLabel: '返回YORV生态', onBack: backToYorvPage });
       }),
@@ -41,8 +42,8 @@ export function YorvOrderItem({ title, feat, orderStatus, orderId, orderNum, ima
 
   const confirm = () =>
     run(async () => {
-      if (await postOutcome(undefined, OrderApi.yorvConfirm, { params: { order_id: orderId } }))
-        listChanged();
+      const params = { order_id: orderId };
+      if (toastNoAnswer(await postRequest(undefined, API.yorv.confirm, { params })).ok) listChanged();
     });
 
   const action = state?.action;

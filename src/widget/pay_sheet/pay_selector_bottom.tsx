@@ -9,6 +9,7 @@ import type { PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { AppDivider } from '../app_divider/app_divider';
 import { showConfirmDialog } from '../dialog/confirm_dialog';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
+import { useBusyRun } from '../use_busy_run';
 import styles from './pay_sheet.module.css';
 
 /**
@@ -34,7 +35,7 @@ interface PaySelectorProps {
 function PaySelector({ methods, onPay, close }: PaySelectorProps) {
   // The marks live on the caller's records; a tap only asks for a redraw.
   const [, redraw] = useState(0);
-  const [paying, setPaying] = useState(false);
+  const [paying, run] = useBusyRun();
   const marked = methods.find((method) => method.selected === true);
   const columns = methods.length > 2 ? 3 : 2;
 
@@ -55,10 +56,7 @@ function PaySelector({ methods, onPay, close }: PaySelectorProps) {
       });
       return;
     }
-    if (!onPay) return;
-    setPaying(true);
-    const done = () => setPaying(false);
-    Promise.resolve(onPay(payType, close)).then(done, done);
+    if (onPay) run(async () => onPay(payType, close));
   };
 
   return (

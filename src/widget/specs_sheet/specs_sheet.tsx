@@ -6,6 +6,8 @@ import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { appNavigator } from '../../common/router/navigator';
 import { pushOrderConfirmPage } from '../../common/router/push_helpers';
 import { GoodListType } from '../../common/utils/good_list_type';
+import { API, type ApiPath } from '../../common/api/api_paths';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
 import type {
   GoodsDetailDataSku,
@@ -18,10 +20,9 @@ import { NumChangeButton } from '../num_change_button/num_change_button';
 import { buyNowGroup, findSku, isKivGoods, pickValue, priceLine } from './spec_selection';
 import type { SpecRequestData } from './spec_request_data';
 import { Specs } from './specs_chip';
+import { useBusyRun } from '../use_busy_run';
 import styles from './specs_sheet.module.css';
 
-export const CART_ADD_PATH = 'v1/goods/carAdd';
-export const SPECS_EDIT_PATH = 'v1/goods/specsEdit';
 export const NO_SKU_TOAST = '没有当前规格商品';
 export const KIV_CART_TOAST = '积分商品暂不支持加入购物车';
 
@@ -40,13 +41,11 @@ function keepQuantity(request: SpecRequestData, buyNums: number): void {
   request.buyNums = buyNums;
 }
 
-const settle = (promise: Promise<unknown>, done: () => void) => void promise.then(done, done);
-
 /** The specification sheet's content; the picks and the quantity stay in the opener's records. */
 export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }: SpecsSheetProps) {
   // The picks live on the opener's records, so a tap only asks for a redraw.
   const [, redraw] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const [busy, run] = useBusyRun();
   const sku = findSku(dataList, skuList);
   const price = priceLine(sku, skuList, spu);
 
@@ -56,21 +55,15 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
     return found;
   };
 
-  const send = (
-    path: string,
-    params: Record<string, unknown>,
-    showSuccessMsg: boolean,
-    onSuccess: () => void,
-  ) => {
-    setBusy(true);
-    settle(postRequest(undefined, path, { params, showSuccessMsg, onSuccess }), () => setBusy(false));
-  };
+  const send = async (path: ApiPath, params: Record<string, unknown>, showSuccessMsg: boolean) =>
+    toastNoAnswer(await postRequest(undefined, path, { params, showSuccessMsg })).ok;
 
   const addToCart = () => {
     if (isKivGoods(spu)) return void Toast.show({ content: KIV_CART_TOAST });
     const found = chosenSku();
     if (!found) return;
-    send(CART_ADD_PATH, { sku_id: found.skuId, buy_nums: specRequest.buyNums }, true, close);
+    const params = { sku_id: found.skuId, buy_nums: specRequest.buyNums };
+    run(async () => (await send(API.goods.carAdd, params, true)) && close());
   };
 
   const buyNow = () => {
@@ -87,7 +80,8 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
     const found = chosenSku();
     if (!found) return;
     const params = { cart_id: specRequest.cartId, sku_id: found.skuId, buy_nums: specRequest.buyNums };
-    send(SPECS_EDIT_PATH, params, false, () => {
+    run(async () => {
+      if (!(await send(API.goods.specsEdit, params, false))) return;
       basic.eventBus.fire(new ShoppingCart(true));
       close();
     });

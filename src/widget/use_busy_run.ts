@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 /**
- * Runs a card's actions one at a time: a tap while one runs is dropped even before the redraw
+ * Runs a widget's actions one at a time: a tap while one runs is dropped even before the redraw
  * disables the buttons, and `busy` disables them until the action has ended.
  */
 export function useBusyRun(): [busy: boolean, run: (work: () => Promise<unknown>) => void] {
