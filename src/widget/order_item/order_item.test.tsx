@@ -65,7 +65,7 @@ describe('an order card', () => {
     await mountCard({ ...cardOf(9001), status: 1 });
     await tap('取消订单');
     await tap('确定');
-    await vi.waitFor(() => expect(toasts).toEqual(['当前订单状态不支持该操作']));
+    await vi.waitFor(() => expect(toasts).toEqual(['当前状态不支持该操作']));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fired).toEqual([]);
   });
