@@ -151,6 +151,9 @@ describe('paying from an order card', () => {
     });
     expect(toasts).toEqual(['支付成功']);
     expect(order(9001).status).toBe(2);
+    // The digits went out in the body alone: nothing logged or stored holds them.
+    expect(JSON.stringify(vi.mocked(console.info).mock.calls)).not.toContain('112233');
+    expect(JSON.stringify({ ...localStorage })).not.toContain('112233');
   });
 
   it('loads the payment methods once for a double tap on "付款"', async () => {
