@@ -5,6 +5,7 @@ import { ossHandlers } from './oss_handlers';
 import { authHandlers } from './auth_handlers';
 import { addressHandlers } from './address_handlers';
 import { cartHandlers } from './cart_handlers';
+import { goodsHandlers } from './goods_handlers';
 import { orderHandlers } from './order_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
@@ -18,6 +19,7 @@ export const demoHandlers: RequestHandler[] = [
   ...authHandlers,
   ...addressHandlers,
   ...cartHandlers,
+  ...goodsHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...pictureHandlers,

@@ -1,10 +1,5 @@
-import { API } from '../../common/api/api_paths';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { api } from '../../demo/demo_request';
-import { ok } from '../../demo/demo_response';
-import { demoServer } from '../../demo/demo_server';
-import { goodsDetailJson } from '../../demo/fixtures/goods_fixtures';
 import { GoodsType } from '../../common/card_data/goods_fix_item_data';
 import { recordRequests, signInDemoMember } from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
@@ -34,7 +29,6 @@ describe('GoodsItem', () => {
   it('opens the sheet on the line values by exact name, with the quantity last stepped to', async () => {
     await signInDemoMember();
     // 赣南脐橙: 规格 {5斤装, 10斤装} × 果径 {65-70mm, 70-80mm}
-    demoServer.use(api.post(API.goods.details, () => ok(goodsDetailJson(1001))));
     const sent = recordRequests();
     await mountTestStack();
     const onNumChanged = vi.fn();
