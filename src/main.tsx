@@ -30,9 +30,10 @@ const PREVIEW_PATH = '/widget-preview';
 
 async function main() {
   try {
+    let start = run;
     if (!import.meta.env.VITE_API_BASE_URL) {
-      const { startDemoApi } = await import('./demo/demo_worker');
-      await startDemoApi();
+      const { startDemo, DEMO_GALLERY_PATH } = await import('./demo/demo_start');
+      await startDemo();
       if (window.location.pathname === PREVIEW_PATH) {
         const { WidgetPreview } = await import('./preview/widget_preview');
         root.render(
@@ -42,8 +43,13 @@ async function main() {
         );
         return;
       }
+      // The widget gallery runs in place of the app on its own path, in demo builds only.
+      if (location.pathname === DEMO_GALLERY_PATH) {
+        const { runWidgetGallery } = await import('./demo_gallery/widget_gallery');
+        start = () => runWidgetGallery(root);
+      }
     }
-    await startUp(run);
+    await startUp(start);
   } catch (error) {
     // A start that fails must say so rather than leave an empty page.
     console.error(error);

@@ -7,6 +7,8 @@ export const DEMO_MEMBER = {
   phone: '13800138000',
   password: 'sarvelo123',
   code: '123456',
+  /** The six digits that pay an order from the wallet balance. */
+  payPassword: '112233',
 } as const;
 
 /**

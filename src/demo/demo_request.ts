@@ -2,9 +2,12 @@ import { http, type HttpResponseResolver, type PathParams } from 'msw';
 /** Where the demo API answers, under the page's own origin. */
 export const DEMO_API_BASE_URL = '/demo-api';
 
-/** A demo route for an API path such as "v1/goods/carList", wherever the page is served. */
+/**
+ * A demo route for an API path such as "v1/goods/carList", wherever the page is served. A path
+ * written with a leading slash lies under the base all the same, as the request layer sends it.
+ */
 export function apiRoute(path: string): string {
-  return `*${DEMO_API_BASE_URL}/${path}`;
+  return `*${DEMO_API_BASE_URL}/${path.replace(/^\/+/, '')}`;
 }
 
 /** The request's parameters, from a JSON body, a form body or the query, whichever it sent. */

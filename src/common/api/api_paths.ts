@@ -22,6 +22,35 @@ export const API = {
   oss: {
     stsToken: 'v2/aliyun/getStsToken',
   },
+  goods: {
+    details: 'v2/goods/details',
+    carList: 'v1/goods/carList',
+    carAdd: 'v1/goods/carAdd',
+    specsEdit: 'v1/goods/specsEdit',
+  },
+  pay: {
+    config: 'v2/pay/config',
+    goodsOrder: 'v1/pay/goodsOrder',
+  },
+  order: {
+    cancel: 'v1/order/cancel',
+    remind: 'v1/order/remind',
+    /** Written with a leading slash; the request layer keeps it under the base address. */
+    confirm: '/v1/order/confirm',
+    delete: 'v1/order/delete',
+  },
+  refund: {
+    /** Spelled so by the server. */
+    cancel: 'v1/refund/cannel',
+    delete: 'v1/refund/delete',
+  },
+  yorv: {
+    payGoodsOrder: 'v1/yorv/payGoodsOrder',
+    confirm: 'v1/yorv/confirm',
+  },
+  address: {
+    street: 'v2/address/street',
+  },
 } as const;
 
 type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];

@@ -49,6 +49,7 @@ describe('refundListOrderItem', () => {
       shopId: 3,
       refundStatus: 2,
       deliverType: 0,
+      total: 25,
       goodsList: [{ num: 2, price: 25, title: '茶', image: 'a.png', spec: '红;L' }],
     });
     expect('status' in item).toBe(false);

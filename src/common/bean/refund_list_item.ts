@@ -2,7 +2,10 @@ import type { RefundListDataList } from '../../generated/json/refund_list_entity
 import type { OrderItemData } from '../card_data/order_item_data';
 import { specText } from '../utils/structured_text';
 
-/** The refund card of a listed refund: no order status, one goods line priced at the refund. */
+/**
+ * The refund card of a listed refund: no order status, one goods line priced at the refund.
+ * "back_money" is already the line's whole amount, so it is the card's total as it stands.
+ */
 export function refundListOrderItem(refund: RefundListDataList): OrderItemData {
   return {
     id: refund.refundId,
@@ -10,6 +13,7 @@ export function refundListOrderItem(refund: RefundListDataList): OrderItemData {
     shopId: refund.shopId,
     refundStatus: refund.status,
     deliverType: 0,
+    total: refund.backMoney,
     goodsList: [
       {
         num: refund.buyNum,

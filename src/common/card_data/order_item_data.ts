@@ -17,5 +17,10 @@ export interface OrderItemData {
   payCash?: number;
   evaluate?: number;
   goodsList?: GoodsItemData[];
+  /**
+   * The amount the screen already knows (a refund's "back_money"); without it the card adds up
+   * price × quantity over the lines.
+   */
+  total?: number;
   deliverType?: number;
 }

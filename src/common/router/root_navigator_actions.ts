@@ -1,3 +1,5 @@
+import { HomeIndexRefresh } from '../eventbus/bean/home_index_refresh';
+import { basic } from '../eventbus/event_bus';
 import { appNavigator } from './navigator';
 import { ROUTES } from './route_table';
 
@@ -6,6 +8,17 @@ export const popRootNavigator = (): void => appNavigator.pop();
 
 /**
  * The back action of the ecosystem's payment results: closes every route above "/yorv-page",
- * so the result page and the page that paid go together.
+ * so the result page and the page that paid go together. Reached without that page beneath
+ * (a deep link), it opens the ecosystem area over the main frame rather than emptying the stack.
  */
-export const backToYorvPage = (): void => appNavigator.popUntil(ROUTES.yorvPage.path);
+export const backToYorvPage = (): void => {
+  const yorv = ROUTES.yorvPage.path;
+  if (appNavigator.stackNames().includes(yorv)) appNavigator.popUntil(yorv);
+  else void appNavigator.pushNamedAndRemoveUntil(yorv, ROUTES.index.path);
+};
+
+/** Back to the main frame's home tab, closing every screen and sheet above it. */
+export const returnToHomeTab = (): void => {
+  appNavigator.popUntil(ROUTES.index.path);
+  basic.eventBus.fire(new HomeIndexRefresh(0, false));
+};

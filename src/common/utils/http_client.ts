@@ -28,9 +28,13 @@ function apiBase(): URL {
   return new URL(AppConfig.apiBaseUrl, location.href);
 }
 
-/** Absolute, so requests resolve the same on any page (and outside a browser). */
+/**
+ * Absolute, so requests resolve the same on any page (and outside a browser). A path written
+ * with a leading slash ("/v1/order/confirm") still lies under the base address, not at the
+ * host's root, and gets no double slash.
+ */
 export function apiUrl(path: string): URL {
-  return new URL(path, apiBase());
+  return new URL(path.replace(/^\/+/, ''), apiBase());
 }
 
 /** The bearer token goes only to the API, never to an address a caller built elsewhere. */

@@ -12,6 +12,29 @@ describe('NumUtil', () => {
     expect(NumUtil.multiply(a, b)).toBe(product);
   });
 
+  it.each<[[number | undefined, number | undefined][], number]>([
+    [[[19.9, 3]], 59.7],
+    [
+      [
+        [0.1, 1],
+        [0.2, 1],
+      ],
+      0.3,
+    ],
+    [[[12, 1]], 12],
+    [
+      [
+        [25.9, 2],
+        [undefined, 3],
+        [4.5, undefined],
+      ],
+      51.8,
+    ],
+    [[], 0],
+  ])('sumOfProducts(%j) is exactly %s', (lines, sum) => {
+    expect(NumUtil.sumOfProducts(lines)).toBe(sum);
+  });
+
   it('keeps every digit of a long decimal product', () => {
     expect(NumUtil.multiplyDecStr('123456789.123456789', '987654321.987654321').toFixed()).toBe(
       '121932631356500531.347203169112635269',

@@ -33,6 +33,19 @@ export class NumUtil {
     return value.toDecimalPlaces(fractionDigits, Decimal.ROUND_HALF_UP).toNumber();
   }
 
+  /**
+   * The sum of price × quantity over lines, in decimals: 19.9 × 3 gives 59.7, where floating
+   * point gives 59.699999999999996. A line without a price or a quantity counts as nothing.
+   */
+  static sumOfProducts(lines: readonly (readonly [number | undefined, number | undefined])[]): number {
+    return lines
+      .reduce(
+        (sum, [a, b]) => (a == null || b == null ? sum : sum.plus(NumUtil.multiplyDec(a, b))),
+        new ExactDecimal(0),
+      )
+      .toNumber();
+  }
+
   /** Rounds the stored binary value, so 2.675 gives 2.67 (it is stored just below 2.675). */
   static getNumByValueDouble(value: number | null | undefined, fractionDigits: number): number | undefined {
     if (value == null) return undefined;

@@ -30,7 +30,7 @@ describe('demo sign-in', () => {
     const good = await signIn(DEMO_MEMBER.password);
     expect(good.code).toBe(0);
     expect(good.data?.token).toMatch(/^demo-10001-/);
-    expect(good.data?.user).toMatchObject({ user_id: 10001, phone, is_bind_login: 1, is_bind_pay: 0 });
+    expect(good.data?.user).toMatchObject({ user_id: 10001, phone, is_bind_login: 1, is_bind_pay: 1 });
 
     expect(await signIn('wrong')).toMatchObject({ code: 1, msg: '账号或密码错误' });
     expect(await signIn(DEMO_MEMBER.password, '13900000000')).toMatchObject({ msg: '账号或密码错误' });

@@ -3,6 +3,13 @@ import { systemHandlers } from './system_handlers';
 import { versionHandlers } from './version_handlers';
 import { ossHandlers } from './oss_handlers';
 import { authHandlers } from './auth_handlers';
+import { addressHandlers } from './address_handlers';
+import { cartHandlers } from './cart_handlers';
+import { goodsHandlers } from './goods_handlers';
+import { orderHandlers } from './order_handlers';
+import { payHandlers } from './pay_handlers';
+import { pictureHandlers } from './picture_handlers';
+import { refundHandlers } from './refund_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -10,4 +17,11 @@ export const demoHandlers: RequestHandler[] = [
   ...versionHandlers,
   ...ossHandlers,
   ...authHandlers,
+  ...addressHandlers,
+  ...cartHandlers,
+  ...goodsHandlers,
+  ...orderHandlers,
+  ...payHandlers,
+  ...pictureHandlers,
+  ...refundHandlers,
 ];

@@ -1,0 +1,89 @@
+import { API } from '../../common/api/api_paths';
+import type { RequestHandler } from 'msw';
+import { cartDataToJson, type CartDataCarListShop } from '../../generated/json/cart_entity';
+import { asMember } from '../demo_auth';
+import { intParam } from '../demo_params';
+import { api, readParams } from '../demo_request';
+import { fail, ok } from '../demo_response';
+import { cartLine, cartStore } from '../fixtures/cart_fixtures';
+import { lineGoodsBySku } from '../fixtures/order_goods';
+import { demoShopping } from '../fixtures/order_side_store';
+
+const MAX_BUY_NUMS = 99;
+
+/** Goods priced in KIV are paid at once with points; the cart takes only goods paid in yuan. */
+const KIV_PAY_TYPE = 2;
+
+function buyNumsOf(value: unknown): number | undefined {
+  const nums = intParam(value);
+  return nums !== undefined && nums >= 1 && nums <= MAX_BUY_NUMS ? nums : undefined;
+}
+
+function allLines(): CartDataCarListShop[] {
+  return (demoShopping.cart().carList ?? []).flatMap((store) => store.shop ?? []);
+}
+
+function nextCartId(): number {
+  return allLines().reduce((max, line) => Math.max(max, line.cartId ?? 0), 3000) + 1;
+}
+
+/** Drops a store group whose last line has gone. */
+function removeLine(cartId: number | undefined): void {
+  const cart = demoShopping.cart();
+  for (const store of cart.carList ?? [])
+    store.shop = (store.shop ?? []).filter((line) => line.cartId !== cartId);
+  cart.carList = (cart.carList ?? []).filter((store) => (store.shop ?? []).length > 0);
+}
+
+export const cartHandlers: RequestHandler[] = [
+  api.post(
+    API.goods.carList,
+    asMember(() => ok(cartDataToJson(demoShopping.cart()))),
+  ),
+
+  api.post(
+    API.goods.carAdd,
+    asMember(async ({ request }) => {
+      const params = await readParams(request);
+      const goods = lineGoodsBySku(intParam(params.sku_id) ?? 0);
+      const buyNums = buyNumsOf(params.buy_nums);
+      if (!goods) return fail('商品不存在');
+      if (buyNums === undefined) return fail('购买数量需在1~99之间');
+      if (goods.payType === KIV_PAY_TYPE) return fail('积分商品暂不支持加入购物车');
+      const same = allLines().find((line) => line.skuId === goods.skuId);
+      if (same) {
+        same.buyNums = Math.min(MAX_BUY_NUMS, (same.buyNums ?? 0) + buyNums);
+        return ok(null, '加入购物车成功');
+      }
+      const cart = demoShopping.cart();
+      const line = cartLine(goods, buyNums, nextCartId());
+      const store = cart.carList?.find((each) => each.shopId === goods.shopId);
+      if (store) store.shop = [...(store.shop ?? []), line];
+      else cart.carList = [...(cart.carList ?? []), cartStore(goods.shopId, [line])];
+      return ok(null, '加入购物车成功');
+    }),
+  ),
+
+  api.post(
+    API.goods.specsEdit,
+    asMember(async ({ request }) => {
+      const params = await readParams(request);
+      const cartId = intParam(params.cart_id);
+      const line = allLines().find((each) => each.cartId === cartId);
+      const goods = lineGoodsBySku(intParam(params.sku_id) ?? 0);
+      const buyNums = buyNumsOf(params.buy_nums);
+      if (!line) return fail('购物车商品不存在');
+      if (!goods || goods.spuId !== line.spuId) return fail('商品规格不存在');
+      if (buyNums === undefined) return fail('购买数量需在1~99之间');
+      // A line moved onto a sku the cart already holds joins that line.
+      const same = allLines().find((each) => each.skuId === goods.skuId && each !== line);
+      if (same) {
+        same.buyNums = Math.min(MAX_BUY_NUMS, (same.buyNums ?? 0) + buyNums);
+        removeLine(cartId);
+        return ok(null, '修改成功');
+      }
+      Object.assign(line, cartLine(goods, buyNums, line.cartId ?? nextCartId()));
+      return ok(null, '修改成功');
+    }),
+  ),
+];

@@ -1,0 +1,50 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { AppConfig } from '../../config/app_config';
+import { demoGoods } from '../fixtures/demo_goods';
+
+/** What each demo picture shows: a mark on a colour of its own. */
+const PAY_ICONS: Readonly<Record<string, readonly [mark: string, colour: string]>> = {
+  alipay: ['支', '#1677ff'],
+  balance: ['余', '#ff9d2d'],
+};
+
+const hueOf = (text: string) =>
+  [...text].reduce((sum, character) => (sum * 31 + character.charCodeAt(0)) % 360, 7);
+
+function svg(body: string): Response {
+  return new HttpResponse(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">${body}</svg>`, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  });
+}
+
+/** A goods picture: the goods' first character over a soft gradient of the goods' own hue. */
+function goodsPicture(slug: string): Response {
+  const goods = demoGoods.find((each) => slug.startsWith(each.slug));
+  const hue = hueOf(goods?.slug ?? slug);
+  const mark = [...(goods?.title ?? '商')][0];
+  return svg(
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+      `<stop offset="0" stop-color="hsl(${hue} 70% 92%)"/><stop offset="1" stop-color="hsl(${hue} 60% 78%)"/>` +
+      `</linearGradient></defs><rect width="100" height="100" fill="url(#g)"/>` +
+      `<circle cx="50" cy="50" r="30" fill="hsl(${hue} 55% 55%)" opacity="0.9"/>` +
+      `<text x="50" y="61" font-size="30" text-anchor="middle" fill="#fff" font-family="sans-serif">${mark}</text>`,
+  );
+}
+
+function payIcon(name: string): Response {
+  const [mark, colour] = PAY_ICONS[name] ?? ['付', '#3471f7'];
+  return svg(
+    `<circle cx="50" cy="50" r="46" fill="${colour}"/>` +
+      `<text x="50" y="64" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${mark}</text>`,
+  );
+}
+
+const fileName = (request: Request) =>
+  decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
+const stem = (name: string) => name.replace(/\.[a-z]+$/i, '');
+
+/** The demo's pictures, drawn on request so the demo ships no image files. */
+export const pictureHandlers: RequestHandler[] = [
+  http.get(`*${AppConfig.ossPublicUrl}demo/goods/*`, ({ request }) => goodsPicture(stem(fileName(request)))),
+  http.get(`*${AppConfig.ossPublicUrl}pay/*`, ({ request }) => payIcon(stem(fileName(request)))),
+];
