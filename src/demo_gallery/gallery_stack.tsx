@@ -22,6 +22,7 @@ export function GalleryStack({ page }: { page: ReactNode }) {
       generate: (path) => ({
         name: path,
         path,
+        address: path,
         transition: 'push',
         render: () => (path === '/' ? page : <OpenedPage path={path} />),
       }),
