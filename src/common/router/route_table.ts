@@ -173,11 +173,22 @@ export const ROUTES = {
     placeholder('商品分类'),
   ),
   goodsClassifyPage: route('/goods-classify-page', GoodsClassifyPageArguments, placeholder('分类')),
-  shoppingCartPage: route('/shopping-cart-page', ShoppingCartPageArguments, placeholder('购物车')),
+  shoppingCartPage: route(
+    '/shopping-cart-page',
+    ShoppingCartPageArguments,
+    screen(() => import('../../page/cart/shopping_cart_page').then((m) => m.ShoppingCartPage)),
+  ),
   goodsListPage: route('/goods-list-page', GoodsListPageArguments, placeholder('商品列表')),
-  goodsDetailPage: route('/goods-detail-page', GoodsDetailPageArguments, placeholder('商品详情'), {
-    query: { goodsId: 'number' },
-  }),
+  goodsDetailPage: route(
+    '/goods-detail-page',
+    GoodsDetailPageArguments,
+    screen<GoodsDetailPageArguments>(() =>
+      import('../../page/goods/goods_detail_page').then((m) => m.GoodsDetailPage),
+    ),
+    {
+      query: { goodsId: 'number' },
+    },
+  ),
   addressListPage: route('/address-list-page', AddressListPageArguments, placeholder('收货地址'), {
     ...GUARDED,
     result: returns<AddressListData>(),

@@ -86,4 +86,23 @@ export const cartHandlers: RequestHandler[] = [
       return ok(null, '修改成功');
     }),
   ),
+
+  api.post(
+    API.goods.carDel,
+    asMember(async ({ request }) => {
+      const skuIds = (await readParams(request)).sku_ids;
+      if (!Array.isArray(skuIds)) return fail('参数错误');
+      const gone = new Set(skuIds.map(intParam));
+      for (const line of allLines().filter((each) => gone.has(each.skuId))) removeLine(line.cartId);
+      return ok(null, '删除成功');
+    }),
+  ),
+
+  api.post(
+    API.goods.voidGoodDel,
+    asMember(() => {
+      demoShopping.cart().carValidGoods = [];
+      return ok(null, '清空成功');
+    }),
+  ),
 ];

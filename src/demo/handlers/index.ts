@@ -6,6 +6,7 @@ import { authHandlers } from './auth_handlers';
 import { addressHandlers } from './address_handlers';
 import { cartHandlers } from './cart_handlers';
 import { goodsHandlers } from './goods_handlers';
+import { homeHandlers } from './home_handlers';
 import { orderHandlers } from './order_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
@@ -20,6 +21,7 @@ export const demoHandlers: RequestHandler[] = [
   ...addressHandlers,
   ...cartHandlers,
   ...goodsHandlers,
+  ...homeHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...pictureHandlers,

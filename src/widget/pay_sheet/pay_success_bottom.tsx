@@ -3,6 +3,7 @@ import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { basic } from '../../common/eventbus/event_bus';
 import { OrderListPageArguments } from '../../common/router/arguments/order_arguments';
 import { appNavigator } from '../../common/router/navigator';
+import { ROUTES } from '../../common/router/route_table';
 import { returnToHomeTab } from '../../common/router/root_navigator_actions';
 import styles from './pay_sheet.module.css';
 
@@ -11,7 +12,7 @@ function PaySuccess({ close }: { close: () => void }) {
     basic.eventBus.fire(new ShoppingCart(true));
     close();
     // The order list takes the place of the screen that paid, so back leads to the one before it.
-    void appNavigator.pushReplacementNamed('/order-list-page', new OrderListPageArguments());
+    void appNavigator.pushReplacementNamed(ROUTES.orderListPage.path, new OrderListPageArguments());
   };
   return (
     <div className={styles.sheet}>
