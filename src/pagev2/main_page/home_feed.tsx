@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Skeleton, Swiper, Tabs } from 'antd-mobile';
+import { SoundOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { GoodsType } from '../../common/card_data/goods_fix_item_data';
 import { pushGoodsDetailPage, pushWebViewPage } from '../../common/router/push_helpers';
@@ -82,7 +83,7 @@ function NoticeBar({ notices }: { notices: HomeLists['noticeList'] }) {
   return (
     <div className={styles.notice}>
       <span className={styles.trumpet} aria-hidden>
-        📢
+        <SoundOutline />
       </span>
       <div className={styles.ticker}>
         <HorizontalSwiper items={[<span className={styles.noticeText}>{first}</span>]} stepMs={3000} />
