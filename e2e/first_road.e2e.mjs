@@ -91,7 +91,7 @@ test('home feed, goods page, sign-in on add, two stores in the cart, exact total
 
   // Ticking the first store ticks its lines; the total is exact.
   await storeTicks.first().click();
-  const total = async () => (await cart.getByText(/^￥/).last().textContent()).trim();
+  const total = async () => (await cart.getByLabel('合计金额').textContent()).trim();
   const firstStoreLines = await page.evaluate(async () => {
     const { token } = JSON.parse(JSON.parse(localStorage.getItem('sarvelo.user_profile')));
     const answer = await fetch('/demo-api/v1/goods/carList', {

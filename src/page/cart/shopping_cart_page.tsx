@@ -245,7 +245,10 @@ export function ShoppingCartPage() {
           全选
         </button>
         <span className={styles.sum}>
-          合计：<b className={styles.amount}>￥{doubleText(total)}</b>
+          合计：
+          <b className={styles.amount} aria-label="合计金额">
+            ￥{doubleText(total)}
+          </b>
         </span>
         <Button
           color={manage ? 'danger' : 'warning'}
