@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import QRCode from 'qrcode';
 import { AppConfig } from '../../config/app_config';
 import { demoGoods } from '../fixtures/demo_goods';
 
@@ -45,6 +46,17 @@ function bannerPicture(slug: string): Response {
   );
 }
 
+/** A traceability code: a real QR code of the goods' own trace address. */
+async function traceCode(slug: string): Promise<Response> {
+  const body = await QRCode.toString(`https://trace.sarvelo.example/goods/${slug}`, {
+    type: 'svg',
+    margin: 1,
+  });
+  return new HttpResponse(body, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  });
+}
+
 function payIcon(name: string): Response {
   const [mark, colour] = PAY_ICONS[name] ?? ['付', '#3471f7'];
   return svg(
@@ -63,5 +75,6 @@ export const pictureHandlers: RequestHandler[] = [
   http.get(`*${AppConfig.ossPublicUrl}demo/banner/*`, ({ request }) =>
     bannerPicture(stem(fileName(request))),
   ),
+  http.get(`*${AppConfig.ossPublicUrl}demo/trace/*`, ({ request }) => traceCode(stem(fileName(request)))),
   http.get(`*${AppConfig.ossPublicUrl}pay/*`, ({ request }) => payIcon(stem(fileName(request)))),
 ];
