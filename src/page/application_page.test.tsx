@@ -33,7 +33,8 @@ describe('ApplicationPage', () => {
     // The home tab has no title bar: the bar's one label.
     expect(title()).toEqual(['首页']);
     await userEvent.click(screen.getByRole('img', { name: '购物车' }));
-    await waitFor(() => expect(title()).toEqual(['购物车', '购物车']));
+    // The cart's code loads with its tab's first showing.
+    await waitFor(() => expect(title()).toEqual(['购物车', '购物车']), { timeout: 5000 });
     await userEvent.click(screen.getByRole('img', { name: '购物车' }));
     expect(title()).toEqual(['购物车', '购物车']);
   });
@@ -54,7 +55,7 @@ describe('ApplicationPage', () => {
     const home = homeSearch();
     for (const tab of ['购物车', '我的']) {
       await userEvent.click(screen.getByRole('img', { name: tab }));
-      const shown = await screen.findByText(tab, { selector: '.adm-nav-bar-title' });
+      const shown = await screen.findByText(tab, { selector: '.adm-nav-bar-title' }, { timeout: 5000 });
       await userEvent.click(screen.getByRole('img', { name: '首页' }));
       expect(homeSearch()).toBe(home);
       expect(shown).not.toBeInTheDocument();

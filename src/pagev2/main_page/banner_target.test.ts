@@ -7,10 +7,18 @@ const banner = (json: string) => homeBannerOf(parseJsonLossless(json))?.target;
 
 describe('where a banner leads', () => {
   it.each([
-    ['not tappable, whatever it opens', '{"is_clickable":1,"is_open":2,"to_url":"https://a.cn","event_id":7}', { kind: 'none' }],
+    [
+      'not tappable, whatever it opens',
+      '{"is_clickable":1,"is_open":2,"to_url":"https://a.cn","event_id":7}',
+      { kind: 'none' },
+    ],
     ['no tap flag at all', '{"event_id":7}', { kind: 'none' }],
     ['a goods id', '{"is_clickable":2,"is_open":1,"event_id":1001}', { kind: 'goods', goodsId: 1001 }],
-    ['a web page', '{"is_clickable":2,"is_open":2,"to_url":"https://a.cn/x?y=1"}', { kind: 'web', url: 'https://a.cn/x?y=1' }],
+    [
+      'a web page',
+      '{"is_clickable":2,"is_open":2,"to_url":"https://a.cn/x?y=1"}',
+      { kind: 'web', url: 'https://a.cn/x?y=1' },
+    ],
   ])('%s', (_, json, target) => expect(banner(json)).toEqual(target));
 
   it.each([

@@ -26,9 +26,7 @@ const spu = (id: number) => ({ id, title: `g${id}`, price: 1, discounted_price: 
 
 describe('the home lists', () => {
   it('loads the four steps in order, with the top goods cut to three', async () => {
-    demoServer.use(
-      api.post(API.home.indexSpecialsDetails, () => ok({ spu_list: [1, 2, 3, 4, 5].map(spu) })),
-    );
+    demoServer.use(api.post(API.home.indexSpecialsDetails, () => ok({ spu_list: [1, 2, 3, 4, 5].map(spu) })));
     const { asked, lists } = await run();
     expect(asked).toEqual([
       'v2/index/indexItem',
@@ -37,7 +35,13 @@ describe('the home lists', () => {
       'v2/index/indexSpecials {"type":3}',
       'v2/news/list',
     ]);
-    expect(lists.topClassifyList?.map((entry) => entry.name)).toEqual(['首页', '生鲜果蔬', '休闲零食', '家居日用', '美妆个护']);
+    expect(lists.topClassifyList?.map((entry) => entry.name)).toEqual([
+      '首页',
+      '生鲜果蔬',
+      '休闲零食',
+      '家居日用',
+      '美妆个护',
+    ]);
     expect(lists.topGoodsList?.map((goods) => goods.id)).toEqual([1, 2, 3]);
     expect(lists.hotClassifyList).toHaveLength(3);
     expect(lists.noticeList?.[0]?.content).toMatch(/^年终好物节/);
