@@ -80,7 +80,10 @@ export async function openApp(t) {
 /** A returning user: the privacy consent is already stored, so "/" shows the main frame. */
 export async function openConsented(t) {
   const app = await openApp(t);
-  await app.context.addInitScript(() => localStorage.setItem('sarvelo.agree_privacy', 'true'));
+  // Only the app's own window: a framed page runs sandboxed, without storage.
+  await app.context.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('sarvelo.agree_privacy', 'true');
+  });
   return app;
 }
 

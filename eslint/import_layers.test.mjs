@@ -7,14 +7,16 @@ import { describe, expect, it } from 'vitest';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const fixture = (name) => readFileSync(path.join(root, 'eslint', 'fixtures', name), 'utf8');
 
+const eslint = new ESLint({ cwd: root });
+
 /** Lints a fixture with the project's own configuration, as if it lived at `at` under src/. */
 async function layerErrors(name, at) {
-  const eslint = new ESLint({ cwd: root });
   const [result] = await eslint.lintText(fixture(name), { filePath: path.join(root, 'src', at) });
   return result.messages.filter((message) => message.ruleId === 'layers/import-layers').map((m) => m.message);
 }
 
-describe('the layer rule of the lint', () => {
+// The first lint loads the whole configuration, which takes seconds on a busy machine.
+describe('the layer rule of the lint', { timeout: 30_000 }, () => {
   it.each([
     ['upward_import.ts', 'common/utils/upward_import.ts', 1],
     ['upward_import.ts', 'platform/storage/upward_import.ts', 1],

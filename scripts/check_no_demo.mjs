@@ -4,8 +4,9 @@ import path from 'node:path';
 import { build } from 'vite';
 
 // A build against a real API must ship none of the demo API: no worker, no worker start, no
-// handlers, in any file of the output (pages, scripts, copied assets, source maps).
-const DEMO = /demo_worker|mockServiceWorker|setupWorker|demo-api/;
+// handlers, no H5 pages of the demo, in any file of the output (pages, scripts, copied assets,
+// source maps).
+const DEMO = /demo_worker|mockServiceWorker|setupWorker|demo-api|demo-h5/;
 const outDir = mkdtempSync(path.join(tmpdir(), 'sarvelo-real-'));
 process.env.VITE_API_BASE_URL = 'https://api.example.invalid/';
 try {

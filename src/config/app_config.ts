@@ -11,7 +11,8 @@ export const DEMO_MODE = !import.meta.env.VITE_API_BASE_URL;
 export const AppConfig = {
   demo: DEMO_MODE,
   apiBaseUrl: withSlash(import.meta.env.VITE_API_BASE_URL || '/demo-api'),
-  h5BaseUrl: withSlash(import.meta.env.VITE_H5_BASE_URL || '/demo-h5'),
+  /** Without a setting, a real build finds the H5 pages beside the app; the demo serves its own. */
+  h5BaseUrl: withSlash(import.meta.env.VITE_H5_BASE_URL || (DEMO_MODE ? '/demo-h5' : '')),
   ossEndpoint: import.meta.env.VITE_OSS_ENDPOINT ?? '',
   ossBucket: import.meta.env.VITE_OSS_BUCKET ?? '',
   ossPublicUrl: withSlash(import.meta.env.VITE_OSS_PUBLIC_URL || '/demo-oss'),

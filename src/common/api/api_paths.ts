@@ -65,6 +65,11 @@ export const API = {
   address: {
     street: 'v2/address/street',
   },
+  message: {
+    list: 'v2/message/list',
+    delete: 'v2/message/delete',
+    update: 'v2/message/update',
+  },
 } as const;
 
 type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];

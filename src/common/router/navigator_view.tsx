@@ -141,7 +141,9 @@ const Layer = memo(function Layer({
         )}
         {entry.kind === 'loading' && (
           <div className={styles.loadingMask} role="progressbar" aria-label="加载中">
-            <SpinLoading color="white" className={styles.spinner} />
+            <div className={styles.loadingPlate}>
+              <SpinLoading color="white" className={styles.spinner} />
+            </div>
           </div>
         )}
       </RouteContext.Provider>

@@ -166,7 +166,11 @@ export const ROUTES = {
     query: { storeId: 'number' },
   }),
   storeSearchPage: route('/store-search-page', StoreSearchPageArguments, placeholder('搜索店铺')),
-  messagePage: route('/message-page', MessagePageArguments, placeholder('消息中心')),
+  messagePage: route(
+    '/message-page',
+    MessagePageArguments,
+    screen(() => import('../../page/message/message_page').then((m) => m.MessagePage)),
+  ),
   goodsTopClassifyPage: route(
     '/goods-top-classify-page',
     GoodsTopClassifyPageArguments,
@@ -246,13 +250,17 @@ export const ROUTES = {
     query: { refundId: 'number' },
   }),
   salesReturnPage: route('/sales-return-page', SalesReturnPageArguments, placeholder('退货'), GUARDED),
-  discoveryDetailPage: route('/discovery-detail-page', DiscoveryDetailPageArguments, placeholder('发现详情')),
+  discoveryDetailPage: route(
+    '/discovery-detail-page',
+    DiscoveryDetailPageArguments,
+    screen(() => import('../../page/discovery/discovery_detail_page').then((m) => m.DiscoveryDetailPage)),
+  ),
   billPage: route('/bill-page', BillPageArguments, placeholder('账单'), GUARDED),
   orderConfirmPage: route('/order-confirm-page', OrderConfirmPageArguments, placeholder('确认订单'), GUARDED),
   logisticsDetailPage: route(
     '/logistics-detail-page',
     LogisticsDetailPageArguments,
-    placeholder('物流详情'),
+    screen(() => import('../../page/logistics/logistics_detail_page').then((m) => m.LogisticsDetailPage)),
     GUARDED,
   ),
   couponListPage: route('/coupon-list-page', CouponListPageArguments, placeholder('优惠券'), GUARDED),
@@ -276,8 +284,16 @@ export const ROUTES = {
     GUARDED,
   ),
   refundListPage: route('/refund-list-page', RefundListPageArguments, placeholder('退款/售后'), GUARDED),
-  goodsParametersPage: route('/goods-parameters-page', GoodsParametersPageArguments, placeholder('商品参数')),
-  photoPage: route('/photo-page', PhotoPageArguments, placeholder('查看图片')),
+  goodsParametersPage: route(
+    '/goods-parameters-page',
+    GoodsParametersPageArguments,
+    screen(() => import('../../page/goods/goods_parameters_page').then((m) => m.GoodsParametersPage)),
+  ),
+  photoPage: route(
+    '/photo-page',
+    PhotoPageArguments,
+    screen<PhotoPageArguments>(() => import('../../page/photo_page/photo_page').then((m) => m.PhotoPage)),
+  ),
   refundLogisticsListPage: route(
     '/refund-logistics-list-page',
     RefundLogisticsListPageArguments,
@@ -305,11 +321,26 @@ export const ROUTES = {
     result: returns<BankListData>(),
     query: { id: 'number' },
   }),
-  messageDetailPage: route('/message-detail-page', MessageDetailPageArguments, placeholder('消息详情')),
-  webViewPage: route('/web-view-page', WebViewPageArguments, placeholder('网页'), {
-    slidesUp: true,
-    query: { url: 'string' },
-  }),
+  messageDetailPage: route(
+    '/message-detail-page',
+    MessageDetailPageArguments,
+    screen<MessageDetailPageArguments>(() =>
+      import('../../page/message/message_detail_page').then((m) => m.MessageDetailPage),
+    ),
+    // The message travels in memory only, so a reload opens the list it came from.
+    { startsAt: '/message-page' },
+  ),
+  webViewPage: route(
+    '/web-view-page',
+    WebViewPageArguments,
+    screen<WebViewPageArguments>(() =>
+      import('../../page/webview_page/webview_page').then((m) => m.WebViewPage),
+    ),
+    {
+      slidesUp: true,
+      query: { url: 'string' },
+    },
+  ),
   invitePage: route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),
   goodsSearchPage: route('/goods-search-page', GoodsSearchPageArguments, placeholder('搜索商品')),
   goodsSearchResultPage: route(
@@ -361,7 +392,11 @@ export const ROUTES = {
   ),
   kivAnalysisPage: route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
   kivExchangePage: route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),
-  recordPage: route('/record-page', RecordPageArguments, placeholder('兑换记录')),
+  recordPage: route(
+    '/record-page',
+    RecordPageArguments,
+    screen<RecordPageArguments>(() => import('../../page/record_page/record_page').then((m) => m.RecordPage)),
+  ),
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];

@@ -11,6 +11,8 @@ import { orderHandlers } from './order_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
 import { refundHandlers } from './refund_handlers';
+import { messageHandlers } from './message_handlers';
+import { samplePictureHandlers } from './sample_picture_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -26,4 +28,6 @@ export const demoHandlers: RequestHandler[] = [
   ...payHandlers,
   ...pictureHandlers,
   ...refundHandlers,
+  ...messageHandlers,
+  ...samplePictureHandlers,
 ];

@@ -225,7 +225,7 @@ export function ShoppingCartPage() {
     <div className={styles.page}>
       <NavBar
         back={null}
-        className={styles.bar}
+
         right={
           <button type="button" className={styles.manage} onClick={() => setManage((on) => !on)}>
             {manage ? '完成' : '管理'}

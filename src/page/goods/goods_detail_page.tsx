@@ -226,9 +226,7 @@ export function GoodsDetailPage({ goodsId }: GoodsDetailPageArguments) {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => close()}>
-        商品详情
-      </NavBar>
+      <NavBar onBack={() => close()}>商品详情</NavBar>
       <div className={styles.body}>
         <RequestBox
           type={GoodsDetailEntity}
