@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Skeleton, Swiper, Tabs } from 'antd-mobile';
 import { SoundOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
@@ -14,6 +13,7 @@ import { RequestBox } from '../../widget/request/request_box';
 import type { BannerTarget, HomeBanner } from './banner_target';
 import type { HomeLists } from './home_lists';
 import { hotPriceText } from './shown_amount';
+import { useOpenedTabs } from './opened_tabs';
 import styles from './home_feed.module.css';
 
 /** With more tabs than this the hot-category bar scrolls; with fewer they share the width. */
@@ -138,12 +138,7 @@ function HotGoods({ specialId }: { specialId?: number }) {
  */
 export function HomeFeed({ lists, banners }: { lists: HomeLists; banners?: HomeBanner[] }) {
   const hot = lists.hotClassifyList;
-  const [active, setActive] = useState('0');
-  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(['0']));
-  const show = (key: string) => {
-    setActive(key);
-    setOpened((before) => (before.has(key) ? before : new Set(before).add(key)));
-  };
+  const { active, show, isOpened } = useOpenedTabs();
   return (
     <div className={styles.feed}>
       <section className={styles.header}>
@@ -163,7 +158,7 @@ export function HomeFeed({ lists, banners }: { lists: HomeLists; banners?: HomeB
             </Tabs>
           </div>
           {hot.map((entry, index) =>
-            opened.has(String(index)) ? (
+            isOpened(index) ? (
               <div key={index} hidden={active !== String(index)}>
                 <HotGoods specialId={entry.id} />
               </div>

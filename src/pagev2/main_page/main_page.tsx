@@ -13,6 +13,7 @@ import { loadHomeBanners, type HomeBanner } from './banner_target';
 import { CategoryGoods } from './category_goods';
 import { HomeFeed } from './home_feed';
 import { useHomeLists } from './home_lists';
+import { useOpenedTabs } from './opened_tabs';
 import styles from './main_page.module.css';
 
 async function requestPermission() {
@@ -33,19 +34,13 @@ async function scan() {
 export function MainPage() {
   const lists = useHomeLists();
   const [banners, setBanners] = useState<HomeBanner[]>();
-  const [active, setActive] = useState('0');
-  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set(['0']));
+  const { active, show, isOpened } = useOpenedTabs();
 
   useEffect(() => {
     const controller = new AbortController();
     void loadHomeBanners(controller.signal).then((loaded) => loaded && setBanners(loaded));
     return () => controller.abort();
   }, []);
-
-  const show = (key: string) => {
-    setActive(key);
-    setOpened((before) => (before.has(key) ? before : new Set(before).add(key)));
-  };
 
   return (
     <div className={styles.page}>
@@ -91,7 +86,7 @@ export function MainPage() {
           <HomeFeed lists={lists} banners={banners} />
         </div>
         {lists.topClassifyList.map((entry, index) =>
-          index > 0 && opened.has(String(index)) ? (
+          index > 0 && isOpened(index) ? (
             <div key={index} className={styles.pane} hidden={active !== String(index)}>
               <CategoryGoods categoryId={entry.id} />
             </div>
