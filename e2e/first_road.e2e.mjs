@@ -81,6 +81,7 @@ test('home feed, goods page, sign-in on add, two stores in the cart, exact total
     await layer(page, '/goods-detail-page').waitFor({ state: 'detached' });
   }
 
+  await page.getByText('加入购物车成功').waitFor({ state: 'detached' });
   await cartTab(page).click();
   const cart = layer(page, '/');
   await cart.getByText('失效宝贝1件').waitFor();
