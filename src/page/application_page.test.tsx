@@ -10,12 +10,15 @@ import { UpdateManager } from '../widget/update/update';
 import { installFakeNavigator } from './fake_navigator.test_util';
 import { ApplicationPage } from './application_page';
 
-/** The labels on screen: the shown tab's title bar and the bar's selected item. */
+/** The labels on screen outside hidden tabs: the bar's selected item and any title bar. */
 const title = () =>
   screen
     .getAllByText(/^(首页|购物车|我的)$/)
-    .filter((node) => !node.closest('[hidden]'))
+    .filter((node) => !node.closest('[hidden]') && !node.closest('.adm-tabs'))
     .map((node) => node.textContent);
+
+/** The home tab is the one with the search bar. */
+const homeSearch = () => screen.getByText('搜索你想要的商品');
 
 describe('ApplicationPage', () => {
   beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore()));
@@ -27,10 +30,11 @@ describe('ApplicationPage', () => {
   it('opens on home, switches by the bar and shows only the selected label', async () => {
     installFakeNavigator();
     render(<ApplicationPage />);
-    // The home tab's own title bar and the bar's one label.
-    expect(title()).toEqual(['首页', '首页']);
+    // The home tab has no title bar: the bar's one label.
+    expect(title()).toEqual(['首页']);
     await userEvent.click(screen.getByRole('img', { name: '购物车' }));
-    expect(title()).toEqual(['购物车', '购物车']);
+    // The cart's code loads with its tab's first showing.
+    await waitFor(() => expect(title()).toEqual(['购物车', '购物车']), { timeout: 5000 });
     await userEvent.click(screen.getByRole('img', { name: '购物车' }));
     expect(title()).toEqual(['购物车', '购物车']);
   });
@@ -48,12 +52,12 @@ describe('ApplicationPage', () => {
   it('keeps the home tab while hidden; the cart and mine tabs are built anew each time', async () => {
     installFakeNavigator();
     render(<ApplicationPage />);
-    const home = screen.getByText('首页', { selector: '.adm-nav-bar-title' });
+    const home = homeSearch();
     for (const tab of ['购物车', '我的']) {
       await userEvent.click(screen.getByRole('img', { name: tab }));
-      const shown = screen.getByText(tab, { selector: '.adm-nav-bar-title' });
+      const shown = await screen.findByText(tab, { selector: '.adm-nav-bar-title' }, { timeout: 5000 });
       await userEvent.click(screen.getByRole('img', { name: '首页' }));
-      expect(screen.getByText('首页', { selector: '.adm-nav-bar-title' })).toBe(home);
+      expect(homeSearch()).toBe(home);
       expect(shown).not.toBeInTheDocument();
     }
   });
@@ -63,7 +67,7 @@ describe('ApplicationPage', () => {
     const { unmount } = render(<ApplicationPage />);
     await userEvent.click(screen.getByRole('img', { name: '我的' }));
     basic.eventBus.fire(new HomeIndexRefresh(2, true));
-    await waitFor(() => expect(title()).toEqual(['首页', '首页']));
+    await waitFor(() => expect(title()).toEqual(['首页']));
     unmount();
     act(() => basic.eventBus.fire(new HomeIndexRefresh()));
   });

@@ -1,6 +1,13 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { AppOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons';
-import { MainPage, MinePage, ShoppingCartPage } from './tab_placeholders';
+import { MainPage } from '../pagev2/main_page/main_page';
+import { MinePage } from './tab_placeholders';
+
+// The cart's code waits for its tab's first showing, out of the first screen's download.
+const LazyCart = lazy(() =>
+  import('./cart/shopping_cart_page').then((m) => ({ default: m.ShoppingCartPage })),
+);
+const ShoppingCartPage = () => createElement(Suspense, { fallback: null }, createElement(LazyCart));
 
 /** One tab of the main frame. */
 export interface BottomData {

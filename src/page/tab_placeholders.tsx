@@ -1,13 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Button, NavBar } from 'antd-mobile';
-import { AppOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons';
+import { UserOutline } from 'antd-mobile-icons';
 import { pushSignInPageRoute } from '../common/router/push_helpers';
 import { isAuthenticated } from '../common/utils/authentication';
 import styles from './tab_placeholders.module.css';
 
 /**
- * Stand-ins for the three tabs of the main frame until their screens land; the main frame
- * takes its tab pages from here.
+ * The stand-in for the mine tab until its screen lands.
  */
 function ComingSoon({ title, Icon, children }: { title: string; Icon: ComponentType; children?: ReactNode }) {
   return (
@@ -25,14 +24,6 @@ function ComingSoon({ title, Icon, children }: { title: string; Icon: ComponentT
       </div>
     </div>
   );
-}
-
-export function MainPage() {
-  return <ComingSoon title="首页" Icon={AppOutline} />;
-}
-
-export function ShoppingCartPage() {
-  return <ComingSoon title="购物车" Icon={ShopbagOutline} />;
 }
 
 export function MinePage() {

@@ -32,6 +32,20 @@ export const API = {
     carList: 'v1/goods/carList',
     carAdd: 'v1/goods/carAdd',
     specsEdit: 'v1/goods/specsEdit',
+    collect: 'v2/goods/collect',
+    evaluations: 'v2/goods/evaluations',
+    carDel: 'v1/goods/carDel',
+    voidGoodDel: 'v1/goods/voidGoodDel',
+  },
+  home: {
+    indexItem: 'v2/index/indexItem',
+    indexSpecials: 'v2/index/indexSpecials',
+    indexSpecialsDetails: 'v2/index/indexSpecialsDetails',
+    itemGoods: 'v2/index/itemGoods',
+    banners: 'v2/index/banners',
+  },
+  news: {
+    list: 'v2/news/list',
   },
   pay: {
     config: 'v2/pay/config',
@@ -55,9 +69,6 @@ export const API = {
   },
   address: {
     street: 'v2/address/street',
-  },
-  home: {
-    indexItem: 'v2/index/indexItem',
   },
   classify: {
     secondItem: 'v2/index/secondItem',

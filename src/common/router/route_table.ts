@@ -196,7 +196,11 @@ export const ROUTES = {
     GoodsClassifyPageArguments,
     screen(() => import('../../page/goods/goods_classify_page').then((m) => m.GoodsClassifyPage)),
   ),
-  shoppingCartPage: route('/shopping-cart-page', ShoppingCartPageArguments, placeholder('购物车')),
+  shoppingCartPage: route(
+    '/shopping-cart-page',
+    ShoppingCartPageArguments,
+    screen(() => import('../../page/cart/shopping_cart_page').then((m) => m.ShoppingCartPage)),
+  ),
   goodsListPage: route(
     '/goods-list-page',
     GoodsListPageArguments,
@@ -204,9 +208,16 @@ export const ROUTES = {
       import('../../page/goods/goods_list_page').then((m) => m.GoodsListPage),
     ),
   ),
-  goodsDetailPage: route('/goods-detail-page', GoodsDetailPageArguments, placeholder('商品详情'), {
-    query: { goodsId: 'number' },
-  }),
+  goodsDetailPage: route(
+    '/goods-detail-page',
+    GoodsDetailPageArguments,
+    screen<GoodsDetailPageArguments>(() =>
+      import('../../page/goods/goods_detail_page').then((m) => m.GoodsDetailPage),
+    ),
+    {
+      query: { goodsId: 'number' },
+    },
+  ),
   addressListPage: route('/address-list-page', AddressListPageArguments, placeholder('收货地址'), {
     ...GUARDED,
     result: returns<AddressListData>(),

@@ -67,7 +67,8 @@ describe('the app navigator', () => {
     mountApp();
     await expect(appNavigator.pushNamed('/order-list-page')).resolves.toBeUndefined();
     await waitFor(() => expect(names()).toEqual(['/', '/sign-in-page-route']));
-    expect(await screen.findByText('欢迎登陆Sarvelo商城')).toBeInTheDocument();
+    // The sign-in screen's code loads beside the home tab's first requests.
+    expect(await screen.findByText('欢迎登陆Sarvelo商城', {}, { timeout: 5000 })).toBeInTheDocument();
     void appNavigator.pushNamed('/goods-detail-page');
     await waitFor(() => expect(names()).toEqual(['/', '/sign-in-page-route', '/goods-detail-page']));
   });

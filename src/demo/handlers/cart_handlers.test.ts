@@ -1,4 +1,6 @@
 import { API } from '../../common/api/api_paths';
+import { apiUrl } from '../../common/utils/http_client';
+import { issueToken } from '../demo_auth';
 import { memberPost } from '../demo_post.test_util';
 
 interface CartLine {
@@ -53,5 +55,32 @@ describe('the demo cart', () => {
     expect((await memberPost(API.goods.specsEdit, { cart_id: 3001, sku_id: 100301, buy_nums: 1 })).msg).toBe(
       '商品规格不存在',
     );
+  });
+
+  it('deletes the lines of the skus named, a store with its last line, and clears the invalid lines', async () => {
+    // 100301 is the one line of the second store's first goods; 100101 one of the first store's two.
+    await memberPost(API.goods.carDel, { sku_ids: [100101, 100301] });
+    expect((await lines()).map((line) => line.sku_id)).not.toEqual(expect.arrayContaining([100101, 100301]));
+    expect((await memberPost(API.goods.carDel, { sku_ids: [] })).code).toBe(0);
+    await memberPost(API.goods.voidGoodDel);
+    expect(
+      (await memberPost<{ car_valid_goods: unknown[] }>(API.goods.carList)).data.car_valid_goods,
+    ).toEqual([]);
+  });
+
+  it('keeps a cart per member: another member starts empty and fills only their own', async () => {
+    const before = await lines();
+    const other = async (path: string, params: Record<string, unknown> = {}) => {
+      const response = await fetch(apiUrl(path), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${issueToken(20002)}` },
+        body: JSON.stringify(params),
+      });
+      return (await response.json()) as { data: Cart };
+    };
+    expect((await other(API.goods.carList)).data.car_list).toEqual([]);
+    await other(API.goods.carAdd, { sku_id: 100104, buy_nums: 1 });
+    expect((await other(API.goods.carList)).data.car_list).toHaveLength(1);
+    expect(await lines()).toEqual(before);
   });
 });

@@ -3,12 +3,11 @@ import { API } from '../../common/api/api_paths';
 import { intParam, textParam } from '../demo_params';
 import { api, readParams } from '../demo_request';
 import { ok } from '../demo_response';
-import { secondClassifyJson, topClassifyJson } from '../fixtures/catalogue_fixtures';
+import { secondClassifyJson } from '../fixtures/catalogue_fixtures';
 import { goodsListJson, searchGoodsJson } from '../fixtures/goods_fixtures';
 
 /** The category pages, the goods lists and the goods search; anyone may browse them. */
 export const catalogueHandlers: RequestHandler[] = [
-  api.post(API.home.indexItem, () => ok(topClassifyJson())),
   api.post(API.classify.secondItem, async ({ request }) =>
     ok(secondClassifyJson(intParam((await readParams(request)).id) ?? 0)),
   ),

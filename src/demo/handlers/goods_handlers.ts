@@ -1,14 +1,45 @@
 import type { RequestHandler } from 'msw';
 import { API } from '../../common/api/api_paths';
+import { asMember, memberIdOf } from '../demo_auth';
 import { intParam } from '../demo_params';
 import { api, readParams } from '../demo_request';
 import { fail, ok } from '../demo_response';
-import { goodsDetailJson } from '../fixtures/goods_fixtures';
+import { demoSlice } from '../demo_store';
+import { demoGoodsById } from '../fixtures/demo_goods';
+import { goodsDetailData } from '../fixtures/goods_fixtures';
+
+/** The goods each member has collected. */
+const collections = demoSlice('goods.collections', () => new Map<number, Set<number>>());
+
+function collectionOf(memberId: number): Set<number> {
+  const found = collections().get(memberId);
+  if (found) return found;
+  const made = new Set<number>();
+  collections().set(memberId, made);
+  return made;
+}
 
 export const goodsHandlers: RequestHandler[] = [
-  // Anyone may look at goods; only the cart and orders need a member.
+  // Anyone may look at goods; only the cart, orders and collections need a member.
   api.post(API.goods.details, async ({ request }) => {
-    const goods = goodsDetailJson(intParam((await readParams(request)).spu_id) ?? 0);
-    return goods ? ok(goods) : fail('商品不存在');
+    const spuId = intParam((await readParams(request)).spu_id) ?? 0;
+    const goods = goodsDetailData(spuId);
+    if (!goods) return fail('商品不存在');
+    const memberId = memberIdOf(request);
+    if (goods.spu)
+      goods.spu.isCollection = memberId !== undefined && collectionOf(memberId).has(spuId) ? 1 : 0;
+    return ok(goods.toJson());
   }),
+
+  api.post(
+    API.goods.collect,
+    asMember(async ({ request }, memberId) => {
+      const spuId = intParam((await readParams(request)).spu_id);
+      if (spuId === undefined || !demoGoodsById(spuId)) return fail('商品不存在');
+      const collected = collectionOf(memberId);
+      if (collected.delete(spuId)) return ok(null, '已取消收藏');
+      collected.add(spuId);
+      return ok(null, '收藏成功');
+    }),
+  ),
 ];

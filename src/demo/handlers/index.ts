@@ -8,6 +8,7 @@ import { samplePictureHandlers } from './sample_picture_handlers';
 import { addressHandlers } from './address_handlers';
 import { cartHandlers } from './cart_handlers';
 import { goodsHandlers } from './goods_handlers';
+import { homeHandlers } from './home_handlers';
 import { orderHandlers } from './order_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
@@ -28,6 +29,7 @@ export const demoHandlers: RequestHandler[] = [
   ...addressHandlers,
   ...cartHandlers,
   ...goodsHandlers,
+  ...homeHandlers,
   ...orderHandlers,
   ...payHandlers,
   ...pictureHandlers,

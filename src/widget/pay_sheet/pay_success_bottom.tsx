@@ -3,8 +3,8 @@ import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { basic } from '../../common/eventbus/event_bus';
 import { OrderListPageArguments } from '../../common/router/arguments/order_arguments';
 import { appNavigator } from '../../common/router/navigator';
-import { returnToHomeTab } from '../../common/router/root_navigator_actions';
 import { ROUTES } from '../../common/router/route_table';
+import { returnToHomeTab } from '../../common/router/root_navigator_actions';
 import styles from './pay_sheet.module.css';
 
 function PaySuccess({ close }: { close: () => void }) {

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Tabs, Toast } from 'antd-mobile';
+import { AppstoreOutline, MessageOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
+import {
+  pushGoodsSearchPage,
+  pushGoodsTopClassifyPage,
+  pushMessagePage,
+  pushScannerPayPage,
+} from '../../common/router/push_helpers';
+import { locationPermission } from '../../platform/location_permission';
+import { qrScanner } from '../../platform/qr_scanner';
+import { loadHomeBanners, type HomeBanner } from './banner_target';
+import { CategoryGoods } from './category_goods';
+import { HomeFeed } from './home_feed';
+import { useHomeLists } from './home_lists';
+import { useOpenedTabs } from './opened_tabs';
+import styles from './main_page.module.css';
+
+async function requestPermission() {
+  const granted = await locationPermission.request();
+  console.info(granted ? '定位权限申请通过' : '定位权限申请不通过');
+}
+
+async function scan() {
+  const code = await qrScanner.scan();
+  if (code === null) Toast.show({ content: '当前设备暂不支持扫码' });
+  else if (code !== undefined) void pushScannerPayPage({ merchantsCode: code });
+}
+
+/**
+ * The home tab. It loads once for the life of the main frame: the tab stays mounted while the
+ * cart or the mine tab is shown, and so does every category tab once it has been opened.
+ */
+export function MainPage() {
+  const lists = useHomeLists();
+  const [banners, setBanners] = useState<HomeBanner[]>();
+  const { active, show, isOpened } = useOpenedTabs();
+
+  useEffect(() => {
+    const controller = new AbortController();
+    void loadHomeBanners(controller.signal).then((loaded) => loaded && setBanners(loaded));
+    return () => controller.abort();
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <div className={styles.titleRow}>
+          <button type="button" className={styles.location} onClick={() => void requestPermission()}>
+            点击定位
+          </button>
+          <button type="button" className={styles.search} onClick={() => void pushGoodsSearchPage()}>
+            <SearchOutline />
+            <span>搜索你想要的商品</span>
+          </button>
+          <button type="button" className={styles.action} aria-label="扫一扫" onClick={() => void scan()}>
+            <ScanningOutline />
+          </button>
+          <button
+            type="button"
+            className={styles.action}
+            aria-label="消息"
+            onClick={() => void pushMessagePage()}
+          >
+            <MessageOutline />
+          </button>
+        </div>
+        <div className={styles.tabRow}>
+          <div className={styles.tabs}>
+            {lists.topClassifyList.length > 0 && (
+              <Tabs activeKey={active} onChange={show} activeLineMode="auto" stretch={false}>
+                {lists.topClassifyList.map((entry, index) => (
+                  <Tabs.Tab key={String(index)} title={entry.name ?? ''} />
+                ))}
+              </Tabs>
+            )}
+          </div>
+          <button type="button" className={styles.classify} onClick={() => void pushGoodsTopClassifyPage()}>
+            <AppstoreOutline />
+            分类
+          </button>
+        </div>
+      </header>
+      <main className={styles.body}>
+        <div className={styles.pane} hidden={active !== '0'}>
+          <HomeFeed lists={lists} banners={banners} />
+        </div>
+        {lists.topClassifyList.map((entry, index) =>
+          index > 0 && isOpened(index) ? (
+            <div key={index} className={styles.pane} hidden={active !== String(index)}>
+              <CategoryGoods categoryId={entry.id} />
+            </div>
+          ) : null,
+        )}
+      </main>
+    </div>
+  );
+}
