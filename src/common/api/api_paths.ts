@@ -15,6 +15,13 @@ export const API = {
   userinfo: {
     bindEmail: 'v1/userinfo/bindEmail',
     bindPhone: 'v1/userinfo/bindPhone',
+    addressList: 'v1/userinfo/addressList',
+    createAddress: 'v1/userinfo/createAddress',
+    removeAddress: 'v1/userinfo/removeAddress',
+  },
+  integral: {
+    /** Orders and pays points goods in one request. */
+    create: 'v1/integral/create',
   },
   version: {
     get: 'v2/version/get',
@@ -52,6 +59,7 @@ export const API = {
     goodsOrder: 'v1/pay/goodsOrder',
   },
   order: {
+    create: 'v1/order/create',
     cancel: 'v1/order/cancel',
     remind: 'v1/order/remind',
     /** Written with a leading slash; the request layer keeps it under the base address. */
@@ -76,6 +84,7 @@ export const API = {
     search: 'v2/goods/search',
   },
   shop: {
+    info: 'v2/shop/info',
     content: 'v2/shop/content',
     collect: 'v2/shop/collect',
     recommend: 'v2/shop/recommend',

@@ -218,14 +218,28 @@ export const ROUTES = {
       query: { goodsId: 'number' },
     },
   ),
-  addressListPage: route('/address-list-page', AddressListPageArguments, placeholder('收货地址'), {
-    ...GUARDED,
-    result: returns<AddressListData>(),
-  }),
-  addressEditPage: route('/address-edit-page', AddressEditPageArguments, placeholder('编辑收货地址'), {
-    ...GUARDED,
-    result: returns<boolean>(),
-  }),
+  addressListPage: route(
+    '/address-list-page',
+    AddressListPageArguments,
+    screen<AddressListPageArguments>(() =>
+      import('../../page/address/address_list_page').then((m) => m.AddressListPage),
+    ),
+    {
+      ...GUARDED,
+      result: returns<AddressListData>(),
+    },
+  ),
+  addressEditPage: route(
+    '/address-edit-page',
+    AddressEditPageArguments,
+    screen<AddressEditPageArguments>(() =>
+      import('../../page/address/address_edit_page').then((m) => m.AddressEditPage),
+    ),
+    {
+      ...GUARDED,
+      result: returns<boolean>(),
+    },
+  ),
   minePage: route('/mine-page', MinePageArguments, placeholder('我的')),
   settingsPage: route('/settings-page', SettingsPageArguments, placeholder('设置')),
   personalInfoPage: route('/personal-info-page', PersonalInfoPageArguments, placeholder('个人信息'), GUARDED),

@@ -17,6 +17,9 @@ import { yorvOrderHandlers } from './yorv_order_handlers';
 import { catalogueHandlers } from './catalogue_handlers';
 import { storeHandlers } from './store_handlers';
 import { cataloguePictureHandlers } from './catalogue_picture_handlers';
+import { memberAddressHandlers } from './member_address_handlers';
+import { checkoutHandlers } from './checkout_handlers';
+import { storeInfoHandlers } from './store_info_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -38,4 +41,7 @@ export const demoHandlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...storeHandlers,
   ...cataloguePictureHandlers,
+  ...memberAddressHandlers,
+  ...checkoutHandlers,
+  ...storeInfoHandlers,
 ];
