@@ -295,7 +295,14 @@ export const ROUTES = {
     screen(() => import('../../page/discovery/discovery_detail_page').then((m) => m.DiscoveryDetailPage)),
   ),
   billPage: route('/bill-page', BillPageArguments, placeholder('账单'), GUARDED),
-  orderConfirmPage: route('/order-confirm-page', OrderConfirmPageArguments, placeholder('确认订单'), GUARDED),
+  orderConfirmPage: route(
+    '/order-confirm-page',
+    OrderConfirmPageArguments,
+    screen<OrderConfirmPageArguments>(() =>
+      import('../../page/order/order_confirm_page').then((m) => m.OrderConfirmPage),
+    ),
+    GUARDED,
+  ),
   logisticsDetailPage: route(
     '/logistics-detail-page',
     LogisticsDetailPageArguments,

@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import { NavBar, Toast } from 'antd-mobile';
+import { API } from '../../common/api/api_paths';
+import { pushAddressListPage } from '../../common/router/push_helpers';
+import { useCloseRoute } from '../../common/router/route_context';
+import { GoodListType } from '../../common/utils/good_list_type';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
+import { useSingleFlight } from '../../common/utils/single_flight';
+import { isChinaPhoneLegal } from '../../common/utils/validator';
+import { AddressFromType } from '../../common/values/address_from_type';
+import { AddressListEntity, type AddressListData } from '../../generated/json/address_list_entity';
+import type { CartDataCarList } from '../../generated/json/cart_entity';
+import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
+import { StoreInfoEntity } from '../../generated/json/store_info_entity';
+import { EmptyView } from '../../widget/empty_view/empty_view';
+import { useTextController } from '../../widget/text_field/text_controller';
+import { addressOnLeaving, defaultAddressOf } from '../address/address_choice';
+import { CheckoutPayment } from './checkout_payment';
+import { copyStores, pieceCount, totalText } from './checkout_lines';
+import { AddressCard, PickupCard, StoreCard } from './confirm_cards';
+import styles from './order_confirm_page.module.css';
+
+export interface OrderConfirmPageProps {
+  storeList?: readonly CartDataCarList[];
+  goodListType?: GoodListType;
+}
+
+const TABS = ['选择地址', '到店自取'] as const;
+const PICKUP_TAB = 1;
+
+/** The first method is marked, as the method sheet opens on it. */
+function markFirst(methods: PayClassifyData[]): PayClassifyData[] {
+  methods.forEach((method, index) => (method.selected = index === 0));
+  return methods;
+}
+
+/** The checkout: where the goods go, what they cost, and "确认订单" into the payment. */
+export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPageProps) {
+  const close = useCloseRoute();
+  const { signal } = useRequestScope();
+  const single = useSingleFlight();
+  const [stores] = useState(() => copyStores(storeList));
+  const points = goodListType === GoodListType.highEnd;
+  const singleStore = !points && stores.length === 1;
+
+  const [address, setAddress] = useState<AddressListData | undefined>();
+  const [addressLoaded, setAddressLoaded] = useState(false);
+  const [storeAddress, setStoreAddress] = useState('');
+  const [methods, setMethods] = useState<PayClassifyData[] | undefined>();
+  const [tab, setTab] = useState(0);
+  const phone = useTextController();
+  const [agreed, setAgreed] = useState(true);
+  const [paid, setPaid] = useState(false);
+  const [payment] = useState(() => new CheckoutPayment(() => setPaid(true)));
+
+  const pickupOffered = singleStore && storeAddress !== '';
+  const pickupChosen = pickupOffered && tab === PICKUP_TAB;
+
+  useEffect(() => {
+    void postRequest(AddressListEntity, API.userinfo.addressList, { showWaiting: false, signal }).then(
+      (answer) => {
+        toastNoAnswer(answer);
+        if (answer.ok) {
+          const chosen = defaultAddressOf(answer.data.data);
+          setAddress(chosen);
+          if (singleStore && chosen?.phone) phone.setText(chosen.phone);
+        }
+        if (answer.ok || answer.kind !== 'aborted') setAddressLoaded(true);
+      },
+    );
+    const shopId = stores[0]?.shopId;
+    if (singleStore && shopId !== undefined) {
+      void postRequest(StoreInfoEntity, API.shop.info, {
+        params: { shop_id: shopId },
+        showWaiting: false,
+        signal,
+      }).then((answer) => answer.ok && setStoreAddress(answer.data.data?.address?.trim() ?? ''));
+    }
+    void postRequest(PayClassifyEntity, API.pay.config, { showWaiting: false, signal }).then(
+      (answer) => answer.ok && setMethods(markFirst(answer.data.data ?? [])),
+    );
+    // The checkout loads once; later changes come from the address list only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Back by the browser tells nothing: the address is read again, as the list would hand it. */
+  const refreshAddress = async (id: number | undefined) => {
+    const answer = await postRequest(AddressListEntity, API.userinfo.addressList, {
+      showWaiting: false,
+      showErrorMsg: false,
+      signal,
+    });
+    const after = answer.ok ? addressOnLeaving(answer.data.data, id) : undefined;
+    if (after) setAddress(after.addressId === undefined ? undefined : after);
+  };
+
+  const chooseAddress = async () => {
+    const id = address?.addressId;
+    const picked = await pushAddressListPage({ id, type: AddressFromType.select });
+    if (picked === undefined) return void refreshAddress(id);
+    setAddress(picked.addressId === undefined ? undefined : picked);
+  };
+
+  const loadMethods = async () => {
+    if (methods) return methods;
+    const answer = toastNoAnswer(await postRequest(PayClassifyEntity, API.pay.config, { signal }));
+    if (!answer.ok) return undefined;
+    const loaded = markFirst(answer.data.data ?? []);
+    setMethods(loaded);
+    return loaded;
+  };
+
+  const confirm = async () => {
+    if (!address?.addressId) return;
+    const reserved = phone.text.trim();
+    if (pickupChosen) {
+      if (reserved === '') return void Toast.show({ content: '请填写预留手机号' });
+      if (!isChinaPhoneLegal(reserved)) return void Toast.show({ content: '请填写正确的预留手机号' });
+      if (!agreed) return void Toast.show({ content: '请先勾选服务协议以示同意' });
+    }
+    const offered = points ? [] : await loadMethods();
+    if (!offered) return;
+    payment.start({
+      addressId: address.addressId,
+      pickupPhone: pickupChosen ? reserved : undefined,
+      stores,
+      points,
+      methods: offered,
+    });
+  };
+
+  const canConfirm = address?.addressId !== undefined && stores.length > 0 && !paid;
+  const addressCard = (
+    <AddressCard loaded={addressLoaded} address={address} onTap={() => void chooseAddress()} />
+  );
+
+  return (
+    <div className={styles.page}>
+      <NavBar onBack={() => close()} className={pickupOffered ? styles.barWithTabs : undefined}>
+        确认订单
+      </NavBar>
+      {pickupOffered && (
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((title, index) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={tab === index}
+              className={tab === index ? styles.tabSelected : styles.tab}
+              onClick={() => setTab(index)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.body}>
+        <div className={styles.delivery}>
+          {pickupChosen ? (
+            <PickupCard
+              storeAddress={storeAddress}
+              phone={phone}
+              agreed={agreed}
+              onToggleAgreed={() => setAgreed((on) => !on)}
+            />
+          ) : (
+            addressCard
+          )}
+        </div>
+        {stores.length === 0 ? (
+          <EmptyView />
+        ) : (
+          stores.map((store, i) => <StoreCard key={store.shopId ?? i} store={store} />)
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <span className={styles.count}>共计{pieceCount(stores)}件</span>
+        <span className={styles.total}>
+          合计：<span className={styles.amount}>￥{totalText(stores)}</span>
+        </span>
+        <button
+          type="button"
+          className={styles.confirm}
+          disabled={!canConfirm}
+          onClick={() => single(confirm)}
+        >
+          {paid ? '已支付' : '确认订单'}
+        </button>
+      </div>
+    </div>
+  );
+}
