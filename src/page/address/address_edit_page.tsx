@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { NavBar, Switch, Toast } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
@@ -11,11 +11,20 @@ import { useSingleFlight } from '../../common/utils/single_flight';
 import { AddressListData } from '../../generated/json/address_list_entity';
 import { ResponseEntity } from '../../generated/json/response_entity';
 import { contactPicker } from '../../platform/contact_picker';
+import { AddressSelector } from '../../widget/address_selector/address_selector';
+import { SelectedData } from '../../widget/address_selector/selected_data';
 import { btnSubmit } from '../../widget/button/btn_submit';
 import { CupertinoRemovableTextField } from '../../widget/text_field/cupertino_removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { DEFAULT_ADDRESS } from './address_choice';
-import { addressProblem, addressToSave, markDefault, contactPhone, regionOf } from './address_form';
+import {
+  addressProblem,
+  addressToSave,
+  markDefault,
+  applyRegion,
+  contactPhone,
+  regionOf,
+} from './address_form';
 import styles from './address_edit_page.module.css';
 
 export interface AddressEditPageProps {
@@ -35,10 +44,15 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
   const editing = type === AddressPageType.edit && data !== undefined;
   // A copy: the list's record changes only when the server has taken the change.
   const [address] = useState(() => Object.assign(new AddressListData(), editing ? data : {}));
+  const [initialRegion] = useState(() =>
+    regionOf(address).map((level) => new SelectedData(level.text, level.id, true)),
+  );
   const name = useTextController(address.name ?? '');
   const phone = useTextController(address.phone ?? '');
   const detail = useTextController(address.address ?? '');
   const [isDefault, setDefault] = useState(address.isDefault === DEFAULT_ADDRESS);
+
+  const onRegion = useCallback((levels: readonly SelectedData[]) => applyRegion(address, levels), [address]);
 
   const pickContact = async () => {
     const contact = await contactPicker.pick();
@@ -119,11 +133,7 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
           <div className={styles.row}>
             <span className={styles.label}>所在地区</span>
             <div className={styles.value}>
-              <span>
-                {regionOf(address)
-                  .map((level) => level.text)
-                  .join(' ')}
-              </span>
+              <AddressSelector initialList={initialRegion} onChanged={onRegion} />
             </div>
           </div>
           <div className={`${styles.row} ${styles.top}`}>

@@ -29,7 +29,9 @@ describe('AddressListPage', () => {
     const home = await rowOf('林晓');
     expect(within(home).getByText('[默认地址]')).toBeInTheDocument();
     expect(within(await rowOf('周明')).queryByText('[默认地址]')).toBeNull();
-    expect(within(home).getByText('广东省 深圳市 南山区 南山街道 科技园路 8 号 3 栋 1201')).toBeInTheDocument();
+    expect(
+      within(home).getByText('广东省 深圳市 南山区 南山街道 科技园路 8 号 3 栋 1201'),
+    ).toBeInTheDocument();
     await userEvent.click(within(await rowOf('周明')).getByText('13900139000'));
     expect(kit.navigator.close).toHaveBeenCalledWith(expect.objectContaining({ addressId: 4002 }));
   });
@@ -37,7 +39,11 @@ describe('AddressListPage', () => {
   it('in normal mode a row is no button, and back hands the default address back', async () => {
     open(undefined, AddressFromType.normal);
     const row = await rowOf('周明');
-    expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['编辑']);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['编辑']);
     await back();
     expect(kit.navigator.close).toHaveBeenCalledWith(expect.objectContaining({ addressId: 4001 }));
   });
