@@ -1,0 +1,120 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { layer, openConsented } from './harness.mjs';
+
+/** The demo member, signed in on an earlier visit: the device keeps the profile. */
+async function openSignedIn(t) {
+  const app = await openConsented(t);
+  await app.context.addInitScript(() => {
+    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
+    const profile = JSON.stringify({ token: 'demo-10001-e2e-checkout', user });
+    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
+  });
+  const orderCreates = [];
+  app.page.on('request', (request) => {
+    if (request.url().endsWith('/v1/order/create')) orderCreates.push(request.postDataJSON());
+  });
+  await app.page.goto(app.url);
+  await app.page.getByRole('img', { name: '首页' }).waitFor();
+  return { ...app, orderCreates };
+}
+
+/** Opens the checkout with the first line of the demo cart's first store, as the cart hands it over. */
+async function checkoutFirstLine(page) {
+  await page.evaluate(async () => {
+    const answer = await fetch('/demo-api/v1/goods/carList', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer demo-10001-e2e-checkout', 'Content-Type': 'application/json' },
+      body: '{}',
+    }).then((response) => response.json());
+    const [store] = answer.data.car_list;
+    void window.sarveloCheckout([{ ...store, shop: store.shop.slice(0, 1) }]);
+  });
+  const checkout = layer(page, '/order-confirm-page');
+  await checkout.getByText('林晓').waitFor();
+  return checkout;
+}
+
+const routes = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
+
+test('checkout by balance: address list and editor, the password, the success sheet, the order list', async (t) => {
+  const app = await openSignedIn(t);
+  const { page } = app;
+  const checkout = await checkoutFirstLine(page);
+  await page.getByRole('tab', { name: '到店自取' }).waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('checkout_confirm');
+  await page.getByRole('tab', { name: '到店自取' }).click();
+  await app.shot('checkout_pickup');
+  await page.getByRole('tab', { name: '选择地址' }).click();
+
+  // The address list in select mode, the editor over it, and back with another address.
+  await checkout.getByRole('button', { name: '选择收货地址' }).click();
+  const list = layer(page, '/address-list-page');
+  await list.getByText('周明').waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('address_list');
+  await list.getByRole('button', { name: '添加收货地址' }).click();
+  const editor = layer(page, '/address-edit-page');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await page.getByText('请填写收货人姓名').waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('address_add');
+  await page.goBack();
+  await editor.waitFor({ state: 'detached' });
+  await list.getByText('13900139000').click();
+  await checkout.getByText('周明').waitFor();
+
+  await checkout.getByRole('button', { name: '确认订单' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('radio', { name: '余额支付' }).click();
+  await page.waitForTimeout(300);
+  await app.shot('checkout_pay_methods');
+  await sheet.getByRole('button', { name: '确认支付' }).click();
+  await page.getByLabel('支付密码').pressSequentially('112233');
+  await page.getByText('支付完成').waitFor();
+  await page.waitForTimeout(300);
+  await app.shot('checkout_paid');
+  assert.equal(await checkout.locator('button', { hasText: '已支付' }).isDisabled(), true);
+
+  await page.getByRole('button', { name: '查看订单详情' }).click();
+  await layer(page, '/order-list-page').waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-route="/order-confirm-page"]'));
+  assert.deepEqual(await routes(page), ['/', '/order-list-page']);
+  assert.equal(app.orderCreates.length, 1);
+  assert.deepEqual(app.orderCreates[0], {
+    address_id: 4002,
+    deliver_type: 1,
+    phone: null,
+    take_time: null,
+    goods: [{ sku_id: 100101, item_count: 1, shop_id: 101 }],
+  });
+  assert.deepEqual(app.errors, []);
+});
+
+test('the demo cashier cancelled, then paid: one order created, paid on the second confirmation', async (t) => {
+  const app = await openSignedIn(t);
+  const { page } = app;
+  const checkout = await checkoutFirstLine(page);
+  await checkout.getByRole('button', { name: '确认订单' }).click();
+  const pay = page.getByRole('dialog').getByRole('button', { name: '确认支付' });
+  await pay.click();
+  await page.getByText('收银台').waitFor();
+  await page.waitForTimeout(300);
+  await app.shot('checkout_cashier');
+  await page.getByRole('button', { name: /取消/ }).last().click();
+  await page.getByText('收银台').waitFor({ state: 'detached' });
+  await pay.click();
+  await page.getByText('收银台').waitFor();
+  await page
+    .getByRole('button', { name: /确认付款|立即支付|付款/ })
+    .first()
+    .click();
+  await page.getByText('支付完成').waitFor();
+  assert.equal(app.orderCreates.length, 1);
+
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
+  assert.deepEqual(app.errors, []);
+});
