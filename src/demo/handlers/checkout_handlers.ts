@@ -5,9 +5,8 @@ import { asMember } from '../demo_auth';
 import { api, readParams } from '../demo_request';
 import { fail, ok } from '../demo_response';
 import { demoSlice } from '../demo_store';
-import { demoGoodsById } from '../fixtures/demo_goods';
 import type { DemoOrder } from '../fixtures/order_fixtures';
-import { lineGoods, storeFreight, type LineGoods } from '../fixtures/order_goods';
+import { lineGoodsBySku, storeFreight, type LineGoods } from '../fixtures/order_goods';
 import { demoShopping } from '../fixtures/order_side_store';
 import { demoAccount } from './auth_handlers';
 import { addressesOf } from './member_address_handlers';
@@ -19,19 +18,6 @@ const POINTS = 4;
 
 const counter = demoSlice('checkoutCounter', () => ({ orderId: 9100 }));
 
-/** The goods of a sku id, read back the way the goods page numbers its combinations. */
-function goodsOfSku(skuId: number): LineGoods | undefined {
-  const goods = demoGoodsById(Math.floor((skuId - 1) / 100));
-  if (!goods) return undefined;
-  let position = (skuId - 1) % 100;
-  const choice: number[] = [];
-  for (const group of [...goods.specs].reverse()) {
-    choice.unshift(position % group.values.length);
-    position = Math.floor(position / group.values.length);
-  }
-  return position === 0 ? lineGoods(goods.id, choice) : undefined;
-}
-
 interface OrderedLine {
   readonly goods: LineGoods;
   readonly count: number;
@@ -42,7 +28,7 @@ function orderedLines(goods: unknown): OrderedLine[] | string {
   if (!Array.isArray(goods) || goods.length === 0) return '请选择商品';
   const lines: OrderedLine[] = [];
   for (const entry of goods as Record<string, unknown>[]) {
-    const line = goodsOfSku(Number(entry.sku_id));
+    const line = lineGoodsBySku(Number(entry.sku_id));
     const count = Number(entry.item_count);
     if (!line || Number(entry.shop_id) !== line.shopId) return '商品不存在或已下架';
     if (!Number.isInteger(count) || count < 1 || count > 99) return '购买数量有误';

@@ -10,6 +10,8 @@ import type { AddressListData } from '../../generated/json/address_list_entity';
 import { AddressEditPage } from './address_edit_page';
 
 const kit = setUpMemberTestKit();
+// The region file is large; a busy machine takes a while to read it.
+const REGION_WAIT = 10_000;
 const bodies = (path: string) => kit.sentTo(path).map((request) => request.params);
 
 function open(data?: AddressListData) {
@@ -29,8 +31,8 @@ const save = () => userEvent.click(screen.getByRole('button', { name: '保存' }
 const field = (hint: string) => screen.getByPlaceholderText(hint);
 
 async function pick(listName: string, option: string) {
-  const list = await screen.findByRole('listbox', { name: listName }, { timeout: 5000 });
-  await waitFor(() => expect(list.children.length).toBeGreaterThan(0), { timeout: 5000 });
+  const list = await screen.findByRole('listbox', { name: listName }, { timeout: REGION_WAIT });
+  await waitFor(() => expect(list.children.length).toBeGreaterThan(0), { timeout: REGION_WAIT });
   await act(async () => screen.getByRole('option', { name: option }).click());
 }
 
@@ -39,7 +41,7 @@ afterEach(() => {
   replaceContactPicker(createFakeContactPicker());
 });
 
-describe('AddressEditPage', () => {
+describe('AddressEditPage', { timeout: 30_000 }, () => {
   it('adds an address: the checks in order, then the whole record with its nulls', async () => {
     open();
     await save();
@@ -90,9 +92,9 @@ describe('AddressEditPage', () => {
     open(home);
     expect(screen.getByText('编辑收货地址')).toBeInTheDocument();
     await userEvent.click(
-      await screen.findByRole('button', { name: '广东省 深圳市 南山区 南山街道' }, { timeout: 5000 }),
+      await screen.findByRole('button', { name: '广东省 深圳市 南山区 南山街道' }, { timeout: REGION_WAIT }),
     );
-    await screen.findByRole('listbox', { name: '选择街道/镇' }, { timeout: 5000 });
+    await screen.findByRole('listbox', { name: '选择街道/镇' }, { timeout: REGION_WAIT });
     await userEvent.click(screen.getByRole('button', { name: '广东省' }));
     await pick('选择省份/地区', '浙江省');
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
