@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { NavBar, Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
 import { pushAddressListPage } from '../../common/router/push_helpers';
@@ -29,6 +29,8 @@ export interface OrderConfirmPageProps {
 
 const TABS = ['选择地址', '到店自取'] as const;
 const PICKUP_TAB = 1;
+/** Pixels a finger travels sideways before the delivery cards change. */
+const SWIPE_DISTANCE = 50;
 
 /** The first method is marked, as the method sheet opens on it. */
 function markFirst(methods: PayClassifyData[]): PayClassifyData[] {
@@ -53,6 +55,7 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
   const phone = useTextController();
   const [agreed, setAgreed] = useState(true);
   const [paid, setPaid] = useState(false);
+  const swipeStart = useRef<number | undefined>(undefined);
   const [payment] = useState(() => new CheckoutPayment(() => setPaid(true)));
 
   const pickupOffered = singleStore && storeAddress !== '';
@@ -131,6 +134,17 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
     });
   };
 
+  // The two cards lie side by side, as in a tab view: a sideways swipe moves to the other one.
+  const swipe = {
+    onTouchStart: (event: TouchEvent) => void (swipeStart.current = event.touches[0]?.clientX),
+    onTouchEnd: (event: TouchEvent) => {
+      const start = swipeStart.current;
+      const end = event.changedTouches[0]?.clientX;
+      if (start === undefined || end === undefined || Math.abs(end - start) < SWIPE_DISTANCE) return;
+      setTab(end < start ? PICKUP_TAB : 0);
+    },
+  };
+
   const canConfirm = address?.addressId !== undefined && stores.length > 0 && !paid;
   const addressCard = (
     <AddressCard loaded={addressLoaded} address={address} onTap={() => void chooseAddress()} />
@@ -158,7 +172,7 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
         </div>
       )}
       <div className={styles.body}>
-        <div className={styles.delivery}>
+        <div className={styles.delivery} {...(pickupOffered ? swipe : {})}>
           {pickupChosen ? (
             <PickupCard
               storeAddress={storeAddress}
