@@ -132,7 +132,7 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
           </div>
           <div className={styles.row}>
             <span className={styles.label}>所在地区</span>
-            <div className={styles.value}>
+            <div className={`${styles.value} ${styles.region}`}>
               <AddressSelector initialList={initialRegion} onChanged={onRegion} />
             </div>
           </div>
