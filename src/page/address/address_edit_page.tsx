@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { NavBar, Switch, Toast } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
@@ -14,7 +14,10 @@ import { contactPicker } from '../../platform/contact_picker';
 import { AddressSelector } from '../../widget/address_selector/address_selector';
 import { SelectedData } from '../../widget/address_selector/selected_data';
 import { btnSubmit } from '../../widget/button/btn_submit';
-import { CupertinoRemovableTextField } from '../../widget/text_field/cupertino_removable_text_field';
+import {
+  CupertinoRemovableTextField,
+  type CupertinoRemovableTextFieldProps,
+} from '../../widget/text_field/cupertino_removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { DEFAULT_ADDRESS } from './address_choice';
 import {
@@ -35,6 +38,29 @@ export interface AddressEditPageProps {
 
 const FIELD = { background: 'transparent', padding: 0 };
 const GREY = '#9b9b9b';
+
+/** One row of the form's card: its label in a fixed column, then the field. */
+function FormRow({ label, top = false, children }: { label: string; top?: boolean; children: ReactNode }) {
+  return (
+    <div className={top ? `${styles.row} ${styles.top}` : styles.row}>
+      <span className={styles.label}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+type TextRowProps = Pick<
+  CupertinoRemovableTextFieldProps,
+  'controller' | 'placeholder' | 'keyboardType' | 'maxLines'
+>;
+
+function TextRow(props: TextRowProps) {
+  return (
+    <div className={styles.value}>
+      <CupertinoRemovableTextField decoration={FIELD} {...props} />
+    </div>
+  );
+}
 
 /** Adds a delivery address, or edits or deletes one; closes with true after a change. */
 export function AddressEditPage({ type = AddressPageType.add, data }: AddressEditPageProps) {
@@ -103,50 +129,30 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
       <NavBar onBack={() => close()}>{editing ? '编辑收货地址' : '添加收货地址'}</NavBar>
       <div className={styles.body}>
         <div className={styles.card}>
-          <div className={styles.row}>
-            <span className={styles.label}>收货人</span>
-            <div className={styles.value}>
-              <CupertinoRemovableTextField
-                controller={name}
-                decoration={FIELD}
-                placeholder="请填写收货人姓名"
-              />
-            </div>
+          <FormRow label="收货人">
+            <TextRow controller={name} placeholder="请填写收货人姓名" />
             {contactPicker.available && (
               <button type="button" className={styles.contacts} onClick={() => void pickContact()}>
                 <AddOutline aria-hidden />
                 通讯录
               </button>
             )}
-          </div>
-          <div className={styles.row}>
-            <span className={styles.label}>手机号码</span>
-            <div className={styles.value}>
-              <CupertinoRemovableTextField
-                controller={phone}
-                decoration={FIELD}
-                placeholder="请填写手机号码"
-                keyboardType="phone"
-              />
-            </div>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.label}>所在地区</span>
+          </FormRow>
+          <FormRow label="手机号码">
+            <TextRow controller={phone} placeholder="请填写手机号码" keyboardType="phone" />
+          </FormRow>
+          <FormRow label="所在地区">
             <div className={`${styles.value} ${styles.region}`}>
               <AddressSelector initialList={initialRegion} onChanged={onRegion} />
             </div>
-          </div>
-          <div className={`${styles.row} ${styles.top}`}>
-            <span className={styles.label}>详细地区</span>
-            <div className={styles.value}>
-              <CupertinoRemovableTextField
-                controller={detail}
-                decoration={FIELD}
-                placeholder="详细地址：如道路、门牌号、小区、楼栋号、单元室等"
-                maxLines={3}
-              />
-            </div>
-          </div>
+          </FormRow>
+          <FormRow label="详细地区" top>
+            <TextRow
+              controller={detail}
+              placeholder="详细地址：如道路、门牌号、小区、楼栋号、单元室等"
+              maxLines={3}
+            />
+          </FormRow>
         </div>
         <label className={styles.defaultRow}>
           <span>设为默认地址</span>

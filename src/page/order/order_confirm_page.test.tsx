@@ -45,6 +45,15 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 const chooseMethod = (name: string) => userEvent.click(screen.getByRole('radio', { name }));
 const typePassword = (digits: string) => userEvent.type(screen.getByLabelText('支付密码'), digits);
 
+/** From "确认订单" through the balance and the demo member's password to the success sheet. */
+async function payByBalance() {
+  await userEvent.click(confirmButton());
+  await chooseMethod('余额支付');
+  await tap('确认支付');
+  await typePassword('112233');
+  await screen.findByText('支付完成');
+}
+
 beforeEach(() => replacePaymentSdk(createUnavailablePaymentSdk()));
 afterEach(() => vi.restoreAllMocks());
 
@@ -83,11 +92,7 @@ describe('the checkout', () => {
     await userEvent.click(confirmButton());
     expect(toasts).toEqual(['请填写预留手机号', '请填写正确的预留手机号', '请先勾选服务协议以示同意']);
     await userEvent.click(screen.getByRole('button', { name: /同意并接受《到店自取服务协议》/ }));
-    await userEvent.click(confirmButton());
-    await chooseMethod('余额支付');
-    await tap('确认支付');
-    await typePassword('112233');
-    await screen.findByText('支付完成');
+    await payByBalance();
     expect(to(API.order.create)[0]?.body).toEqual({
       address_id: 4001,
       deliver_type: 2,
@@ -100,11 +105,7 @@ describe('the checkout', () => {
   it('pays by balance: express with the phone left out, one create and one pay for all stores', async () => {
     const { names } = await open(twoStores());
     const events = recordEvents(ShoppingCart);
-    await userEvent.click(confirmButton());
-    await chooseMethod('余额支付');
-    await tap('确认支付');
-    await typePassword('112233');
-    await screen.findByText('支付完成');
+    await payByBalance();
     const [create] = to(API.order.create);
     expect(create?.body).toMatchObject({ deliver_type: 1, phone: null, take_time: null });
     expect((create?.body.goods as unknown[]).length).toBe(2);
