@@ -121,7 +121,7 @@ export class RefundDetailPageArguments {
 export class OrderConfirmPageArguments {
   static readonly typeName = 'OrderConfirmPageArguments';
   declare readonly routeRecord?: 'OrderConfirmPageArguments';
-  /** The cart lines to check out, grouped by store; the checkout changes them in place. */
+  /** The cart lines to check out, grouped by store; the checkout works on copies of its own. */
   declare readonly storeList?: readonly CartDataCarList[];
   declare readonly goodListType?: GoodListType;
   constructor(init: Partial<OrderConfirmPageArguments> = {}) {
