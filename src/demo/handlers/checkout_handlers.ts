@@ -64,7 +64,7 @@ function placeOrders(lines: readonly OrderedLine[], deliverType: number, payType
         .map((line, index) => ({ id: orderId * 10 + index + 1, goods: line.goods, buyNum: line.count })),
     };
   });
-  demoShopping.orders().unshift(...created.reverse());
+  demoShopping.orders().unshift(...created);
   removeFromCart(lines);
   return created;
 }
