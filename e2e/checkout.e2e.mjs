@@ -38,10 +38,26 @@ async function checkoutFirstLine(page) {
 const routes = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
 
-test('checkout by balance: address list and editor, the password, the success sheet, the order list', async (t) => {
+/** From the goods page: "立即购买", the chosen specification, "立即购买" in the sheet. */
+async function buyNow(app) {
+  const { page } = app;
+  await page.goto(`${app.url}/goods-detail-page?goodsId=1001`);
+  const goods = layer(page, '/goods-detail-page');
+  await goods.getByText('赣南脐橙 现摘现发').first().waitFor();
+  await goods.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: '10斤装' }).click();
+  await sheet.getByRole('button', { name: '70-80mm' }).click();
+  await sheet.getByRole('button', { name: '立即购买' }).click();
+  const checkout = layer(page, '/order-confirm-page');
+  await checkout.getByText('林晓').waitFor();
+  return checkout;
+}
+
+test('checkout by balance from the goods page: address list and editor, the password, the order list', async (t) => {
   const app = await openSignedIn(t);
   const { page } = app;
-  const checkout = await checkoutFirstLine(page);
+  const checkout = await buyNow(app);
   await page.getByRole('tab', { name: '到店自取' }).waitFor();
   await page.waitForTimeout(400);
   await app.shot('checkout_confirm');
@@ -81,14 +97,14 @@ test('checkout by balance: address list and editor, the password, the success sh
   await page.getByRole('button', { name: '查看订单详情' }).click();
   await layer(page, '/order-list-page').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-route="/order-confirm-page"]'));
-  assert.deepEqual(await routes(page), ['/', '/order-list-page']);
+  assert.deepEqual(await routes(page), ['/', '/goods-detail-page', '/order-list-page']);
   assert.equal(app.orderCreates.length, 1);
   assert.deepEqual(app.orderCreates[0], {
     address_id: 4002,
     deliver_type: 1,
     phone: null,
     take_time: null,
-    goods: [{ sku_id: 100101, item_count: 1, shop_id: 101 }],
+    goods: [{ sku_id: 100104, item_count: 1, shop_id: 101 }],
   });
   assert.deepEqual(app.errors, []);
 });
