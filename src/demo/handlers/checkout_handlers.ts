@@ -8,7 +8,7 @@ import { demoSlice } from '../demo_store';
 import type { DemoOrder } from '../fixtures/order_fixtures';
 import { lineGoodsBySku, storeFreight, type LineGoods } from '../fixtures/order_goods';
 import { demoShopping } from '../fixtures/order_side_store';
-import { demoAccount } from './auth_handlers';
+import { payPasswordRefusal } from './auth_handlers';
 import { addressesOf } from './member_address_handlers';
 
 const AWAITING_PAYMENT = 1;
@@ -104,9 +104,8 @@ export const checkoutHandlers: RequestHandler[] = [
     asMember(async ({ request }, memberId) => {
       const params = await readParams(request);
       if (!ownsAddress(memberId, params.address_id)) return fail('请选择收货地址');
-      const account = demoAccount(memberId);
-      if (!account?.payPassword) return fail('请先设置支付密码');
-      if (String(params.pay_word ?? '') !== account.payPassword) return fail('支付密码错误');
+      const refusal = payPasswordRefusal(memberId, params.pay_word);
+      if (refusal) return refusal;
       const lines = orderedLines(params.goods);
       if (typeof lines === 'string') return fail(lines);
       placeOrders(lines, 1, POINTS);

@@ -4,11 +4,10 @@ import { createOrderBody } from '../../common/bean/create_order_body';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { basic } from '../../common/eventbus/event_bus';
 import { appNavigator } from '../../common/router/navigator';
-import { pushWaySelectPage } from '../../common/router/push_helpers';
+import { openSetPayPasswordPage } from '../../common/router/push_helpers';
 import { sessionStore } from '../../common/session/session_store';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
-import { FromType } from '../../common/values/from_type';
 import { PAY_UNAVAILABLE_TOAST, PayType, payRouteOf } from '../../common/values/pay_type';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import { CreatePayOrderEntity } from '../../generated/json/create_pay_order_entity';
@@ -84,9 +83,7 @@ export class CheckoutPayment {
   private startPoints(order: CheckoutOrder): void {
     if (sessionStore.profile().user?.isBindPay !== 1) {
       // Only the question closes: the password setup opens over the checkout, which stays.
-      showConfirmDialog(POINTS_PASSWORD_QUESTION, {
-        onConfirm: () => void pushWaySelectPage({ fromType: FromType.setPayPassword, title: '设置支付密码' }),
-      });
+      showConfirmDialog(POINTS_PASSWORD_QUESTION, { onConfirm: () => void openSetPayPasswordPage() });
       return;
     }
     showPayBottom(
