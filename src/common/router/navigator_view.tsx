@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { EntryBoundary } from './entry_boundary';
 import { RouteContext, type RouteFrame } from './route_context';
 import type { StackEntry, StackNavigator, Transition } from './stack_navigator';
+import { LoadingPlate } from '../utils/loading_plate';
 import styles from './navigator_view.module.css';
 
 const ENTER: Record<Transition, string | undefined> = {
@@ -141,9 +141,7 @@ const Layer = memo(function Layer({
         )}
         {entry.kind === 'loading' && (
           <div className={styles.loadingMask} role="progressbar" aria-label="加载中">
-            <div className={styles.loadingPlate}>
-              <SpinLoading color="white" className={styles.spinner} />
-            </div>
+            <LoadingPlate />
           </div>
         )}
       </RouteContext.Provider>
