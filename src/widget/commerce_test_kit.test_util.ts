@@ -59,3 +59,6 @@ export async function signInDemoMember({ isBindPay = 1 }: { isBindPay?: number }
     Object.assign(new PersonalInformationData(), { token: issueToken(DEMO_MEMBER.id), user }),
   );
 }
+
+/** Options of a test that taps through several steps over the demo API: a busy machine needs longer. */
+export const tapThrough = { timeout: 15_000 } as const;

@@ -32,14 +32,13 @@ function goodsPicture(key: string, title = '商'): Response {
 /** A banner: its slug's hue in a wide band with soft circles, drawn at the carousel's 2:1. */
 function bannerPicture(slug: string): Response {
   const hue = hueOf(slug);
-  return new HttpResponse(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+  return drawnPicture(
+    '0 0 200 100',
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
       `<stop offset="0" stop-color="hsl(${hue} 80% 62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360} 75% 48%)"/>` +
       `</linearGradient></defs><rect width="200" height="100" fill="url(#g)"/>` +
       `<circle cx="160" cy="30" r="38" fill="#fff" opacity="0.15"/><circle cx="30" cy="95" r="45" fill="#fff" opacity="0.12"/>` +
-      `<rect x="16" y="62" width="52" height="14" rx="7" fill="#fff" opacity="0.9"/></svg>`,
-    { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } },
+      `<rect x="16" y="62" width="52" height="14" rx="7" fill="#fff" opacity="0.9"/>`,
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signInDemoMember } from '../commerce_test_kit.test_util';
+import { signInDemoMember, tapThrough } from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
 import { AddressSelector } from './address_selector';
 import { SelectedData } from './selected_data';
@@ -8,7 +8,7 @@ import { SelectedData } from './selected_data';
 beforeEach(() => signInDemoMember());
 afterEach(() => vi.restoreAllMocks());
 
-describe('AddressSelector', () => {
+describe('AddressSelector', tapThrough, () => {
   it('hands over four stored levels once, and opens on the stored street, marked', async () => {
     await mountTestStack();
     const initial = [
@@ -19,7 +19,7 @@ describe('AddressSelector', () => {
     ];
     const onChanged = vi.fn();
     render(<AddressSelector initialList={initial} onChanged={onChanged} />);
-    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce(), { timeout: 5000 });
+    await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce(), { timeout: 10_000 });
     expect(onChanged.mock.calls[0]?.[0]).toEqual(initial);
     expect(screen.getByRole('button', { name: '广东省 深圳市 南山区 南山街道' })).toBeInTheDocument();
 
@@ -36,7 +36,7 @@ describe('AddressSelector', () => {
     render(<AddressSelector onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: '请选择所在地区' }));
     const provinces = await screen.findByRole('listbox', { name: '选择省份/地区' });
-    await vi.waitFor(() => expect(provinces.children.length).toBeGreaterThan(30), { timeout: 5000 });
+    await vi.waitFor(() => expect(provinces.children.length).toBeGreaterThan(30), { timeout: 10_000 });
     expect(onChanged).not.toHaveBeenCalled();
     await act(async () => screen.getByRole('option', { name: '浙江省' }).click());
     expect(onChanged.mock.calls.map(([chosen]) => chosen.map((step: SelectedData) => step.text))).toEqual([

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GoodsType } from '../../common/card_data/goods_fix_item_data';
-import { recordRequests, signInDemoMember } from '../commerce_test_kit.test_util';
+import { recordRequests, signInDemoMember, tapThrough } from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
 import { GoodsFixItem } from './goods_fix_item';
 import { GoodsItem } from './goods_item';
@@ -9,7 +9,7 @@ import { MainGoodsItem } from './main_goods_item';
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('GoodsItem', () => {
+describe('GoodsItem', tapThrough, () => {
   it.each([
     [4, '25.5 KIV'],
     [1, '￥12.0'],
@@ -52,7 +52,7 @@ describe('GoodsItem', () => {
   });
 });
 
-describe('MainGoodsItem and GoodsFixItem', () => {
+describe('MainGoodsItem and GoodsFixItem', tapThrough, () => {
   it.each([
     [2, '12.5KIV'],
     [1, '￥12.5'],

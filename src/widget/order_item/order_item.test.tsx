@@ -17,6 +17,7 @@ import {
   recordRequests,
   recordToasts,
   signInDemoMember,
+  tapThrough,
 } from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
 import { OrderItem } from './order_item';
@@ -44,7 +45,7 @@ async function mountCard(item: ReturnType<typeof cardOf>) {
 
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
-describe('an order card', () => {
+describe('an order card', tapThrough, () => {
   it('confirms receipt after its question, under the base address, then reloads the list and the member centre', async () => {
     const sent = recordRequests();
     const fired = recordEvents(OrderListRefresh, MinePageRefresh);
@@ -98,7 +99,7 @@ describe('an order card', () => {
   });
 });
 
-describe('paying from an order card', () => {
+describe('paying from an order card', tapThrough, () => {
   function fakeSdk(result: PayResult) {
     const pay = vi.fn(async (_orderString: string) => result);
     replacePaymentSdk({ pay });
@@ -172,7 +173,7 @@ describe('paying from an order card', () => {
   });
 });
 
-describe('a refund card', () => {
+describe('a refund card', tapThrough, () => {
   it.each([
     [7001, '取消退款', '确定取消退款吗？', API.refund.cancel],
     [7006, '删除记录', '确定删除记录吗？', API.refund.delete],

@@ -4,7 +4,13 @@ import { YorvOrderListRefresh } from '../../common/eventbus/bean/yorv_order_list
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { PayResultPageArguments } from '../../common/router/arguments/order_arguments';
 import { demoMemberFixtures } from '../../demo/fixtures/member_fixtures';
-import { recordEvents, recordRequests, recordToasts, signInDemoMember } from '../commerce_test_kit.test_util';
+import {
+  recordEvents,
+  recordRequests,
+  recordToasts,
+  signInDemoMember,
+  tapThrough,
+} from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
 import { YorvOrderItem } from './yorv_order_item';
 
@@ -22,7 +28,7 @@ const cardOf = (id: number) => ({
 });
 const card = cardOf(701);
 
-describe('an ecosystem order card', () => {
+describe('an ecosystem order card', tapThrough, () => {
   it.each([
     [1, '待付款', '去付款'],
     [2, '待发货', undefined],

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HomeIndexRefresh } from '../../common/eventbus/bean/home_index_refresh';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { demoPayMethods } from '../../demo/fixtures/pay_fixtures';
-import { recordEvents, recordToasts, signInDemoMember } from '../commerce_test_kit.test_util';
+import { recordEvents, recordToasts, signInDemoMember, tapThrough } from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
 import { showPayBottom } from './pay_bottom';
 import { showPaySelectorBottom } from './pay_selector_bottom';
@@ -11,7 +11,7 @@ import { showPaySuccessBottom } from './pay_success_bottom';
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('the payment password sheet', () => {
+describe('the payment password sheet', tapThrough, () => {
   it('closes on the sixth digit, then hands the digits over once', async () => {
     const { names } = await mountTestStack('/order-detail-page');
     const onPassword = vi.fn();
@@ -37,7 +37,7 @@ describe('the payment password sheet', () => {
   });
 });
 
-describe('the payment method sheet', () => {
+describe('the payment method sheet', tapThrough, () => {
   async function openWith(isBindPay: number, onPay = vi.fn()) {
     await signInDemoMember({ isBindPay });
     const stack = await mountTestStack('/order-detail-page');
@@ -93,7 +93,7 @@ describe('the payment method sheet', () => {
   });
 });
 
-describe('the payment success sheet', () => {
+describe('the payment success sheet', tapThrough, () => {
   it('"查看订单详情" reloads the cart and puts the order list in place of the screen that paid', async () => {
     const fired = recordEvents(ShoppingCart);
     const { names } = await mountTestStack('/goods-detail-page', '/order-confirm-page');

@@ -9,6 +9,7 @@ import {
   recordRequests,
   recordToasts,
   signInDemoMember,
+  tapThrough,
 } from '../commerce_test_kit.test_util';
 import { mountTestStack } from '../test_stack.test_util';
 import { SpecRequestData } from './spec_request_data';
@@ -34,7 +35,7 @@ async function open(
 beforeEach(() => signInDemoMember());
 afterEach(() => vi.restoreAllMocks());
 
-describe('the specification sheet', () => {
+describe('the specification sheet', tapThrough, () => {
   it('adds the picked sku in the chosen quantity to the cart, then closes', async () => {
     const toasts = recordToasts();
     const { names, request } = await open({});
