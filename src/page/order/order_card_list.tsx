@@ -15,7 +15,6 @@ function OrderCards({ orders }: { orders: OrderListDataList[] }) {
   return (
     <ul className={styles.list}>
       {orders.map((order, index) => {
-        // An order without goods lines has nothing to show, so it gets no card.
         const item = orderListOrderItem(order);
         return (
           item && (
@@ -37,7 +36,9 @@ export function OrderCardList({ status, shortName }: OrderCardListProps) {
       type={OrderListEntity}
       url={API.order.list}
       params={params}
-      onData={(answer) => answer.data?.list}
+      // An order without goods lines has nothing to show, so it gets no card; a page of only
+      // such orders is an empty page.
+      onData={(answer) => answer.data?.list?.filter((order) => order.goodDetails)}
       childBuilder={(orders) => <OrderCards orders={orders} />}
     />
   );
