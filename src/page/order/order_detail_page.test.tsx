@@ -15,6 +15,7 @@ import {
   signInDemoMember,
 } from '../../widget/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../fake_navigator.test_util';
+import { createUnavailablePaymentSdk, PAY_RESULT_PAID, replacePaymentSdk } from '../../platform/payment_sdk';
 import { OrderDetailPage } from './order_detail_page';
 
 const order = (orderId: number) => demoShopping.orders().find((each) => each.orderId === orderId)!;
@@ -23,7 +24,10 @@ beforeEach(async () => {
   await signInDemoMember();
   recordToasts();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  replacePaymentSdk(createUnavailablePaymentSdk());
+});
 
 function mount(orderNum: string) {
   const navigator = installFakeNavigator();
@@ -68,6 +72,20 @@ describe('the order detail', () => {
     await screen.findByRole('heading', { name: '交易成功' });
     expect(pathsOf(sent).filter((path) => path.endsWith(API.order.confirm))).toHaveLength(1);
     expect(screen.queryByRole('button', { name: '确认收货' })).toBeNull();
+  });
+
+  it('closes the method sheet after a payment by the payment application and loads the order again', async () => {
+    const sent = recordRequests();
+    replacePaymentSdk({ pay: async () => ({ resultStatus: PAY_RESULT_PAID, memo: '' }) });
+    mount(order(9001).orderNumber);
+    await screen.findByRole('heading', { name: '等待买家付款' });
+    await tap('支付订单');
+    await userEvent.click(await screen.findByRole('radio', { name: /支付宝/ }));
+    await tap('确认支付');
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: '确认支付' })).toBeNull());
+    await vi.waitFor(() =>
+      expect(pathsOf(sent).filter((path) => path.endsWith(API.order.details))).toHaveLength(2),
+    );
   });
 
   it('closes itself once the order is deleted', async () => {
