@@ -3,7 +3,7 @@ import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCloseRoute } from '../../common/router/route_context';
 import styles from './order_bar.module.css';
 
-/** The blue bar of the order screens: back, the title or search box, and an optional action. */
+/** The bar of the order search screens: back, a search box in place of a title, an optional action. */
 export function OrderBar({ children, right }: { children: ReactNode; right?: ReactNode }) {
   const close = useCloseRoute();
   return (

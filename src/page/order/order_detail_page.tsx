@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
+import { NavBar } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
+import { useCloseRoute } from '../../common/router/route_context';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { OrderDetailEntity } from '../../generated/json/order_detail_entity';
 import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { RequestBox } from '../../widget/request/request_box';
-import { OrderBar } from './order_bar';
 import { applyLinePrices } from './order_detail_lines';
 import { OrderDetailView } from './order_detail_view';
 import styles from './order_detail_page.module.css';
@@ -35,10 +36,11 @@ export function OrderDetailPage({ orderNum = '' }: OrderDetailPageProps) {
   const [requestKey, setRequestKey] = useState(0);
   const methods = usePayMethods();
   const reload = () => setRequestKey((key) => key + 1);
+  const close = useCloseRoute();
 
   return (
     <div className={styles.page}>
-      <OrderBar>订单详情</OrderBar>
+      <NavBar onBack={() => close()}>订单详情</NavBar>
       <RequestBox
         key={requestKey}
         type={OrderDetailEntity}
