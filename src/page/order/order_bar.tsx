@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { LeftOutline } from 'antd-mobile-icons';
 import { useCloseRoute } from '../../common/router/route_context';
 import styles from './order_bar.module.css';
 
@@ -14,16 +14,6 @@ export function OrderBar({ children, right }: { children: ReactNode; right?: Rea
       <div className={styles.middle}>{children}</div>
       {right ?? <span className={styles.spacer} />}
     </header>
-  );
-}
-
-/** A search box that only looks like one: a tap leads to where the searching happens. */
-export function StaticSearchBox({ text, hint, onTap }: { text?: string; hint: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.box} onClick={onTap} aria-label={text || hint}>
-      <SearchOutline className={styles.mark} />
-      <span className={text ? styles.text : styles.hint}>{text || hint}</span>
-    </button>
   );
 }
 

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { Tabs } from 'antd-mobile';
 import { OrderListRefresh } from '../../common/eventbus/bean/order_list_refresh';
 import { basic } from '../../common/eventbus/event_bus';
 import { pushOrderSearchPage } from '../../common/router/push_helpers';
 import { ORDER_LIST_TABS } from '../../common/values/order_status';
-import { ORDER_SEARCH_HINT, OrderBar, StaticSearchBox } from './order_bar';
+import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
+import { SwipeArea } from '../../widget/swipe_area/swipe_area';
+import { ORDER_SEARCH_HINT, OrderBar } from './order_bar';
 import { OrderCardList } from './order_card_list';
 import styles from './order_list_page.module.css';
 
@@ -12,9 +14,6 @@ export interface OrderListPageProps {
   /** The tab selected first, 0 to 4. */
   index?: number;
 }
-
-/** A horizontal move this long, and longer than it is tall, turns the tab. */
-const SWIPE_MIN = 60;
 
 /** An index typed into the address bar may be anything; the tabs take a whole 0 to 4. */
 function tabOf(index: number | undefined): number {
@@ -28,41 +27,31 @@ export function OrderListPage({ index }: OrderListPageProps) {
   // Renewed on every change of an order, so the list in view starts again from page 1. The
   // other tabs hold no list: they load afresh when they come into view anyway.
   const [generation, setGeneration] = useState(0);
-  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useEffect(() => {
     const subscription = basic.eventBus.on(OrderListRefresh).listen(() => setGeneration((n) => n + 1));
     return () => subscription.cancel();
   }, []);
 
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    touchStart.current = touch && { x: touch.clientX, y: touch.clientY };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = undefined;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(touch.clientY - start.y) * 2) return;
-    setSelected((tab) => Math.min(ORDER_LIST_TABS.length - 1, Math.max(0, tab + (dx < 0 ? 1 : -1))));
-  };
+  const turn = (step: 1 | -1) =>
+    setSelected((tab) => Math.min(ORDER_LIST_TABS.length - 1, Math.max(0, tab + step)));
 
   const [status] = ORDER_LIST_TABS[selected] ?? [0];
   return (
     <div className={styles.page}>
       <OrderBar>
-        <StaticSearchBox hint={ORDER_SEARCH_HINT} onTap={() => void pushOrderSearchPage()} />
+        <StaticSearchBar text={ORDER_SEARCH_HINT} onTap={() => void pushOrderSearchPage()} />
       </OrderBar>
       <Tabs className={styles.tabs} activeKey={String(selected)} onChange={(key) => setSelected(Number(key))}>
         {ORDER_LIST_TABS.map(([, label], tab) => (
           <Tabs.Tab key={String(tab)} title={label} />
         ))}
       </Tabs>
-      <div className={styles.body} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        <OrderCardList key={`${selected}:${generation}`} status={status} />
-      </div>
+      <SwipeArea onSwipe={turn}>
+        <div className={styles.body}>
+          <OrderCardList key={`${selected}:${generation}`} status={status} />
+        </div>
+      </SwipeArea>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useCloseRoute } from '../../common/router/route_context';
-import { ORDER_SEARCH_HINT, BarAction, OrderBar, StaticSearchBox } from './order_bar';
+import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
+import { BarAction, OrderBar } from './order_bar';
 import { OrderCardList } from './order_card_list';
 import styles from './order_search_result_page.module.css';
 
@@ -16,7 +17,7 @@ export function OrderSearchResultPage({ keyword = '' }: OrderSearchResultPagePro
   return (
     <div className={styles.page}>
       <OrderBar right={<BarAction text="取消" onTap={() => close()} />}>
-        <StaticSearchBox text={keyword} hint={ORDER_SEARCH_HINT} onTap={() => close()} />
+        <StaticSearchBar text={keyword} isTerm onTap={() => close()} />
       </OrderBar>
       <div className={styles.body}>
         <OrderCardList status={0} shortName={keyword} />
