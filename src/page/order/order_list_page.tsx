@@ -40,7 +40,7 @@ export function OrderListPage({ index }: OrderListPageProps) {
   return (
     <div className={styles.page}>
       <OrderBar>
-        <StaticSearchBar text={ORDER_SEARCH_HINT} onTap={() => void pushOrderSearchPage()} />
+        <StaticSearchBar look="bar" text={ORDER_SEARCH_HINT} onTap={() => void pushOrderSearchPage()} />
       </OrderBar>
       <Tabs className={styles.tabs} activeKey={String(selected)} onChange={(key) => setSelected(Number(key))}>
         {ORDER_LIST_TABS.map(([, label], tab) => (

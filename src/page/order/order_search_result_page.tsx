@@ -17,7 +17,7 @@ export function OrderSearchResultPage({ keyword = '' }: OrderSearchResultPagePro
   return (
     <div className={styles.page}>
       <OrderBar right={<BarAction text="取消" onTap={() => close()} />}>
-        <StaticSearchBar text={keyword} isTerm onTap={() => close()} />
+        <StaticSearchBar look="bar" text={keyword} isTerm onTap={() => close()} />
       </OrderBar>
       <div className={styles.body}>
         <OrderCardList status={0} shortName={keyword} />
