@@ -92,7 +92,6 @@ export const API = {
     recommend: 'v2/shop/recommend',
     goodsList: 'v2/shop/goodsList',
     allianceMerchants: 'v2/merchants/allianceMerchants',
-    info: 'v2/shop/info',
   },
 } as const;
 

@@ -7,7 +7,6 @@ import { fail, ok } from '../demo_response';
 import { pageOf } from '../fixtures/goods_fixtures';
 import { orderDetailData, orderListData, type DemoOrder } from '../fixtures/order_fixtures';
 import { demoShopping } from '../fixtures/order_side_store';
-import { storeInfoJson } from '../fixtures/store_fixtures';
 
 const COMPLETED = 4;
 
@@ -43,14 +42,6 @@ export const orderQueryHandlers: RequestHandler[] = [
       const order = demoShopping.orders().find((each) => each.orderNumber === number);
       if (!order) return fail('订单不存在');
       return ok(orderDetailData(order, demoShopping.refunds()).toJson());
-    }),
-  ),
-
-  api.post(
-    API.shop.info,
-    asMember(async ({ request }) => {
-      const info = storeInfoJson(intParam((await readParams(request)).shop_id) ?? 0);
-      return info ? ok(info) : fail('店铺不存在');
     }),
   ),
 ];
