@@ -65,6 +65,8 @@ export const API = {
     /** Written with a leading slash; the request layer keeps it under the base address. */
     confirm: '/v1/order/confirm',
     delete: 'v1/order/delete',
+    list: 'v1/order/list',
+    details: 'v1/order/details',
   },
   refund: {
     /** Spelled so by the server. */

@@ -14,3 +14,8 @@ export function notifyRefundChanged(): void {
   basic.eventBus.fire(new RefundListRefresh(true));
   basic.eventBus.fire(new MinePageRefresh(true));
 }
+
+/** The evaluation screen closes with a result only after it saved one. */
+export function onEvaluationPageClosed(result: unknown): void {
+  if (result != null) notifyOrderChanged();
+}

@@ -275,14 +275,28 @@ export const ROUTES = {
     GUARDED,
   ),
   collectionPage: route('/collection-page', CollectionPageArguments, placeholder('我的收藏'), GUARDED),
-  orderListPage: route('/order-list-page', OrderListPageArguments, placeholder('我的订单'), {
-    ...GUARDED,
-    query: { index: 'number' },
-  }),
-  orderDetailPage: route('/order-detail-page', OrderDetailPageArguments, placeholder('订单详情'), {
-    ...GUARDED,
-    query: { orderNum: 'string' },
-  }),
+  orderListPage: route(
+    '/order-list-page',
+    OrderListPageArguments,
+    screen<OrderListPageArguments>(() =>
+      import('../../page/order/order_list_page').then((m) => m.OrderListPage),
+    ),
+    {
+      ...GUARDED,
+      query: { index: 'number' },
+    },
+  ),
+  orderDetailPage: route(
+    '/order-detail-page',
+    OrderDetailPageArguments,
+    screen<OrderDetailPageArguments>(() =>
+      import('../../page/order/order_detail_page').then((m) => m.OrderDetailPage),
+    ),
+    {
+      ...GUARDED,
+      query: { orderNum: 'string' },
+    },
+  ),
   refundAddPage: route('/refund-add-page', RefundAddPageArguments, placeholder('申请退款'), GUARDED),
   refundDetailPage: route('/refund-detail-page', RefundDetailPageArguments, placeholder('退款详情'), {
     ...GUARDED,
@@ -406,11 +420,18 @@ export const ROUTES = {
     OpeningPageArguments,
     screen(() => import('../../page/opening_page').then((m) => m.OpeningPage)),
   ),
-  orderSearchPage: route('/order-search-page', OrderSearchPageArguments, placeholder('搜索订单'), GUARDED),
+  orderSearchPage: route(
+    '/order-search-page',
+    OrderSearchPageArguments,
+    screen(() => import('../../page/order/order_search_page').then((m) => m.OrderSearchPage)),
+    GUARDED,
+  ),
   orderSearchResultPage: route(
     '/order-search-result-page',
     OrderSearchResultPageArguments,
-    placeholder('订单搜索结果'),
+    screen<OrderSearchResultPageArguments>(() =>
+      import('../../page/order/order_search_result_page').then((m) => m.OrderSearchResultPage),
+    ),
     { ...GUARDED, query: { keyword: 'string' } },
   ),
   customerServicePage: route('/customer-service-page', CustomerServicePageArguments, placeholder('客服中心')),

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { DEMO_MEMBER, issueToken } from '../../demo/demo_auth';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { StorageKeys, StorageUtil } from '../utils/storage_util';
 import { sessionStore } from '../session/session_store';
@@ -14,7 +15,9 @@ import { useCloseRoute } from './route_context';
 import { NavigatorView } from './navigator_view';
 import { StackNavigator, type RouteResolver } from './stack_navigator';
 
-const signIn = () => sessionStore.save(JsonConvert.fromJsonAsT(PersonalInformationData, { token: 't' })!);
+// A token the demo API accepts: the guarded pages opened here are real screens that load data.
+const signIn = () =>
+  sessionStore.save(JsonConvert.fromJsonAsT(PersonalInformationData, { token: issueToken(DEMO_MEMBER.id) })!);
 const signOut = () => sessionStore.clear();
 const names = () => appNavigator.stackNames();
 

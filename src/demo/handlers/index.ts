@@ -10,6 +10,7 @@ import { cartHandlers } from './cart_handlers';
 import { goodsHandlers } from './goods_handlers';
 import { homeHandlers } from './home_handlers';
 import { orderHandlers } from './order_handlers';
+import { orderQueryHandlers } from './order_query_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
 import { refundHandlers } from './refund_handlers';
@@ -34,6 +35,7 @@ export const demoHandlers: RequestHandler[] = [
   ...goodsHandlers,
   ...homeHandlers,
   ...orderHandlers,
+  ...orderQueryHandlers,
   ...payHandlers,
   ...pictureHandlers,
   ...refundHandlers,

@@ -1,7 +1,7 @@
 import { API } from '../../common/api/api_paths';
 import type { RequestHandler } from 'msw';
 import { textParam } from '../demo_params';
-import type { DemoOrder } from '../fixtures/order_fixtures';
+import { demoNow, type DemoOrder } from '../fixtures/order_fixtures';
 import { demoShopping } from '../fixtures/order_side_store';
 import { statusAction } from './status_action';
 
@@ -26,6 +26,7 @@ export const orderHandlers: RequestHandler[] = [
     if (order.deliverType === PICKUP) return '请到店自提';
     order.status = 4;
     order.evaluate = 1;
+    order.confirmTime = demoNow();
     return '已确认收货';
   }),
   orderAction(API.order.delete, [5], (order) => {

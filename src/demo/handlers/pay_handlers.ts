@@ -6,7 +6,7 @@ import { asMember } from '../demo_auth';
 import { intParam, textParam } from '../demo_params';
 import { api, readParams } from '../demo_request';
 import { fail, ok } from '../demo_response';
-import { orderListRow, type DemoOrder } from '../fixtures/order_fixtures';
+import { demoNow, orderListRow, type DemoOrder } from '../fixtures/order_fixtures';
 import { storeName } from '../fixtures/order_goods';
 import { demoShopping } from '../fixtures/order_side_store';
 import { demoPayMethods } from '../fixtures/pay_fixtures';
@@ -29,7 +29,10 @@ function amountOf(orders: readonly DemoOrder[]): string {
 }
 
 function markPaid(orders: readonly DemoOrder[]): void {
-  for (const order of orders) order.status = PAID;
+  for (const order of orders) {
+    order.status = PAID;
+    order.payTime = demoNow();
+  }
 }
 
 export const payHandlers: RequestHandler[] = [

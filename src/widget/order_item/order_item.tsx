@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { notifyOrderChanged, notifyRefundChanged } from '../../common/eventbus/order_events';
+import { onEvaluationPageClosed } from '../../common/eventbus/order_events';
 import {
   pushEvaluationAddPage,
   pushOrderDetailPage,
@@ -7,8 +7,6 @@ import {
 } from '../../common/router/push_helpers';
 import { NumUtil } from '../../common/utils/num_util';
 import { doubleText, intText } from '../../common/utils/number_text';
-import { toastNoAnswer } from '../../common/utils/no_answer_toast';
-import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { ORDER_REQUEST_ACTIONS, orderCardButtons, type OrderButton } from '../../common/values/order_actions';
 import { orderStatusText } from '../../common/values/order_status';
@@ -18,9 +16,9 @@ import { refundStatusText } from '../../common/values/refund_status';
 import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { GoodsFlatButton } from '../button/goods_flat_button';
 import { GoodsOutlineButton } from '../button/goods_outline_button';
-import { showConfirmDialog } from '../dialog/confirm_dialog';
 import { GoodsItem } from '../goods_item/goods_item';
 import { payOrder } from './order_payment';
+import { askFirst, sendOrderAction, sendRefundAction } from './order_requests';
 import { StoreName } from './store_name';
 import { useBusyRun } from '../use_busy_run';
 import styles from './order_item.module.css';
@@ -54,36 +52,16 @@ export function OrderItem({ itemData, onTap }: OrderItemProps) {
     if (kind === 'pay') return run(() => payOrder(orderNum, signal));
     if (kind === 'evaluate') {
       if (id === undefined) return;
-      // The evaluation screen closes with a result only after it saved one.
       return void pushEvaluationAddPage({ goodsItemDataList: itemData.goodsList ?? [], orderId: id }).then(
-        (saved) => saved != null && notifyOrderChanged(),
+        onEvaluationPageClosed,
       );
     }
-    const action = ORDER_REQUEST_ACTIONS[kind];
-    const send = () =>
-      run(async () => {
-        const params = { order_num: orderNum };
-        const options = { params, showSuccessMsg: action.showSuccessMsg };
-        const result = toastNoAnswer(await postRequest(undefined, action.path, options));
-        if (result.ok && action.refreshes) notifyOrderChanged();
-      });
-    if (action.question) showConfirmDialog(action.question, { onConfirm: send });
-    else send();
+    askFirst(ORDER_REQUEST_ACTIONS[kind].question, () => run(() => sendOrderAction(kind, orderNum)));
   };
 
   const refundAction = refundActionOf(itemData.refundStatus);
-  const refundRun = () => {
-    if (!refundAction) return;
-    showConfirmDialog(refundAction.question, {
-      onConfirm: () =>
-        run(async () => {
-          const params = { refund_id: id };
-          const options = { params, showSuccessMsg: refundAction.showSuccessMsg };
-          const result = toastNoAnswer(await postRequest(undefined, refundAction.path, options));
-          if (result.ok) notifyRefundChanged();
-        }),
-    });
-  };
+  const refundRun = () =>
+    refundAction && askFirst(refundAction.question, () => run(() => sendRefundAction(refundAction, id)));
 
   // Buttons and the shop header act on their own; the rest of the card opens the order.
   const button = (label: string, look: OrderButton['look'], act: () => void) => {

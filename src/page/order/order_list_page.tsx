@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Tabs } from 'antd-mobile';
+import { OrderListRefresh } from '../../common/eventbus/bean/order_list_refresh';
+import { basic } from '../../common/eventbus/event_bus';
+import { pushOrderSearchPage } from '../../common/router/push_helpers';
+import { ORDER_LIST_TABS } from '../../common/values/order_status';
+import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
+import { SwipeArea } from '../../widget/swipe_area/swipe_area';
+import { ORDER_SEARCH_HINT, OrderBar } from './order_bar';
+import { OrderCardList } from './order_card_list';
+import styles from './order_list_page.module.css';
+
+export interface OrderListPageProps {
+  /** The tab selected first, 0 to 4. */
+  index?: number;
+}
+
+/** An index typed into the address bar may be anything; the tabs take a whole 0 to 4. */
+function tabOf(index: number | undefined): number {
+  const tab = Math.trunc(Number(index));
+  return tab >= 0 && tab < ORDER_LIST_TABS.length ? tab : 0;
+}
+
+/** The user's orders in five tabs by status; only the tab in view holds a list. */
+export function OrderListPage({ index }: OrderListPageProps) {
+  const [selected, setSelected] = useState(() => tabOf(index));
+  // Renewed on every change of an order, so the list in view starts again from page 1. The
+  // other tabs hold no list: they load afresh when they come into view anyway.
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    const subscription = basic.eventBus.on(OrderListRefresh).listen(() => setGeneration((n) => n + 1));
+    return () => subscription.cancel();
+  }, []);
+
+  const turn = (step: 1 | -1) =>
+    setSelected((tab) => Math.min(ORDER_LIST_TABS.length - 1, Math.max(0, tab + step)));
+
+  const [status] = ORDER_LIST_TABS[selected] ?? [0];
+  return (
+    <div className={styles.page}>
+      <OrderBar>
+        <StaticSearchBar look="bar" text={ORDER_SEARCH_HINT} onTap={() => void pushOrderSearchPage()} />
+      </OrderBar>
+      <Tabs className={styles.tabs} activeKey={String(selected)} onChange={(key) => setSelected(Number(key))}>
+        {ORDER_LIST_TABS.map(([, label], tab) => (
+          <Tabs.Tab key={String(tab)} title={label} />
+        ))}
+      </Tabs>
+      <SwipeArea onSwipe={turn}>
+        <div className={styles.body}>
+          <OrderCardList key={`${selected}:${generation}`} status={status} />
+        </div>
+      </SwipeArea>
+    </div>
+  );
+}
