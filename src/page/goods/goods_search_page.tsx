@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Toast } from 'antd-mobile';
-import { DeleteOutline } from 'antd-mobile-icons';
 import { pushGoodsSearchResultPage } from '../../common/router/push_helpers';
 import { qxSetWidth } from '../../common/utils/screen_util';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { showConfirmDialog } from '../../widget/dialog/confirm_dialog';
+import { SearchHistoryChips } from '../../widget/search_history/search_history_chips';
 import { SearchTextFieldBar } from '../../widget/text_field/search_text_field_bar';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { SearchNavBar } from './search_nav_bar';
@@ -53,25 +53,7 @@ export function GoodsSearchPage() {
           onSubmit={submit}
         />
       </SearchNavBar>
-      {history.length > 0 && (
-        <section className={styles.history} aria-label="历史搜索">
-          <div className={styles.heading_row}>
-            <h2 className={styles.heading}>历史搜索</h2>
-            <button type="button" className={styles.delete} aria-label="清空历史搜索" onClick={clear}>
-              <DeleteOutline />
-            </button>
-          </div>
-          <ul className={styles.chips}>
-            {history.map((entry, index) => (
-              <li key={index}>
-                <button type="button" className={styles.chip} onClick={() => openEntry(entry)}>
-                  {entry}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
+      <SearchHistoryChips entries={history} onPick={openEntry} onClear={clear} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { DeleteOutline } from 'antd-mobile-icons';
 import { pushOrderSearchResultPage } from '../../common/router/push_helpers';
 import { qxSetWidth } from '../../common/utils/screen_util';
+import { SearchHistoryChips } from '../../widget/search_history/search_history_chips';
 import { SearchTextFieldBar } from '../../widget/text_field/search_text_field_bar';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { BarAction, ORDER_SEARCH_HINT, OrderBar } from './order_bar';
@@ -40,25 +40,7 @@ export function OrderSearchPage() {
           width={qxSetWidth(510)}
         />
       </OrderBar>
-      {history.length > 0 && (
-        <section className={styles.history} aria-label="历史搜索">
-          <div className={styles.heading}>
-            <h2 className={styles.title}>历史搜索</h2>
-            <button type="button" className={styles.clear} aria-label="清空历史搜索" onClick={clear}>
-              <DeleteOutline />
-            </button>
-          </div>
-          <ul className={styles.chips}>
-            {history.map((word) => (
-              <li key={word}>
-                <button type="button" className={styles.chip} onClick={() => pick(word)}>
-                  {word}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </section>
-      )}
+      <SearchHistoryChips entries={history} onPick={pick} onClear={clear} />
     </div>
   );
 }
