@@ -57,6 +57,8 @@ export const API = {
   pay: {
     config: 'v2/pay/config',
     goodsOrder: 'v1/pay/goodsOrder',
+    /** A payment to a merchant whose code was scanned. */
+    merchantOrder: 'v1/pay/order',
   },
   order: {
     create: 'v1/order/create',
@@ -92,6 +94,7 @@ export const API = {
     recommend: 'v2/shop/recommend',
     goodsList: 'v2/shop/goodsList',
     allianceMerchants: 'v2/merchants/allianceMerchants',
+    merchantInfo: 'v2/merchants/info',
   },
 } as const;
 

@@ -443,11 +443,24 @@ export const ROUTES = {
     ),
     { startsAt: '/sign-in-page-route' },
   ),
-  scannerPayPage: route('/scanner-pay-page', ScannerPayPageArguments, placeholder('向商家付款'), {
-    ...GUARDED,
-    query: { merchantsCode: 'string' },
-  }),
-  payResultPage: route('/pay-result-page', PayResultPageArguments, placeholder('支付结果')),
+  scannerPayPage: route(
+    '/scanner-pay-page',
+    ScannerPayPageArguments,
+    screen<ScannerPayPageArguments>(() =>
+      import('../../page/scanner/scanner_pay_page').then((m) => m.ScannerPayPage),
+    ),
+    {
+      ...GUARDED,
+      query: { merchantsCode: 'string' },
+    },
+  ),
+  payResultPage: route(
+    '/pay-result-page',
+    PayResultPageArguments,
+    screen<PayResultPageArguments>(() =>
+      import('../../page/scanner/pay_result_page').then((m) => m.PayResultPage),
+    ),
+  ),
   yorvPage: route('/yorv-page', YorvPageArguments, placeholder('YORV生态'), GUARDED),
   yorvGoodsDetailPage: route(
     '/yorv-goods-detail-page',

@@ -21,6 +21,7 @@ import { cataloguePictureHandlers } from './catalogue_picture_handlers';
 import { memberAddressHandlers } from './member_address_handlers';
 import { checkoutHandlers } from './checkout_handlers';
 import { storeInfoHandlers } from './store_info_handlers';
+import { merchantPayHandlers } from './merchant_pay_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -46,4 +47,5 @@ export const demoHandlers: RequestHandler[] = [
   ...memberAddressHandlers,
   ...checkoutHandlers,
   ...storeInfoHandlers,
+  ...merchantPayHandlers,
 ];

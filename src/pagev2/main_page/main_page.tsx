@@ -8,7 +8,7 @@ import {
   pushScannerPayPage,
 } from '../../common/router/push_helpers';
 import { locationPermission } from '../../platform/location_permission';
-import { qrScanner } from '../../platform/qr_scanner';
+import { cleanScannedCode, qrScanner } from '../../platform/qr_scanner';
 import { loadHomeBanners, type HomeBanner } from './banner_target';
 import { CategoryGoods } from './category_goods';
 import { HomeFeed } from './home_feed';
@@ -23,8 +23,12 @@ async function requestPermission() {
 
 async function scan() {
   const code = await qrScanner.scan();
-  if (code === null) Toast.show({ content: '当前设备暂不支持扫码' });
-  else if (code !== undefined) void pushScannerPayPage({ merchantsCode: code });
+  if (code === null) {
+    Toast.show({ content: '当前设备暂不支持扫码' });
+    return;
+  }
+  const merchantsCode = cleanScannedCode(code);
+  if (merchantsCode !== undefined) void pushScannerPayPage({ merchantsCode });
 }
 
 /**

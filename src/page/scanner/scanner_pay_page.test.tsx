@@ -1,0 +1,118 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { API } from '../../common/api/api_paths';
+import { HomeIndexRefresh } from '../../common/eventbus/bean/home_index_refresh';
+import { ROUTES } from '../../common/router/route_table';
+import {
+  recordEvents,
+  recordRequests,
+  recordToasts,
+  signInDemoMember,
+  tapThrough,
+} from '../../widget/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../fake_navigator.test_util';
+import { PayResultPage } from './pay_result_page';
+import { amountOf } from './scanner_amount';
+import { EMPTY_AMOUNT_TOAST, ScannerPayPage } from './scanner_pay_page';
+
+const MERCHANT_CODE = 'SV202-SYLP';
+
+function mount(merchantsCode: string) {
+  const navigator = installFakeNavigator();
+  render(
+    <navigator.Route>
+      <ScannerPayPage merchantsCode={merchantsCode} />
+    </navigator.Route>,
+  );
+  render(<navigator.Overlays />);
+  return navigator;
+}
+
+const amountField = () => screen.findByLabelText('消费金额');
+const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+
+beforeEach(() => signInDemoMember());
+afterEach(() => vi.restoreAllMocks());
+
+describe('the amount', () => {
+  it.each([
+    ['12', 12],
+    ['99999999', 99999999],
+    ['0', undefined],
+    ['00', undefined],
+    ['123456789', undefined],
+    ['1.5', undefined],
+    ['-3', undefined],
+    ['', undefined],
+  ])('%j pays %j', (text, amount) => {
+    expect(amountOf(text)).toBe(amount);
+  });
+});
+
+describe('scan-to-pay', tapThrough, () => {
+  it('pays a merchant 12 yuan from the balance, then the result page takes its place', async () => {
+    const toasts = recordToasts();
+    const sent = recordRequests();
+    const navigator = mount(`  ${MERCHANT_CODE}\n`);
+    const field = await amountField();
+    expect(screen.getByText('杭州山野良品贸易有限公司').tagName).toBe('SPAN');
+    await userEvent.type(field, 'a1.2');
+    expect(field).toHaveValue('12');
+    await tap('付款');
+    await userEvent.click(await screen.findByRole('radio', { name: '余额支付' }));
+    await tap('确认支付');
+    await userEvent.type(await screen.findByLabelText('支付密码'), '112233');
+    await waitFor(() => expect(toasts).toContain('支付成功'));
+    await waitFor(() => expect(navigator.api.pushReplacementNamed).toHaveBeenCalledOnce());
+    expect(vi.mocked(navigator.api.pushReplacementNamed).mock.calls[0]?.[0]).toBe(ROUTES.payResultPage.path);
+    expect(toasts).toContain('支付成功');
+    const merchant = sent.find((request) => request.url.endsWith(API.shop.merchantInfo));
+    expect(merchant?.body).toEqual({ merchant_code: MERCHANT_CODE });
+    const pay = sent.filter((request) => request.url.endsWith(API.pay.merchantOrder));
+    expect(pay).toHaveLength(1);
+    expect(pay[0]?.body).toMatchObject({ amount: 12, pay_type: 3, pay_word: '112233' });
+  });
+
+  it('refuses an empty amount and zero without opening the methods', async () => {
+    const toasts = recordToasts();
+    mount(MERCHANT_CODE);
+    await amountField();
+    await tap('付款');
+    await userEvent.type(await amountField(), '0');
+    await tap('付款');
+    expect(toasts).toEqual([EMPTY_AMOUNT_TOAST, '请输入大于0的整数金额']);
+    expect(screen.queryByRole('button', { name: '确认支付' })).toBeNull();
+  });
+
+  it('closes on an unknown merchant, with the server reason shown', async () => {
+    const toasts = recordToasts();
+    const navigator = mount('NOT-A-MERCHANT');
+    await waitFor(() => expect(navigator.close).toHaveBeenCalled());
+    expect(toasts).toContain('商家不存在');
+    expect(screen.queryByLabelText('消费金额')).toBeNull();
+  });
+});
+
+describe('the payment result', () => {
+  it('goes home by default, and runs only the given action when one is given', async () => {
+    const fired = recordEvents(HomeIndexRefresh);
+    const navigator = installFakeNavigator();
+    const { unmount } = render(
+      <navigator.Route>
+        <PayResultPage />
+      </navigator.Route>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '返回首页' }));
+    expect(fired).toEqual(['HomeIndexRefresh']);
+    unmount();
+    const onBack = vi.fn();
+    render(
+      <navigator.Route>
+        <PayResultPage backLabel="返回YORV生态" onBack={onBack} />
+      </navigator.Route>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '返回YORV生态' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(fired).toHaveLength(1);
+  });
+});

@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavBar, Toast } from 'antd-mobile';
+import { API } from '../../common/api/api_paths';
+import { appNavigator } from '../../common/router/navigator';
+import { useCloseRoute } from '../../common/router/route_context';
+import { ROUTES } from '../../common/router/route_table';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { postRequest } from '../../common/utils/request';
+import { useRequestScope } from '../../common/utils/request_scope';
+import { PAY_UNAVAILABLE_TOAST, PayType, payRouteOf } from '../../common/values/pay_type';
+import { MerchantInfoEntity, type MerchantInfoData } from '../../generated/json/merchant_info_entity';
+import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
+import { PayOrderEntity } from '../../generated/json/pay_order_entity';
+import { PAY_RESULT_PAID, paymentSdk } from '../../platform/payment_sdk';
+import { cleanScannedCode } from '../../platform/qr_scanner';
+import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
+import { PAID_TOAST } from '../../widget/order_item/order_payment';
+import { showPayBottom } from '../../widget/pay_sheet/pay_bottom';
+import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
+import { amountDigits, amountOf } from './scanner_amount';
+import styles from './scanner_pay_page.module.css';
+
+export const EMPTY_AMOUNT_TOAST = '请填写金额';
+export const BAD_AMOUNT_TOAST = '请输入大于0的整数金额';
+
+export interface ScannerPayPageProps {
+  merchantsCode?: string;
+}
+
+function useMerchant(merchantsCode: string): MerchantInfoData | undefined {
+  const { signal } = useRequestScope();
+  const close = useCloseRoute();
+  const [merchant, setMerchant] = useState<MerchantInfoData>();
+  useEffect(() => {
+    // The code also arrives from an address bar, so it is cleaned here too.
+    const code = cleanScannedCode(merchantsCode);
+    if (code === undefined) return void close();
+    void postRequest(MerchantInfoEntity, API.shop.merchantInfo, {
+      params: { merchant_code: code },
+      signal,
+    }).then((result) => {
+      if (signal.aborted) return;
+      const data = toastNoAnswer(result).ok && result.ok ? result.data.data : undefined;
+      if (data?.id === undefined) return void close();
+      setMerchant(data);
+    });
+  }, [merchantsCode, signal, close]);
+  return merchant;
+}
+
+function usePayMethods(): PayClassifyData[] | undefined {
+  const { signal } = useRequestScope();
+  const [methods, setMethods] = useState<PayClassifyData[]>();
+  useEffect(() => {
+    void postRequest(PayClassifyEntity, API.pay.config, { showWaiting: false, signal }).then((result) => {
+      if (!result.ok) return;
+      const list = result.data.data ?? [];
+      if (list[0]) list[0].selected = true;
+      setMethods(list);
+    });
+  }, [signal]);
+  return methods;
+}
+
+/**
+ * The result page takes this page's place, so going back from it cannot pay a second time.
+ * Only one payment request (or the payment application) runs at a time.
+ */
+class MerchantPayment {
+  private running = false;
+  private done = false;
+
+  constructor(
+    private readonly merchantId: number,
+    private readonly amount: number,
+  ) {}
+
+  choose(payType: number, closeSheet: () => void): Promise<void> | void {
+    switch (payRouteOf(payType)) {
+      case 'sdk':
+        return this.once(async () => {
+          const param = await this.pay(PayType.alipay, null);
+          if (param === undefined) return;
+          const result = await paymentSdk.pay(param);
+          if (result.resultStatus !== PAY_RESULT_PAID) return void Toast.show({ content: result.memo });
+          closeSheet();
+          this.succeed();
+        });
+      case 'password':
+        closeSheet();
+        showPayBottom(
+          (password) =>
+            void this.once(async () => {
+              if ((await this.pay(PayType.balance, password)) !== undefined) this.succeed();
+            }),
+        );
+        return;
+      case 'unavailable':
+        Toast.show({ content: PAY_UNAVAILABLE_TOAST });
+    }
+  }
+
+  private async pay(payType: number, password: string | null): Promise<string | undefined> {
+    const params = {
+      amount: this.amount,
+      merchants_id: this.merchantId,
+      pay_type: payType,
+      pay_word: password,
+    };
+    const answer = toastNoAnswer(await postRequest(PayOrderEntity, API.pay.merchantOrder, { params }));
+    return answer.ok ? (answer.data.data?.param ?? '') : undefined;
+  }
+
+  private async once(work: () => Promise<void>): Promise<void> {
+    if (this.running || this.done) return;
+    this.running = true;
+    try {
+      await work();
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private succeed(): void {
+    this.done = true;
+    Toast.show({ content: PAID_TOAST });
+    void appNavigator.pushReplacementNamed(ROUTES.payResultPage.path);
+  }
+}
+
+/** Pays a merchant whose QR code was scanned an amount of whole yuan that the user types. */
+export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
+  const close = useCloseRoute();
+  const merchant = useMerchant(merchantsCode);
+  const methods = usePayMethods();
+  const [text, setText] = useState('');
+  const payment = useRef<{ key: string; payment: MerchantPayment }>(undefined);
+
+  const submit = () => {
+    if (!merchant?.id) return;
+    if (text === '') return void Toast.show({ content: EMPTY_AMOUNT_TOAST });
+    const amount = amountOf(text);
+    if (amount === undefined) return void Toast.show({ content: BAD_AMOUNT_TOAST });
+    // One payment per amount, so that a repeated tap while it runs is ignored.
+    if (payment.current?.key !== text)
+      payment.current = { key: text, payment: new MerchantPayment(merchant.id, amount) };
+    const current = payment.current.payment;
+    showPaySelectorBottom(methods ?? [], (payType, closeSheet) => current.choose(payType, closeSheet));
+  };
+
+  return (
+    <div className={styles.page}>
+      <NavBar onBack={() => close()}>支付</NavBar>
+      {merchant && (
+        <form
+          className={styles.body}
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          <div className={styles.merchant}>
+            <SimpleExtendedImage url={merchant.logo} className={styles.logo} borderRadius={6} />
+            {/* Plain text only: the name is never read as markup. */}
+            <span className={styles.name}>{merchant.name}</span>
+          </div>
+          <label className={styles.amountBox}>
+            <input
+              className={styles.amount}
+              value={text}
+              onChange={(event) => setText(amountDigits(event.target.value))}
+              placeholder="消费金额"
+              aria-label="消费金额"
+              inputMode="numeric"
+              enterKeyHint="done"
+              autoFocus
+            />
+            {text !== '' && (
+              <button type="button" className={styles.clear} aria-label="清除" onClick={() => setText('')}>
+                ×
+              </button>
+            )}
+            <span className={styles.sign}>¥</span>
+          </label>
+          <button type="submit" className={styles.pay}>
+            付款
+          </button>
+        </form>
+      )}
+    </div>
+  );
+}
