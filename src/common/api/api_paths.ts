@@ -74,6 +74,10 @@ export const API = {
     /** Spelled so by the server. */
     cancel: 'v1/refund/cannel',
     delete: 'v1/refund/delete',
+    save: 'v1/refund/save',
+    list: 'v1/refund/list',
+    detail: 'v1/refund/detail',
+    edit: 'v1/refund/edit',
   },
   yorv: {
     payGoodsOrder: 'v1/yorv/payGoodsOrder',

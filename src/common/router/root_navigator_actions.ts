@@ -1,5 +1,6 @@
 import { HomeIndexRefresh } from '../eventbus/bean/home_index_refresh';
 import { basic } from '../eventbus/event_bus';
+import { RefundDetailPageArguments } from './arguments/order_arguments';
 import { appNavigator } from './navigator';
 import { ROUTES } from './route_table';
 
@@ -21,4 +22,17 @@ export const backToYorvPage = (): void => {
 export const returnToHomeTab = (): void => {
   appNavigator.popUntil(ROUTES.index.path);
   basic.eventBus.fire(new HomeIndexRefresh(0, false));
+};
+
+/**
+ * After a refund application: the new refund's detail replaces every screen above the order
+ * list (the order detail, the type choice and the form), so back leads to the list. Without
+ * the list beneath (a deep link) the detail simply goes on top.
+ */
+export const openRefundDetailOverOrderList = (refundId: number): void => {
+  const args = new RefundDetailPageArguments({ refundId });
+  const list = ROUTES.orderListPage.path;
+  if (appNavigator.stackNames().includes(list))
+    void appNavigator.pushNamedAndRemoveUntil(ROUTES.refundDetailPage.path, list, args);
+  else void appNavigator.pushNamed(ROUTES.refundDetailPage.path, args);
 };

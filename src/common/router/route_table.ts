@@ -297,11 +297,25 @@ export const ROUTES = {
       query: { orderNum: 'string' },
     },
   ),
-  refundAddPage: route('/refund-add-page', RefundAddPageArguments, placeholder('申请退款'), GUARDED),
-  refundDetailPage: route('/refund-detail-page', RefundDetailPageArguments, placeholder('退款详情'), {
-    ...GUARDED,
-    query: { refundId: 'number' },
-  }),
+  refundAddPage: route(
+    '/refund-add-page',
+    RefundAddPageArguments,
+    screen<RefundAddPageArguments>(() =>
+      import('../../page/order/refund/refund_add_page').then((m) => m.RefundAddPage),
+    ),
+    GUARDED,
+  ),
+  refundDetailPage: route(
+    '/refund-detail-page',
+    RefundDetailPageArguments,
+    screen<RefundDetailPageArguments>(() =>
+      import('../../page/order/refund/refund_detail_page').then((m) => m.RefundDetailPage),
+    ),
+    {
+      ...GUARDED,
+      query: { refundId: 'number' },
+    },
+  ),
   salesReturnPage: route('/sales-return-page', SalesReturnPageArguments, placeholder('退货'), GUARDED),
   discoveryDetailPage: route(
     '/discovery-detail-page',
@@ -340,10 +354,17 @@ export const ROUTES = {
   refundClassifyPage: route(
     '/refund-classify-page',
     RefundClassifyPageArguments,
-    placeholder('选择售后类型'),
+    screen<RefundClassifyPageArguments>(() =>
+      import('../../page/order/refund/refund_classify_page').then((m) => m.RefundClassifyPage),
+    ),
     GUARDED,
   ),
-  refundListPage: route('/refund-list-page', RefundListPageArguments, placeholder('退款/售后'), GUARDED),
+  refundListPage: route(
+    '/refund-list-page',
+    RefundListPageArguments,
+    screen(() => import('../../page/order/refund/refund_list_page').then((m) => m.RefundListPage)),
+    GUARDED,
+  ),
   goodsParametersPage: route(
     '/goods-parameters-page',
     GoodsParametersPageArguments,
@@ -357,7 +378,9 @@ export const ROUTES = {
   refundLogisticsListPage: route(
     '/refund-logistics-list-page',
     RefundLogisticsListPageArguments,
-    placeholder('选择物流公司'),
+    screen<RefundLogisticsListPageArguments>(() =>
+      import('../../page/order/refund/refund_logistics_list_page').then((m) => m.RefundLogisticsListPage),
+    ),
     { ...GUARDED, result: returns<string>(), query: { selectedText: 'string' } },
   ),
   giftPage: route('/gift-page', GiftPageArguments, placeholder('礼包领取'), GUARDED),

@@ -14,6 +14,7 @@ import { orderQueryHandlers } from './order_query_handlers';
 import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
 import { refundHandlers } from './refund_handlers';
+import { refundFlowHandlers } from './refund_flow_handlers';
 import { yorvOrderHandlers } from './yorv_order_handlers';
 import { catalogueHandlers } from './catalogue_handlers';
 import { storeHandlers } from './store_handlers';
@@ -40,6 +41,7 @@ export const demoHandlers: RequestHandler[] = [
   ...payHandlers,
   ...pictureHandlers,
   ...refundHandlers,
+  ...refundFlowHandlers,
   ...yorvOrderHandlers,
   ...catalogueHandlers,
   ...storeHandlers,

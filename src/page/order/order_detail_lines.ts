@@ -30,9 +30,12 @@ export function detailLineGoodsItem(line: OrderDetailDataDetailGoodDetail): Good
   };
 }
 
-/** The goods the evaluation screen rates: each by its order line's own id. */
+/**
+ * The goods the evaluation screen rates, each by its goods id ("good_id"), as the order card
+ * names them too: an evaluation belongs to the goods, whose page lists it by that id.
+ */
 export const evaluationGoodsList = (detail: OrderDetailDataDetail): GoodsItemData[] =>
-  (detail.goodDetails ?? []).map((line) => ({ ...detailLineGoodsItem(line), id: line.id }));
+  (detail.goodDetails ?? []).map((line) => ({ ...detailLineGoodsItem(line), id: line.goodId }));
 
 export function goodsTotal(detail: OrderDetailDataDetail): number {
   return NumUtil.sumOfProducts((detail.goodDetails ?? []).map((line) => [line.priceCash, line.buyNum]));

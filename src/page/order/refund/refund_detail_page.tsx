@@ -1,0 +1,226 @@
+import { useState } from 'react';
+import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { API } from '../../../common/api/api_paths';
+import { MinePageRefresh } from '../../../common/eventbus/bean/mine_page_refresh';
+import { basic } from '../../../common/eventbus/event_bus';
+import { notifyRefundChanged } from '../../../common/eventbus/order_events';
+import { pushRefundLogisticsListPage } from '../../../common/router/push_helpers';
+import { useCloseRoute } from '../../../common/router/route_context';
+import { toastNoAnswer } from '../../../common/utils/no_answer_toast';
+import { doubleText } from '../../../common/utils/number_text';
+import { postRequest } from '../../../common/utils/request';
+import { useSingleFlight } from '../../../common/utils/single_flight';
+import { specText } from '../../../common/utils/structured_text';
+import { RefundStatus, refundStatusLongText, refundStatusText } from '../../../common/values/refund_status';
+import { RefundDetailEntity, type RefundDetailData } from '../../../generated/json/refund_detail_entity';
+import { clipboard } from '../../../platform/clipboard';
+import { BottomButton } from '../../../widget/button/bottom_button';
+import { GoodsItem } from '../../../widget/goods_item/goods_item';
+import { CustomerService } from '../../../widget/menu/customer_service';
+import { RequestBox } from '../../../widget/request/request_box';
+import { CupertinoRemovableTextField } from '../../../widget/text_field/cupertino_removable_text_field';
+import { useTextController } from '../../../widget/text_field/text_controller';
+import { checkReturnShipment } from './return_shipment';
+import styles from './refund_pages.module.css';
+import own from './refund_detail_page.module.css';
+
+export interface RefundDetailPageProps {
+  refundId?: number;
+}
+
+const money = (value: number | undefined) => `￥${doubleText(value ?? 0)}`;
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+function copy(text: string) {
+  clipboard.setText(text).then(
+    () => Toast.show({ content: '已复制到剪切板' }),
+    () => Toast.show({ content: '复制失败' }),
+  );
+}
+
+const bareSpinner = (
+  <div className={own.bare}>
+    <SpinLoading color="primary" />
+  </div>
+);
+
+/** One refund: where it stands, what it is for, and what the shopper may do next. */
+export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
+  const close = useCloseRoute();
+  // A new key loads the refund afresh; the shipment form's values outlive it.
+  const [requestKey, setRequestKey] = useState(0);
+  const reload = () => setRequestKey((key) => key + 1);
+  const awbNumber = useTextController();
+  const phone = useTextController();
+  const [courier, setCourier] = useState<string>();
+  const singleFlight = useSingleFlight();
+  const params = { refund_id: refundId };
+
+  const act = (path: string, after: () => void) =>
+    singleFlight(async () => {
+      const result = toastNoAnswer(
+        await postRequest(undefined, path, { params, showWaiting: true, showSuccessMsg: true }),
+      );
+      if (!result.ok) return;
+      after();
+      notifyRefundChanged();
+    });
+  const cancel = () => act(API.refund.cancel, reload);
+  const remove = () => act(API.refund.delete, () => close());
+
+  const submitShipment = () =>
+    singleFlight(async () => {
+      const checked = checkReturnShipment({ awbNumber: awbNumber.text, phone: phone.text, courier });
+      if (!checked.ok) {
+        Toast.show({ content: checked.message });
+        return;
+      }
+      const result = toastNoAnswer(
+        await postRequest(undefined, API.refund.edit, {
+          params: { ...params, ...checked.params },
+          showWaiting: true,
+          showSuccessMsg: true,
+        }),
+      );
+      if (!result.ok) return;
+      reload();
+      basic.eventBus.fire(new MinePageRefresh(true));
+    });
+
+  const pickCourier = () =>
+    void pushRefundLogisticsListPage({ selectedText: courier ?? '' }).then((name) => {
+      if (typeof name === 'string') setCourier(name);
+    });
+
+  const shipmentForm = (
+    <div className={styles.box}>
+      <div className={own.formRow}>
+        <span className={styles.label}>物流单号：</span>
+        <CupertinoRemovableTextField
+          controller={awbNumber}
+          decoration={{ flex: 1 }}
+          placeholder="请填写物流单号"
+        />
+      </div>
+      <div className={styles.divider} />
+      <div className={own.formRow}>
+        <span className={styles.label}>物流公司：</span>
+        <button type="button" className={own.courier} onClick={pickCourier}>
+          <span className={courier ? undefined : styles.placeholder}>{courier ?? '请选择物流公司'}</span>
+          <RightOutline />
+        </button>
+      </div>
+      <div className={styles.divider} />
+      <div className={own.formRow}>
+        <span className={styles.label}>联系电话：</span>
+        <CupertinoRemovableTextField
+          controller={phone}
+          decoration={{ flex: 1 }}
+          placeholder="请填写手机号"
+          keyboardType="phone"
+        />
+      </div>
+    </div>
+  );
+
+  const build = (data: RefundDetailData) => {
+    const status = data.status;
+    const agreed = status === RefundStatus.agreed;
+    const bottom =
+      status === RefundStatus.applied || agreed
+        ? { text: '取消退款', onPressed: cancel }
+        : status === RefundStatus.cancelled
+          ? { text: '删除记录', onPressed: remove }
+          : undefined;
+    return (
+      <>
+        <NavBar
+          onBack={() => close()}
+          right={
+            agreed ? (
+              <button type="button" className={styles.barAction} onClick={submitShipment}>
+                提交
+              </button>
+            ) : undefined
+          }
+        >
+          退款详情
+        </NavBar>
+        <div className={styles.scroll}>
+          <div className={own.band}>
+            <div className={own.headerCard}>
+              <strong className={own.headerTitle}>{refundStatusText(status)}</strong>
+              {present(data.surplusTime) && <span className={own.surplus}>{data.surplusTime}</span>}
+            </div>
+          </div>
+          <div className={styles.box}>
+            <div className={own.statusLine}>{refundStatusLongText(status)}</div>
+            {present(data.awbNumber) && (
+              <>
+                <div className={styles.divider} />
+                <div className={own.formRow}>
+                  <span className={own.ellipsis}>退货物流：（{data.awbNumber}）</span>
+                  <RightOutline />
+                </div>
+              </>
+            )}
+          </div>
+          {agreed && <div className={own.section}>{shipmentForm}</div>}
+          {status === RefundStatus.refunded && (
+            <div className={`${styles.box} ${own.section}`}>
+              <div className={own.formRow}>
+                <span>退款总金额</span>
+                <span className={own.orange}>{money(data.backMoney)}</span>
+              </div>
+              <div className={styles.divider} />
+              <div className={own.formRow}>
+                <span>退回支付宝/微信</span>
+                <span>{money(data.backMoney)}</span>
+              </div>
+            </div>
+          )}
+          <div className={`${styles.box} ${own.section} ${own.info}`}>
+            <div className={styles.heading}>退款信息</div>
+            <GoodsItem
+              itemData={{
+                image: data.images,
+                title: data.title,
+                spec: specText(data.describe),
+                price: data.backMoney,
+                num: data.buyNum,
+              }}
+            />
+            <p className={own.infoLine}>退款原因：{data.refundReason ?? ''}</p>
+            <p className={own.infoLine}>退款金额：{money(data.backMoney)}</p>
+            <p className={own.infoLine}>申请时间：{data.createdTime ?? ''}</p>
+            {present(data.tradeNumber) && (
+              <p className={own.infoLine}>
+                <span className={own.ellipsis}>退单编号：{data.tradeNumber}</span>
+                <button type="button" className={own.link} onClick={() => copy(data.tradeNumber!)}>
+                  复制
+                </button>
+              </p>
+            )}
+            <div className={styles.divider} />
+            <CustomerService />
+          </div>
+        </div>
+        {bottom && <BottomButton rightText={bottom.text} onRightPressed={bottom.onPressed} />}
+      </>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <RequestBox
+        key={requestKey}
+        type={RefundDetailEntity}
+        url={API.refund.detail}
+        params={params}
+        replacement={bareSpinner}
+        childBuilder={(entity) => (entity.data ? build(entity.data) : bareSpinner)}
+      />
+    </div>
+  );
+}
