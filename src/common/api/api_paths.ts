@@ -70,6 +70,9 @@ export const API = {
     list: 'v1/order/list',
     details: 'v1/order/details',
   },
+  evaluation: {
+    save: 'v1/evaluation/save',
+  },
   refund: {
     /** Spelled so by the server. */
     cancel: 'v1/refund/cannel',

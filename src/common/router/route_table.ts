@@ -265,7 +265,9 @@ export const ROUTES = {
   evaluationAddPage: route(
     '/evaluation-add-page',
     EvaluationAddPageArguments,
-    placeholder('发表评价'),
+    screen<EvaluationAddPageArguments>(() =>
+      import('../../page/mine/evaluation/evaluation_add_page').then((m) => m.EvaluationAddPage),
+    ),
     GUARDED,
   ),
   evaluationAdditionalPage: route(

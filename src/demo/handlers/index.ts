@@ -15,6 +15,7 @@ import { payHandlers } from './pay_handlers';
 import { pictureHandlers } from './picture_handlers';
 import { refundHandlers } from './refund_handlers';
 import { refundFlowHandlers } from './refund_flow_handlers';
+import { evaluationHandlers } from './evaluation_handlers';
 import { yorvOrderHandlers } from './yorv_order_handlers';
 import { catalogueHandlers } from './catalogue_handlers';
 import { storeHandlers } from './store_handlers';
@@ -42,6 +43,7 @@ export const demoHandlers: RequestHandler[] = [
   ...pictureHandlers,
   ...refundHandlers,
   ...refundFlowHandlers,
+  ...evaluationHandlers,
   ...yorvOrderHandlers,
   ...catalogueHandlers,
   ...storeHandlers,
