@@ -20,6 +20,7 @@ import { PAID_TOAST } from '../../widget/order_item/order_payment';
 import { showPayBottom } from '../../widget/pay_sheet/pay_bottom';
 import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
 import { showPaySuccessBottom } from '../../widget/pay_sheet/pay_success_bottom';
+import { PaymentRun } from '../../common/utils/payment_run';
 
 export const POINTS_PASSWORD_QUESTION = '使用积分支付之前需要先设置支付密码，确定去设置吗？';
 
@@ -64,18 +65,17 @@ function checkoutOnTop(): boolean {
  */
 export class CheckoutPayment {
   private kept: { readonly body: string; readonly numbers: string[] } | undefined;
-  private running = false;
-  private done = false;
+  private readonly run = new PaymentRun();
 
   /** `onPaid` runs once the payment has gone through, before the success sheet shows. */
   constructor(private readonly onPaid: () => void) {}
 
   get paid(): boolean {
-    return this.done;
+    return this.run.done;
   }
 
   start(order: CheckoutOrder): void {
-    if (this.done || this.running || !checkoutOnTop()) return;
+    if (this.run.done || this.run.busy || !checkoutOnTop()) return;
     if (order.points) return this.startPoints(order);
     showPaySelectorBottom(order.methods, (payType, closeSheet) => this.payWith(order, payType, closeSheet));
   }
@@ -88,7 +88,7 @@ export class CheckoutPayment {
     }
     showPayBottom(
       (password) =>
-        void this.once(async () => {
+        void this.run.once(async () => {
           const params = pointsOrderBody(order, password).toJson();
           const answer = toastNoAnswer(await postRequest(undefined, API.integral.create, { params }));
           if (answer.ok) this.succeed();
@@ -99,7 +99,7 @@ export class CheckoutPayment {
   private payWith(order: CheckoutOrder, payType: number, closeSheet: () => void): Promise<void> | void {
     switch (payRouteOf(payType)) {
       case 'sdk':
-        return this.once(async () => {
+        return this.run.once(async () => {
           const answer = await this.pay(order, PayType.alipay, null);
           if (!answer) return;
           const result = await paymentSdk.pay(answer.data?.param ?? '');
@@ -111,7 +111,7 @@ export class CheckoutPayment {
         closeSheet();
         showPayBottom(
           (password) =>
-            void this.once(async () => {
+            void this.run.once(async () => {
               if (await this.pay(order, PayType.balance, password)) this.succeed();
             }),
         );
@@ -145,18 +145,8 @@ export class CheckoutPayment {
     return numbers;
   }
 
-  private async once(work: () => Promise<void>): Promise<void> {
-    if (this.running || this.done) return;
-    this.running = true;
-    try {
-      await work();
-    } finally {
-      this.running = false;
-    }
-  }
-
   private succeed(): void {
-    this.done = true;
+    this.run.finish();
     this.kept = undefined;
     basic.eventBus.fire(new ShoppingCart(true));
     Toast.show({ content: PAID_TOAST });

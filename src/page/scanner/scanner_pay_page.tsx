@@ -19,6 +19,7 @@ import { showPayBottom } from '../../widget/pay_sheet/pay_bottom';
 import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
 import { amountDigits, amountOf } from './scanner_amount';
 import styles from './scanner_pay_page.module.css';
+import { PaymentRun } from '../../common/utils/payment_run';
 
 export const EMPTY_AMOUNT_TOAST = '请填写金额';
 export const BAD_AMOUNT_TOAST = '请输入大于0的整数金额';
@@ -67,8 +68,7 @@ function usePayMethods(): PayClassifyData[] | undefined {
  * Only one payment request (or the payment application) runs at a time.
  */
 class MerchantPayment {
-  private running = false;
-  private done = false;
+  private readonly run = new PaymentRun();
 
   constructor(
     private readonly merchantId: number,
@@ -78,7 +78,7 @@ class MerchantPayment {
   choose(payType: number, closeSheet: () => void): Promise<void> | void {
     switch (payRouteOf(payType)) {
       case 'sdk':
-        return this.once(async () => {
+        return this.run.once(async () => {
           const param = await this.pay(PayType.alipay, null);
           if (param === undefined) return;
           const result = await paymentSdk.pay(param);
@@ -90,7 +90,7 @@ class MerchantPayment {
         closeSheet();
         showPayBottom(
           (password) =>
-            void this.once(async () => {
+            void this.run.once(async () => {
               if ((await this.pay(PayType.balance, password)) !== undefined) this.succeed();
             }),
         );
@@ -111,18 +111,8 @@ class MerchantPayment {
     return answer.ok ? (answer.data.data?.param ?? '') : undefined;
   }
 
-  private async once(work: () => Promise<void>): Promise<void> {
-    if (this.running || this.done) return;
-    this.running = true;
-    try {
-      await work();
-    } finally {
-      this.running = false;
-    }
-  }
-
   private succeed(): void {
-    this.done = true;
+    this.run.finish();
     Toast.show({ content: PAID_TOAST });
     void appNavigator.pushReplacementNamed(ROUTES.payResultPage.path);
   }
