@@ -18,6 +18,70 @@ export const API = {
     addressList: 'v1/userinfo/addressList',
     createAddress: 'v1/userinfo/createAddress',
     removeAddress: 'v1/userinfo/removeAddress',
+    info: 'v1/userinfo/info',
+    infoSave: 'v1/userinfo/infoSave',
+    checkPayWord: 'v1/userinfo/checkPayWord',
+    goodsCollection: 'v1/userinfo/goodsCollection',
+    shopsCollection: 'v1/userinfo/shopsCollection',
+    withdrawRecord: 'v1/userinfo/withdrawRecord',
+    billRecord: 'v1/userinfo/billRecord',
+    assetSum: 'v1/userinfo/assetSum',
+    assetRecord: 'v1/userinfo/assetRecord',
+    featRecordModule: 'v1/userinfo/featRecordModuleNew',
+    featRecord: 'v1/userinfo/featRecordNew',
+    inviteRewards: 'v1/userinfo/inviteRewards',
+    signList: 'v1/userinfo/signList',
+    sign: 'v1/userinfo/sign',
+    integralRecord: 'v1/userinfo/integralRecord',
+  },
+  gift: {
+    yorvReceiveList: 'v1/gift/yorvReceiveList',
+    yorvReceive: 'v1/gift/yorvReceive',
+    unclaimedList: 'v1/gift/unclaimedList',
+    receive: 'v1/gift/receive',
+  },
+  vip: {
+    create: 'v1/vip/create',
+  },
+  identity: {
+    detail: 'v1/identity/detail',
+    insert: 'v1/identity/insert',
+    resetAuthStatus: 'v1/identity/resetAuthStatus',
+  },
+  userbank: {
+    list: 'v1/userbank/list',
+    insert: 'v1/userbank/insert',
+    unbind: 'v1/userbank/unbind',
+  },
+  bank: {
+    getList: 'v2/bank/getList',
+  },
+  problem: {
+    item: 'v2/problem/item',
+    contents: 'v2/problem/contents',
+    userProblems: 'v1/problem/user/problems',
+    save: 'v1/problem/save',
+  },
+  customer: {
+    list: 'v2/customer/list',
+  },
+  mendrello: {
+    /** Asked with GET. */
+    info: 'v2/mendrello/info',
+  },
+  withdraw: {
+    create: 'v1/withdraw/create',
+  },
+  exchange: {
+    config: 'v1/exchange/config',
+    kiv: 'v1/exchange/kiv',
+    record: 'v1/exchange/record',
+  },
+  kiv: {
+    info: 'v2/kiv/info',
+  },
+  feats: {
+    list: 'v1/feats/list',
   },
   integral: {
     /** Orders and pays points goods in one request. */
@@ -59,6 +123,7 @@ export const API = {
     goodsOrder: 'v1/pay/goodsOrder',
     /** A payment to a merchant whose code was scanned. */
     merchantOrder: 'v1/pay/order',
+    vipOrder: 'v1/pay/vipOrder',
   },
   order: {
     create: 'v1/order/create',
@@ -72,6 +137,7 @@ export const API = {
   },
   evaluation: {
     save: 'v1/evaluation/save',
+    mine: 'v1/evaluation/myEvaluations',
   },
   refund: {
     /** Spelled so by the server. */
@@ -83,7 +149,12 @@ export const API = {
     edit: 'v1/refund/edit',
   },
   yorv: {
+    goodList: 'v2/yorv/goodList',
+    goodDetail: 'v2/yorv/goodDetail',
+    createGoodsOrder: 'v1/yorv/createGoodsOrder',
     payGoodsOrder: 'v1/yorv/payGoodsOrder',
+    orderList: 'v1/yorv/orderList',
+    orderInfo: 'v1/yorv/orderInfo',
     confirm: 'v1/yorv/confirm',
   },
   address: {
