@@ -63,6 +63,11 @@ it.each([
     (n: AppNavigatorApi) => helpers.pushRetrievePasswordPage({ fromType: FromType.setLoginPassword }, n),
     { fromType: FromType.setLoginPassword, isEmail: false, title: undefined, label: undefined },
   ],
+  [
+    'pushYorvOrderDetailPage',
+    (n: AppNavigatorApi) => helpers.pushYorvOrderDetailPage({ orderId: 701 }, n),
+    { orderId: 701 },
+  ],
   ['pushPhotoPage', (n: AppNavigatorApi) => helpers.pushPhotoPage({ pics: [] }, n), { index: 0, pics: [] }],
   [
     'pushRecordPage',
@@ -81,6 +86,5 @@ it.each([
 });
 
 it('takes no parameters where the route carries none', async () => {
-  expect((await pushed((n) => helpers.pushYorvOrderDetailPage(n))).path).toBe('/yorv-order-detail-page');
   expect((await pushed((n) => helpers.pushGoodsTopClassifyPage(n))).path).toBe('/goods-top-classify-page');
 });

@@ -40,7 +40,11 @@ import type {
   RetrievePasswordCodePageArguments,
   RetrievePasswordPageArguments,
 } from './arguments/shell_arguments';
-import type { YorvGoodsDetailPageArguments, YorvOrderListPageArguments } from './arguments/wallet_arguments';
+import type {
+  YorvGoodsDetailPageArguments,
+  YorvOrderDetailPageArguments,
+  YorvOrderListPageArguments,
+} from './arguments/wallet_arguments';
 import type { ArgumentsClass } from './arguments/route_arguments';
 import { appNavigator, type AppNavigatorApi, type ArgsOf, type ResultOf } from './navigator';
 import { ROUTES, type AppRoute } from './route_table';
@@ -199,7 +203,10 @@ export const pushOrderConfirmPage = (
   navigator = nav,
 ) => pushTo(ROUTES.orderConfirmPage, { storeList, goodListType }, navigator);
 
-export const pushYorvOrderDetailPage = pushBare(ROUTES.yorvOrderDetailPage);
+export const pushYorvOrderDetailPage = (
+  { orderId }: Given<YorvOrderDetailPageArguments, 'orderId'>,
+  navigator = nav,
+) => pushTo(ROUTES.yorvOrderDetailPage, { orderId }, navigator);
 
 export const pushPayResultPage = (
   { backLabel, onBack }: Fields<PayResultPageArguments> = {},

@@ -486,7 +486,12 @@ export const ROUTES = {
       import('../../page/scanner/pay_result_page').then((m) => m.PayResultPage),
     ),
   ),
-  yorvPage: route('/yorv-page', YorvPageArguments, placeholder('YORV生态'), GUARDED),
+  yorvPage: route(
+    '/yorv-page',
+    YorvPageArguments,
+    screen(() => import('../../page/yorv/yorv_page').then((m) => m.YorvPage)),
+    GUARDED,
+  ),
   yorvGoodsDetailPage: route(
     '/yorv-goods-detail-page',
     YorvGoodsDetailPageArguments,
@@ -500,6 +505,7 @@ export const ROUTES = {
     '/yorv-order-detail-page',
     YorvOrderDetailPageArguments,
     placeholder('YORV订单详情'),
+    { query: { orderId: 'number' } },
   ),
   kivAnalysisPage: route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
   kivExchangePage: route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),

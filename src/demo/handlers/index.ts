@@ -17,6 +17,8 @@ import { refundHandlers } from './refund_handlers';
 import { refundFlowHandlers } from './refund_flow_handlers';
 import { evaluationHandlers } from './evaluation_handlers';
 import { yorvOrderHandlers } from './yorv_order_handlers';
+import { yorvAreaHandlers } from './yorv_area_handlers';
+import { giftHandlers } from './gift_handlers';
 import { catalogueHandlers } from './catalogue_handlers';
 import { storeHandlers } from './store_handlers';
 import { cataloguePictureHandlers } from './catalogue_picture_handlers';
@@ -45,6 +47,8 @@ export const demoHandlers: RequestHandler[] = [
   ...refundFlowHandlers,
   ...evaluationHandlers,
   ...yorvOrderHandlers,
+  ...yorvAreaHandlers,
+  ...giftHandlers,
   ...catalogueHandlers,
   ...storeHandlers,
   ...cataloguePictureHandlers,

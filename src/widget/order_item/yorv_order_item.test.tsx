@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { YorvOrderListRefresh } from '../../common/eventbus/bean/yorv_order_list_refresh';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { PayResultPageArguments } from '../../common/router/arguments/order_arguments';
+import { YorvOrderDetailPageArguments } from '../../common/router/arguments/wallet_arguments';
 import { demoMemberFixtures } from '../../demo/fixtures/member_fixtures';
 import {
   recordEvents,
@@ -64,6 +65,16 @@ describe('an ecosystem order card', tapThrough, () => {
     const { names } = await mountTestStack('/yorv-order-list-page', '/pay-result-page');
     backToYorvPage();
     await vi.waitFor(() => expect(names()).toEqual(['/', '/yorv-page']));
+  });
+
+  it('opens the detail of its own order when tapped outside its button', async () => {
+    const { navigator } = await mountTestStack('/yorv-order-list-page');
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    render(<YorvOrderItem {...cardOf(703)} orderStatus={3} />);
+    await userEvent.click(screen.getByText(yorvOrder(703).goodsTitle!));
+    expect(push.mock.calls).toEqual([
+      ['/yorv-order-detail-page', new YorvOrderDetailPageArguments({ orderId: 703 })],
+    ]);
   });
 
   it('confirms receipt without asking, and a refused one posts nothing', async () => {

@@ -48,7 +48,7 @@ export function YorvOrderItem({ title, feat, orderStatus, orderId, orderNum, ima
 
   const action = state?.action;
   return (
-    <article className={styles.card} onClick={() => void pushYorvOrderDetailPage()}>
+    <article className={styles.card} onClick={() => orderId !== undefined && void pushYorvOrderDetailPage({ orderId })}>
       <div className={styles.left}>
         <span className={styles.brand}>YORV生态</span>
         <SimpleExtendedImage url={image} className={styles.picture} />

@@ -59,6 +59,10 @@ export class YorvPageArguments {
 export class YorvOrderDetailPageArguments {
   static readonly typeName = 'YorvOrderDetailPageArguments';
   declare readonly routeRecord?: 'YorvOrderDetailPageArguments';
+  declare readonly orderId?: number;
+  constructor(init: Partial<YorvOrderDetailPageArguments> = {}) {
+    fillArguments(this, init);
+  }
 }
 export class KivAnalysisPageArguments {
   static readonly typeName = 'KivAnalysisPageArguments';
