@@ -495,7 +495,9 @@ export const ROUTES = {
   yorvGoodsDetailPage: route(
     '/yorv-goods-detail-page',
     YorvGoodsDetailPageArguments,
-    placeholder('YORV商品详情'),
+    screen<YorvGoodsDetailPageArguments>(() =>
+      import('../../page/yorv/yorv_goods_detail_page').then((m) => m.YorvGoodsDetailPage),
+    ),
     { query: { goodsId: 'number' } },
   ),
   yorvOrderListPage: route('/yorv-order-list-page', YorvOrderListPageArguments, placeholder('YORV订单'), {
