@@ -500,13 +500,22 @@ export const ROUTES = {
     ),
     { query: { goodsId: 'number' } },
   ),
-  yorvOrderListPage: route('/yorv-order-list-page', YorvOrderListPageArguments, placeholder('YORV订单'), {
-    query: { index: 'number' },
-  }),
+  yorvOrderListPage: route(
+    '/yorv-order-list-page',
+    YorvOrderListPageArguments,
+    screen<YorvOrderListPageArguments>(() =>
+      import('../../page/yorv/yorv_order_list_page').then((m) => m.YorvOrderListPage),
+    ),
+    {
+      query: { index: 'number' },
+    },
+  ),
   yorvOrderDetailPage: route(
     '/yorv-order-detail-page',
     YorvOrderDetailPageArguments,
-    placeholder('YORV订单详情'),
+    screen<YorvOrderDetailPageArguments>(() =>
+      import('../../page/yorv/yorv_order_detail_page').then((m) => m.YorvOrderDetailPage),
+    ),
     { query: { orderId: 'number' } },
   ),
   kivAnalysisPage: route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
