@@ -385,7 +385,12 @@ export const ROUTES = {
     ),
     { ...GUARDED, result: returns<string>(), query: { selectedText: 'string' } },
   ),
-  giftPage: route('/gift-page', GiftPageArguments, placeholder('礼包领取'), GUARDED),
+  giftPage: route(
+    '/gift-page',
+    GiftPageArguments,
+    screen(() => import('../../page/mine/gift/gift_page').then((m) => m.GiftPage)),
+    GUARDED,
+  ),
   vipPayPage: route('/vip-pay-page', VipPayPageArguments, placeholder('VIP礼包'), GUARDED),
   identityAuthPage: route('/identity-auth-page', IdentityAuthPageArguments, placeholder('实名认证'), GUARDED),
   authResultPage: route('/auth-result-page', AuthResultPageArguments, placeholder('认证结果'), GUARDED),
