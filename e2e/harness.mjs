@@ -89,3 +89,12 @@ export async function openConsented(t) {
 
 /** One page of the navigator's stack, by its route. */
 export const layer = (page, route) => page.locator(`[data-route="${route}"]`);
+
+/** The JSON bodies the app sends to one API path from now on, in order. */
+export function recordBodies(page, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}

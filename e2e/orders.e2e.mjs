@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openConsented, recordBodies } from './harness.mjs';
 
 /** Signs the demo member in through the form a guarded address leads to. */
 async function signIn(app) {
@@ -19,15 +19,6 @@ async function openSignedIn(t, path) {
   await signIn(app);
   await app.page.goto(`${app.url}${path}`);
   return app;
-}
-
-/** The bodies the app sent to one API path, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
 }
 
 test('the list opened on index 3 asks for the shipped orders; a card cancels after asking', async (t) => {

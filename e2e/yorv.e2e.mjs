@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openConsented, recordBodies } from './harness.mjs';
 
 const routes = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
@@ -14,15 +14,6 @@ async function openSignedIn(t) {
     localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
   });
   return app;
-}
-
-/** The bodies the app sent to one API path, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
 }
 
 /** Lets pictures and transitions settle before a screenshot. */

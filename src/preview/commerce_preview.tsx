@@ -17,7 +17,7 @@ import { GoodsFixItem } from '../widget/goods_item/goods_fix_item';
 import { GoodsItem } from '../widget/goods_item/goods_item';
 import { MainGoodsItem } from '../widget/goods_item/main_goods_item';
 import { OrderItem } from '../widget/order_item/order_item';
-import { YorvOrderItem } from '../widget/order_item/yorv_order_item';
+import { YorvOrderItem, yorvOrderItemProps } from '../widget/order_item/yorv_order_item';
 import { showPayBottom } from '../widget/pay_sheet/pay_bottom';
 import { showPaySelectorBottom } from '../widget/pay_sheet/pay_selector_bottom';
 import { showPaySuccessBottom } from '../widget/pay_sheet/pay_success_bottom';
@@ -192,15 +192,7 @@ function CommercePreviewPage() {
       <Section title="YORV生态订单">
         <div className={styles.cards}>
           {yorvOrders.map((order) => (
-            <YorvOrderItem
-              key={order.id}
-              title={order.goodsTitle}
-              feat={order.sendFeat}
-              orderStatus={order.orderStatus}
-              orderId={order.id}
-              orderNum={order.orderNumber}
-              image={order.image}
-            />
+            <YorvOrderItem key={order.id} {...yorvOrderItemProps(order)} />
           ))}
         </div>
       </Section>

@@ -43,6 +43,10 @@ export function recordRequests(): SentRequest[] {
 
 export const pathsOf = (sent: readonly SentRequest[]) => sent.map((request) => new URL(request.url).pathname);
 
+/** The recorded requests to one API path, such as "v1/yorv/orderList". */
+export const sentTo = (sent: readonly SentRequest[], path: string) =>
+  sent.filter((request) => new URL(request.url).pathname.endsWith(`/${path}`));
+
 /** The names of the events of these classes fired from now on, in order. */
 export function recordEvents(...types: EventClass<object>[]): string[] {
   const fired: string[] = [];

@@ -16,6 +16,7 @@ import { AddressListData } from '../../generated/json/address_list_entity';
 import {
   recordRequests,
   recordToasts,
+  sentTo,
   signInDemoMember,
   tapThrough,
   type SentRequest,
@@ -29,7 +30,7 @@ const DEFAULT_ADDRESS_LINE = '广东省 深圳市 南山区 南山街道 科技�
 
 let toasts: string[];
 let sent: SentRequest[];
-const to = (path: string) => sent.filter((request) => new URL(request.url).pathname.endsWith(`/${path}`));
+const to = (path: string) => sentTo(sent, path);
 const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: 'success', data });
 
 async function open(goodsId = TEA, { waitForGoods = true } = {}) {

@@ -10,6 +10,7 @@ import { demoServer } from '../../demo/demo_server';
 import {
   recordRequests,
   recordToasts,
+  sentTo,
   signInDemoMember,
   tapThrough,
   type SentRequest,
@@ -18,8 +19,7 @@ import { mountTestStackOver } from '../../widget/test_stack.test_util';
 import { YorvOrderListPage } from './yorv_order_list_page';
 
 let sent: SentRequest[];
-const bodiesTo = (path: string) =>
-  sent.filter((request) => request.url.endsWith(path)).map((request) => request.body);
+const bodiesTo = (path: string) => sentTo(sent, path).map((request) => request.body);
 const listBodies = () => bodiesTo(API.yorv.orderList);
 const rawAnswer = (json: string) =>
   new HttpResponse(json, { headers: { 'Content-Type': 'application/json' } });

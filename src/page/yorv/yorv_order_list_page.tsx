@@ -5,7 +5,7 @@ import { YorvOrderListRefresh } from '../../common/eventbus/bean/yorv_order_list
 import { basic } from '../../common/eventbus/event_bus';
 import { useCloseRoute } from '../../common/router/route_context';
 import { YorvOrderListEntity, type YorvOrderListDataList } from '../../generated/json/yorv_order_list_entity';
-import { YorvOrderItem } from '../../widget/order_item/yorv_order_item';
+import { YorvOrderItem, yorvOrderItemProps } from '../../widget/order_item/yorv_order_item';
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import styles from './yorv_order_list_page.module.css';
@@ -39,14 +39,7 @@ function OrderCards({ orders }: { orders: YorvOrderListDataList[] }) {
     <ul className={styles.list}>
       {orders.map((order, index) => (
         <li key={order.orderNumber ?? order.id ?? `order-${index}`}>
-          <YorvOrderItem
-            title={order.goodsTitle}
-            feat={order.sendFeat}
-            image={order.image}
-            orderId={order.id}
-            orderNum={order.orderNumber}
-            orderStatus={order.orderStatus}
-          />
+          <YorvOrderItem {...yorvOrderItemProps(order)} />
         </li>
       ))}
     </ul>

@@ -7,6 +7,7 @@ import { doubleText } from '../../common/utils/number_text';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
 import { YORV_ACTION_LABELS, YORV_ORDER_STATES } from '../../common/values/yorv_order_status';
+import type { YorvOrderListDataList } from '../../generated/json/yorv_order_list_entity';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import { showPayBottom } from '../pay_sheet/pay_bottom';
 import { useBusyRun } from '../use_busy_run';
@@ -21,6 +22,16 @@ export interface YorvOrderItemProps {
   orderNum?: string;
   image?: string;
 }
+
+/** The card of an order as the order list answers it. */
+export const yorvOrderItemProps = (order: YorvOrderListDataList): YorvOrderItemProps => ({
+  title: order.goodsTitle,
+  feat: order.sendFeat,
+  orderStatus: order.orderStatus,
+  orderId: order.id,
+  orderNum: order.orderNumber,
+  image: order.image,
+});
 
 const listChanged = () => basic.eventBus.fire(new YorvOrderListRefresh(true));
 
@@ -48,7 +59,10 @@ export function YorvOrderItem({ title, feat, orderStatus, orderId, orderNum, ima
 
   const action = state?.action;
   return (
-    <article className={styles.card} onClick={() => orderId !== undefined && void pushYorvOrderDetailPage({ orderId })}>
+    <article
+      className={styles.card}
+      onClick={() => orderId !== undefined && void pushYorvOrderDetailPage({ orderId })}
+    >
       <div className={styles.left}>
         <span className={styles.brand}>YORV生态</span>
         <SimpleExtendedImage url={image} className={styles.picture} />

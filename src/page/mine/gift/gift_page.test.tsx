@@ -12,6 +12,7 @@ import { GiftListDataList } from '../../../generated/json/gift_list_entity';
 import {
   recordRequests,
   recordToasts,
+  sentTo,
   signInDemoMember,
   type SentRequest,
 } from '../../../widget/commerce_test_kit.test_util';
@@ -21,8 +22,7 @@ import { GiftPage } from './gift_page';
 
 let toasts: string[];
 let sent: SentRequest[];
-const bodiesTo = (path: string) =>
-  sent.filter((request) => request.url.endsWith(path)).map((request) => request.body);
+const bodiesTo = (path: string) => sentTo(sent, path).map((request) => request.body);
 
 async function open() {
   toasts = recordToasts();
