@@ -22,7 +22,7 @@ import {
   type SentRequest,
 } from '../../widget/commerce_test_kit.test_util';
 import { mountTestStackOver } from '../../widget/test_stack.test_util';
-import { YorvGoodsDetailPage } from './yorv_goods_detail_page';
+import { totalKivText, YorvGoodsDetailPage } from './yorv_goods_detail_page';
 
 /** The demo's tea: 71.5 KIV an item, sent to the demo member's default address 4001. */
 const TEA = 501;
@@ -222,5 +222,16 @@ describe('the ecosystem goods page', () => {
     await tap('购买');
     await waitFor(() => expect(to(API.yorv.createGoodsOrder)).toHaveLength(1));
     expect(to(API.yorv.createGoodsOrder)[0]?.body).toMatchObject({ address_id: 9 });
+  });
+
+  it.each([
+    [undefined, 3, '0'],
+    [2.5, 3, '7.5'],
+    [71.5, 2, '143.0'],
+    [0.1, 3, '0.3'],
+    [1.005, 99, '99.495'],
+    [19.9, 99, '1970.1'],
+  ])('totals a unit price of %s KIV times %s as %s', (unitPrice, count, text) => {
+    expect(totalKivText(unitPrice, count)).toBe(text);
   });
 });
