@@ -4,6 +4,7 @@ import { Suspense, useSyncExternalStore, type ComponentType } from 'react';
 import { NavigatorView } from './navigator_view';
 import { reloadableLazy } from './reloadable_lazy';
 import { StackNavigator } from './stack_navigator';
+import { createBrowserDocumentReload, replaceDocumentReload } from '../../platform/document_reload';
 
 function Broken(): never {
   throw new Error('drawing failed');
@@ -58,4 +59,30 @@ it('offers to load a screen again whose code failed to arrive, and then shows it
   await userEvent.click(await screen.findByRole('button', { name: '重试' }));
   expect(await screen.findByText('loaded')).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+describe('a retry that fails again', () => {
+  const reload = vi.fn();
+  let online = true;
+  beforeEach(() => {
+    reload.mockClear();
+    replaceDocumentReload({ reload, online: () => online });
+  });
+  afterEach(() => replaceDocumentReload(createBrowserDocumentReload()));
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('online %s: loads the page again from its address %i times', async (isOnline, reloads) => {
+    online = isOnline;
+    const load = vi
+      .fn<() => Promise<ComponentType<object>>>()
+      .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const navigator = mount({ '/lazy': reloadableLazy(load) });
+    await act(() => void navigator.pushNamed('/lazy'));
+    expect(reload).not.toHaveBeenCalled();
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByRole('button', { name: '重试' });
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
 });

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { documentReload } from '../../platform/document_reload';
 
 /** A screen's code could not be fetched: after a deploy, or offline. Loading it again may work. */
 export class ScreenLoadError extends Error {
@@ -14,19 +15,22 @@ export class ScreenLoadError extends Error {
 
 /**
  * `lazy` remembers a failed load for good; this keeps one lazy component per attempt, so a
- * retry after a failed fetch asks the network again.
+ * retry after a failed fetch asks the network again. Some browsers also keep a failed module
+ * fetch for the rest of the document's life: when a retry fails while the device is online,
+ * the page is loaded again from its address, which reopens the screen with its arguments.
  */
 export function reloadableLazy<A extends object>(load: () => Promise<ComponentType<A>>): ComponentType<A> {
-  const attempt = () =>
+  const attempt = (isRetry: boolean) =>
     lazy(() =>
       load().then(
         (Component) => ({ default: Component }),
         (cause: unknown) => {
-          throw new ScreenLoadError(cause, () => (Current = attempt()));
+          if (isRetry && documentReload.online()) documentReload.reload();
+          throw new ScreenLoadError(cause, () => (Current = attempt(true)));
         },
       ),
     );
-  let Current = attempt();
+  let Current = attempt(false);
   function LazyScreen(props: A) {
     return <Current {...props} />;
   }
