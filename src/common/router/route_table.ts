@@ -352,7 +352,12 @@ export const ROUTES = {
     GUARDED,
   ),
   withdrawPage: route('/withdraw-page', WithdrawPageArguments, placeholder('提现'), GUARDED),
-  checkInPage: route('/check-in-page', CheckInPageArguments, placeholder('每日签到'), GUARDED),
+  checkInPage: route(
+    '/check-in-page',
+    CheckInPageArguments,
+    screen(() => import('../../page/checkin/check_in_page').then((m) => m.CheckInPage)),
+    GUARDED,
+  ),
   refundClassifyPage: route(
     '/refund-classify-page',
     RefundClassifyPageArguments,
