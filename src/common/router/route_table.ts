@@ -256,7 +256,12 @@ export const ROUTES = {
     result: returns<string>(),
     query: { defaultValue: 'string' },
   }),
-  invitationPage: route('/invitation-page', InvitationPageArguments, placeholder('邀请奖励'), GUARDED),
+  invitationPage: route(
+    '/invitation-page',
+    InvitationPageArguments,
+    screen(() => import('../../page/mine/invitation/invitation_page').then((m) => m.InvitationPage)),
+    GUARDED,
+  ),
   earningsPage: route('/earnings-page', EarningsPageArguments, placeholder('我的收益'), GUARDED),
   evaluationListPage: route('/evaluation-list-page', EvaluationListPageArguments, placeholder('评价'), {
     ...GUARDED,
@@ -431,7 +436,12 @@ export const ROUTES = {
       query: { url: 'string' },
     },
   ),
-  invitePage: route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),
+  invitePage: route(
+    '/invite-page',
+    InvitePageArguments,
+    screen(() => import('../../page/mine/invitation/invite_page').then((m) => m.InvitePage)),
+    GUARDED,
+  ),
   goodsSearchPage: route(
     '/goods-search-page',
     GoodsSearchPageArguments,
