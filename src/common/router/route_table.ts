@@ -516,7 +516,11 @@ export const ROUTES = {
     YorvOrderDetailPageArguments,
     placeholder('YORV订单详情'),
   ),
-  kivAnalysisPage: route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
+  kivAnalysisPage: route(
+    '/kiv-analysis-page',
+    KivAnalysisPageArguments,
+    screen(() => import('../../page/mine/kiv/kiv_analysis_page').then((m) => m.KivAnalysisPage)),
+  ),
   kivExchangePage: route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),
   recordPage: route(
     '/record-page',
