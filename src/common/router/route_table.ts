@@ -521,7 +521,12 @@ export const ROUTES = {
     KivAnalysisPageArguments,
     screen(() => import('../../page/mine/kiv/kiv_analysis_page').then((m) => m.KivAnalysisPage)),
   ),
-  kivExchangePage: route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),
+  kivExchangePage: route(
+    '/kiv-exchange-page',
+    KivExchangePageArguments,
+    screen(() => import('../../page/kiv/kiv_exchange_page').then((m) => m.KivExchangePage)),
+    GUARDED,
+  ),
   recordPage: route(
     '/record-page',
     RecordPageArguments,
