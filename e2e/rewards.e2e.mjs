@@ -27,10 +27,12 @@ const settle = (page) => page.waitForTimeout(400);
 test('the member opens the check-in from the address bar, checks in and sees today marked', async (t) => {
   const app = await openSignedIn(t);
   const { page } = app;
+  const days = page.waitForResponse((response) => response.url().endsWith('/v1/userinfo/signList'));
   await page.goto(`${app.url}/check-in-page`);
   const checkIn = layer(page, '/check-in-page');
   const banner = checkIn.getByText(/当月已累计签到/);
-  await banner.getByText(/^\d+$/).waitFor();
+  await days;
+  await settle(page);
   const before = Number(await banner.locator('span').textContent());
   const now = new Date();
   const today = `${now.getMonth() + 1}月${now.getDate()}日`;
