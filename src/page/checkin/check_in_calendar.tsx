@@ -35,6 +35,8 @@ export interface CheckInCalendarProps {
 /** One month of days, check-in days in yellow; arrows and sideways swipes turn the month. */
 export function CheckInCalendar({ shown, first, last, title, marked, onMonth }: CheckInCalendarProps) {
   const at = indexOf(shown);
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const step = (by: 1 | -1) => {
     const next = at + by;
     if (next >= indexOf(first) && next <= indexOf(last)) onMonth(monthAt(next));
@@ -70,12 +72,14 @@ export function CheckInCalendar({ shown, first, last, title, marked, onMonth }: 
             </div>
           ))}
           {daysShown(shown).map((date) => {
+            const isToday = date.getTime() === today;
             const signed = marked.has(date.getTime());
             const outside = date.getMonth() !== shown.month - 1;
             const weekend = date.getDay() === 0 || date.getDay() === 6;
             const className = [
               styles.day,
               signed && styles.signed,
+              isToday && styles.today,
               outside ? styles.outside : weekend && !signed && styles.weekend,
             ]
               .filter(Boolean)
@@ -85,6 +89,7 @@ export function CheckInCalendar({ shown, first, last, title, marked, onMonth }: 
                 key={date.getTime()}
                 className={className}
                 role="gridcell"
+                aria-current={isToday ? 'date' : undefined}
                 aria-label={`${date.getMonth() + 1}月${date.getDate()}日${signed ? ' 已签到' : ''}`}
               >
                 {date.getDate()}
