@@ -97,6 +97,17 @@ test('the invitation statistics switch between today and all time', async (t) =>
   await page.waitForTimeout(700);
   assert.equal(await stats.getByRole('tab', { name: '历史统计' }).getAttribute('aria-selected'), 'true');
   await app.shot('invitation_history');
+
+  // A swipe back: the switch follows the pages, and today's list loads again.
+  await stats
+    .getByRole('tabpanel')
+    .first()
+    .evaluate((pane) => {
+      const pager = pane.parentElement;
+      pager.scrollTo({ left: pager.clientWidth * 0.3 });
+    });
+  await stats.getByRole('tab', { name: '今日统计', selected: true }).waitFor();
+  await stats.getByText('10231').first().waitFor();
   assert.deepEqual(app.errors, []);
 });
 
