@@ -60,8 +60,7 @@ describe('KIV price analysis', () => {
   ])('shows %s', async (_, data, [today, yesterday]) => {
     demoServer.use(api.post(API.kiv.info, () => ok(data)));
     mount();
-    await waitFor(() => expect(price('当前KIV价格')).toBe(today));
-    expect(price('昨日KIV价格')).toBe(yesterday);
+    await waitFor(() => expect([price('当前KIV价格'), price('昨日KIV价格')]).toEqual([today, yesterday]));
   });
 
   it('keeps 0 when the price is refused, with the reason shown', async () => {
