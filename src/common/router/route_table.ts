@@ -256,7 +256,12 @@ export const ROUTES = {
     result: returns<string>(),
     query: { defaultValue: 'string' },
   }),
-  invitationPage: route('/invitation-page', InvitationPageArguments, placeholder('邀请奖励'), GUARDED),
+  invitationPage: route(
+    '/invitation-page',
+    InvitationPageArguments,
+    screen(() => import('../../page/mine/invitation/invitation_page').then((m) => m.InvitationPage)),
+    GUARDED,
+  ),
   earningsPage: route('/earnings-page', EarningsPageArguments, placeholder('我的收益'), GUARDED),
   evaluationListPage: route('/evaluation-list-page', EvaluationListPageArguments, placeholder('评价'), {
     ...GUARDED,
@@ -352,7 +357,12 @@ export const ROUTES = {
     GUARDED,
   ),
   withdrawPage: route('/withdraw-page', WithdrawPageArguments, placeholder('提现'), GUARDED),
-  checkInPage: route('/check-in-page', CheckInPageArguments, placeholder('每日签到'), GUARDED),
+  checkInPage: route(
+    '/check-in-page',
+    CheckInPageArguments,
+    screen(() => import('../../page/checkin/check_in_page').then((m) => m.CheckInPage)),
+    GUARDED,
+  ),
   refundClassifyPage: route(
     '/refund-classify-page',
     RefundClassifyPageArguments,
@@ -431,7 +441,12 @@ export const ROUTES = {
       query: { url: 'string' },
     },
   ),
-  invitePage: route('/invite-page', InvitePageArguments, placeholder('邀请好友'), GUARDED),
+  invitePage: route(
+    '/invite-page',
+    InvitePageArguments,
+    screen(() => import('../../page/mine/invitation/invite_page').then((m) => m.InvitePage)),
+    GUARDED,
+  ),
   goodsSearchPage: route(
     '/goods-search-page',
     GoodsSearchPageArguments,
@@ -523,8 +538,17 @@ export const ROUTES = {
     ),
     { query: { orderId: 'number' } },
   ),
-  kivAnalysisPage: route('/kiv-analysis-page', KivAnalysisPageArguments, placeholder('KIV行情')),
-  kivExchangePage: route('/kiv-exchange-page', KivExchangePageArguments, placeholder('KIV兑换'), GUARDED),
+  kivAnalysisPage: route(
+    '/kiv-analysis-page',
+    KivAnalysisPageArguments,
+    screen(() => import('../../page/mine/kiv/kiv_analysis_page').then((m) => m.KivAnalysisPage)),
+  ),
+  kivExchangePage: route(
+    '/kiv-exchange-page',
+    KivExchangePageArguments,
+    screen(() => import('../../page/kiv/kiv_exchange_page').then((m) => m.KivExchangePage)),
+    GUARDED,
+  ),
   recordPage: route(
     '/record-page',
     RecordPageArguments,

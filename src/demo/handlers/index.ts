@@ -26,6 +26,7 @@ import { memberAddressHandlers } from './member_address_handlers';
 import { checkoutHandlers } from './checkout_handlers';
 import { storeInfoHandlers } from './store_info_handlers';
 import { merchantPayHandlers } from './merchant_pay_handlers';
+import { rewardHandlers } from './reward_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -56,4 +57,5 @@ export const demoHandlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...storeInfoHandlers,
   ...merchantPayHandlers,
+  ...rewardHandlers,
 ];

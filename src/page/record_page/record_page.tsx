@@ -8,17 +8,30 @@ import styles from './record_page.module.css';
 const HEADER_INK = '#4a4a4a';
 const ROW_INK = '#9b9b9b';
 
-/** The three columns of every row, header and rows alike, so they line up. */
-const COLUMNS = [
+/** How one column of a record table is laid out: its share of the width, its lines at most. */
+export interface RecordColumn {
+  readonly flex: number;
+  readonly maxLines: number;
+}
+
+/** The record page's columns, 2 : 3 : 2; every row uses them, header and rows alike, so they line up. */
+export const RECORD_PAGE_COLUMNS: readonly RecordColumn[] = [
   { flex: 2, maxLines: 1 },
   { flex: 3, maxLines: 3 },
   { flex: 2, maxLines: 2 },
-] as const;
+];
 
-function Row({ texts, header }: { texts: readonly (string | undefined)[]; header?: boolean }) {
+export interface RecordRowProps {
+  texts: readonly (string | undefined)[];
+  header?: boolean;
+  columns?: readonly RecordColumn[];
+}
+
+/** One row of three texts: the darker, larger heading row or a record row. */
+export function RecordRow({ texts, header, columns = RECORD_PAGE_COLUMNS }: RecordRowProps) {
   return (
     <div className={header ? styles.header : styles.row} role="row">
-      {COLUMNS.map((column, index) => (
+      {columns.map((column, index) => (
         <div
           key={index}
           className={styles.cell}
@@ -38,13 +51,26 @@ function Row({ texts, header }: { texts: readonly (string | undefined)[]; header
   );
 }
 
+/** Record rows under a heading row, spaced as the record page spaces them. */
+export function RecordRows({
+  rows,
+  columns,
+}: {
+  rows: readonly RecordItemData[];
+  columns?: readonly RecordColumn[];
+}) {
+  return (
+    <div className={styles.rows} role="rowgroup">
+      {rows.map((row, index) => (
+        <RecordRow key={index} texts={[row.first, row.second, row.third]} columns={columns} />
+      ))}
+    </div>
+  );
+}
+
 /** Lays out rows of three texts under the page's header; openers hand it their own lists. */
 export const buildRecordRows: RecordRowsBuilder = (rows: readonly RecordItemData[]) => (
-  <div className={styles.rows} role="rowgroup">
-    {rows.map((row, index) => (
-      <Row key={index} texts={[row.first, row.second, row.third]} />
-    ))}
-  </div>
+  <RecordRows rows={rows} />
 );
 
 /** Records in three columns; where the rows come from is the opener's business. */
@@ -54,7 +80,7 @@ export function RecordPage({ title = '兑换记录', columns = [], recordChildBu
     <div className={styles.page}>
       <NavBar onBack={() => close()}>{title}</NavBar>
       <div className={styles.body} role="table" aria-label={title}>
-        <Row texts={columns} header />
+        <RecordRow texts={columns} header />
         <div className={styles.content}>{recordChildBuilder?.(buildRecordRows)}</div>
       </div>
     </div>

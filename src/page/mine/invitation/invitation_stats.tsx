@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { API } from '../../../common/api/api_paths';
+import type { Params } from '../../../common/utils/http_client';
+import { intText } from '../../../common/utils/number_text';
+import { recordItemOf } from '../../../common/values/record_item_data';
+import {
+  InviteRewardsEntity,
+  type InviteRewardsDataList,
+} from '../../../generated/json/invite_rewards_entity';
+import { AppDivider } from '../../../widget/app_divider/app_divider';
+import { RefreshRequest } from '../../../widget/refresh_request/refresh_request';
+import { RecordRow, RecordRows, type RecordColumn } from '../../record_page/record_page';
+import styles from './invitation_page.module.css';
+
+/** The three counts of one period, as its latest answer gave them. */
+export interface InvitationCounts {
+  register?: number;
+  vip?: number;
+  team?: number;
+}
+
+const HEADINGS = ['注册时间', '用户ID', '会员'] as const;
+const COLUMNS: readonly RecordColumn[] = [
+  { flex: 4, maxLines: 2 },
+  { flex: 5, maxLines: 1 },
+  { flex: 4, maxLines: 1 },
+];
+const MEMBER = 1;
+
+const rowOf = (record: InviteRewardsDataList) =>
+  recordItemOf(HEADINGS, [
+    record.createdTime,
+    record.userId === undefined ? undefined : intText(record.userId),
+    record.isMember === undefined ? undefined : record.isMember === MEMBER ? '是' : '否',
+  ]);
+
+const countText = (count: number | undefined) => (count === undefined ? '0' : intText(count));
+
+export interface InvitationStatsProps {
+  /** 1 for today; null (sent as such) for all time. */
+  timeType: 1 | null;
+  counts: InvitationCounts;
+  onCounts: (counts: InvitationCounts) => void;
+}
+
+/** One period: its counts above the list of the users invited in it, page by page. */
+export function InvitationStats({ timeType, counts, onCounts }: InvitationStatsProps) {
+  // The list writes "pageNum" into this map; it lives as long as the page.
+  const [params] = useState<Params>(() => ({ time_type: timeType }));
+  return (
+    <div className={styles.stats}>
+      <div className={styles.counts}>
+        {(
+          [
+            ['邀请注册人数', counts.register],
+            ['新增会员人数', counts.vip],
+            ['新增团队人数', counts.team],
+          ] as const
+        ).map(([label, count]) => (
+          <button key={label} type="button" className={styles.count}>
+            <span className={styles.countLabel}>{label}</span>
+            <span className={styles.countValue}>{countText(count)}</span>
+          </button>
+        ))}
+      </div>
+      <div className={styles.list}>
+        <RefreshRequest
+          type={InviteRewardsEntity}
+          url={API.userinfo.inviteRewards}
+          params={params}
+          onData={(answer) => {
+            const data = answer.data;
+            onCounts({ register: data?.register, vip: data?.vip, team: data?.team });
+            return data?.list;
+          }}
+          childBuilder={(records) => (
+            <div className={styles.records} role="table" aria-label="邀请记录">
+              <h3 className={styles.recordsTitle}>邀请记录</h3>
+              <AppDivider />
+              <div className={styles.recordsHeader}>
+                <RecordRow texts={HEADINGS} header columns={COLUMNS} />
+              </div>
+              <RecordRows rows={records.map(rowOf)} columns={COLUMNS} />
+            </div>
+          )}
+        />
+      </div>
+    </div>
+  );
+}
