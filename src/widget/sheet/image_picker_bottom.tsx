@@ -1,6 +1,5 @@
-import { appNavigator } from '../../common/router/navigator';
 import { imagePicker } from '../../platform/image_picker';
-import styles from './image_picker_bottom.module.css';
+import { showActionSheet } from './action_sheet';
 
 export interface ImagePickerBottomOptions {
   /** Replaces the sheet's own camera picking. */
@@ -9,29 +8,6 @@ export interface ImagePickerBottomOptions {
   onTap2?: () => void;
   onCamera?: (file: File) => void;
   onGallery?: (file: File) => void;
-}
-
-interface ImagePickerBottomProps {
-  onCamera: () => void;
-  onAlbum: () => void;
-  onCancel: () => void;
-}
-
-export function ImagePickerBottom({ onCamera, onAlbum, onCancel }: ImagePickerBottomProps) {
-  return (
-    <div className={styles.sheet} role="menu" aria-label="选择图片">
-      <button type="button" role="menuitem" className={styles.action} onClick={onCamera}>
-        拍照
-      </button>
-      <button type="button" role="menuitem" className={styles.action} onClick={onAlbum}>
-        从相册中选择
-      </button>
-      <div className={styles.gap} />
-      <button type="button" className={`${styles.action} ${styles.cancel}`} onClick={onCancel}>
-        取消
-      </button>
-    </div>
-  );
 }
 
 /**
@@ -53,19 +29,8 @@ export function showImagePickerBottom({
     const [file] = await imagePicker.pickFromAlbum(1);
     if (file) onGallery?.(file);
   };
-  void appNavigator.showSheet((close) => (
-    <ImagePickerBottom
-      onCamera={() => {
-        close();
-        if (onTap1) onTap1();
-        else void camera();
-      }}
-      onAlbum={() => {
-        close();
-        if (onTap2) onTap2();
-        else void album();
-      }}
-      onCancel={() => close()}
-    />
-  ));
+  showActionSheet('选择图片', [
+    { text: '拍照', onTap: () => (onTap1 ? onTap1() : void camera()) },
+    { text: '从相册中选择', onTap: () => (onTap2 ? onTap2() : void album()) },
+  ]);
 }
