@@ -246,7 +246,9 @@ export const ROUTES = {
   accountSettingsPage: route(
     '/account-settings-page',
     AccountSettingsPageArguments,
-    placeholder('账号与安全'),
+    screen(() =>
+      import('../../page/mine/settings/account/account_settings_page').then((m) => m.AccountSettingsPage),
+    ),
     GUARDED,
   ),
   feedbackAddPage: route('/feedback-add-page', FeedbackAddPageArguments, placeholder('意见反馈'), GUARDED),
@@ -404,7 +406,14 @@ export const ROUTES = {
   vipPayPage: route('/vip-pay-page', VipPayPageArguments, placeholder('VIP礼包'), GUARDED),
   identityAuthPage: route('/identity-auth-page', IdentityAuthPageArguments, placeholder('实名认证'), GUARDED),
   authResultPage: route('/auth-result-page', AuthResultPageArguments, placeholder('认证结果'), GUARDED),
-  waySelectPage: route('/way-select-page', WaySelectPageArguments, placeholder('选择验证方式'), GUARDED),
+  waySelectPage: route(
+    '/way-select-page',
+    WaySelectPageArguments,
+    screen<WaySelectPageArguments>(() =>
+      import('../../page/mine/settings/account/setpassword/way_select_page').then((m) => m.WaySelectPage),
+    ),
+    GUARDED,
+  ),
   bankCardListPage: route('/bank-card-list-page', BankCardListPageArguments, placeholder('我的银行卡'), {
     ...GUARDED,
     result: returns<BankCardListData>(),
