@@ -224,8 +224,8 @@ export const pushMessageDetailPage = (
   navigator = nav,
 ) => pushTo(ROUTES.messageDetailPage, { data, icon, title }, navigator);
 
-/** Resolves with the bank the user picked. */
-export const pushBankListPage = ({ id }: Given<BankListPageArguments, 'id'>, navigator = nav) =>
+/** Resolves with the bank the user picked; `id` marks the one chosen so far, when there is one. */
+export const pushBankListPage = ({ id }: Fields<BankListPageArguments> = {}, navigator = nav) =>
   pushTo(ROUTES.bankListPage, { id }, navigator);
 
 export const pushWithdrawListPage = pushBare(ROUTES.withdrawListPage);

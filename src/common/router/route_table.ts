@@ -414,22 +414,48 @@ export const ROUTES = {
     ),
     GUARDED,
   ),
-  bankCardListPage: route('/bank-card-list-page', BankCardListPageArguments, placeholder('我的银行卡'), {
-    ...GUARDED,
-    result: returns<BankCardListData>(),
-  }),
-  bankAddPage: route('/bank-add-page', BankAddPageArguments, placeholder('添加银行卡'), GUARDED),
+  bankCardListPage: route(
+    '/bank-card-list-page',
+    BankCardListPageArguments,
+    screen<BankCardListPageArguments>(() =>
+      import('../../page/mine/settings/account/bankcard/bank_card_list_page').then((m) => m.BankCardListPage),
+    ),
+    {
+      ...GUARDED,
+      result: returns<BankCardListData>(),
+    },
+  ),
+  bankAddPage: route(
+    '/bank-add-page',
+    BankAddPageArguments,
+    screen(() =>
+      import('../../page/mine/settings/account/bankcard/bank_add_page').then((m) => m.BankAddPage),
+    ),
+    GUARDED,
+  ),
   bankCardPasswordPage: route(
     '/bank-card-password-page',
     BankCardPasswordPageArguments,
-    placeholder('验证支付密码'),
-    GUARDED,
+    screen<BankCardPasswordPageArguments>(() =>
+      import('../../page/mine/settings/account/bankcard/bank_card_password_page').then(
+        (m) => m.BankCardPasswordPage,
+      ),
+    ),
+    // The card travels in memory only, never in the address: a reload opens the list.
+    { ...GUARDED, startsAt: '/bank-card-list-page' },
   ),
-  bankListPage: route('/bank-list-page', BankListPageArguments, placeholder('选择银行'), {
-    ...GUARDED,
-    result: returns<BankListData>(),
-    query: { id: 'number' },
-  }),
+  bankListPage: route(
+    '/bank-list-page',
+    BankListPageArguments,
+    screen<BankListPageArguments>(() =>
+      import('../../page/mine/settings/account/bankcard/bank_list_page').then((m) => m.BankListPage),
+    ),
+    {
+      ...GUARDED,
+      result: returns<BankListData>(),
+      query: { id: 'number' },
+    },
+  ),
   messageDetailPage: route(
     '/message-detail-page',
     MessageDetailPageArguments,
