@@ -404,8 +404,22 @@ export const ROUTES = {
     GUARDED,
   ),
   vipPayPage: route('/vip-pay-page', VipPayPageArguments, placeholder('VIP礼包'), GUARDED),
-  identityAuthPage: route('/identity-auth-page', IdentityAuthPageArguments, placeholder('实名认证'), GUARDED),
-  authResultPage: route('/auth-result-page', AuthResultPageArguments, placeholder('认证结果'), GUARDED),
+  identityAuthPage: route(
+    '/identity-auth-page',
+    IdentityAuthPageArguments,
+    screen(() =>
+      import('../../page/mine/settings/account/auth/identity_auth_page').then((m) => m.IdentityAuthPage),
+    ),
+    GUARDED,
+  ),
+  authResultPage: route(
+    '/auth-result-page',
+    AuthResultPageArguments,
+    screen<AuthResultPageArguments>(() =>
+      import('../../page/mine/settings/account/auth/auth_result_page').then((m) => m.AuthResultPage),
+    ),
+    { ...GUARDED, query: { status: 'number' } },
+  ),
   waySelectPage: route(
     '/way-select-page',
     WaySelectPageArguments,

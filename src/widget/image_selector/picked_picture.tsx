@@ -2,12 +2,12 @@ import { useLayoutEffect, useRef } from 'react';
 import styles from './image_select_grid.module.css';
 
 /** A picked file on screen; its object URL lives exactly as long as this cell. */
-export function PickedPicture({ file }: { file: File }) {
+export function PickedPicture({ file, className = styles.picture }: { file: File; className?: string }) {
   const picture = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const url = URL.createObjectURL(file);
     if (picture.current) picture.current.src = url;
     return () => URL.revokeObjectURL(url);
   }, [file]);
-  return <img ref={picture} className={styles.picture} alt={file.name} />;
+  return <img ref={picture} className={className} alt={file.name} />;
 }

@@ -39,10 +39,6 @@ export class IdentityAuthPageArguments {
   static readonly typeName = 'IdentityAuthPageArguments';
   declare readonly routeRecord?: 'IdentityAuthPageArguments';
 }
-export class AuthResultPageArguments {
-  static readonly typeName = 'AuthResultPageArguments';
-  declare readonly routeRecord?: 'AuthResultPageArguments';
-}
 export class BankAddPageArguments {
   static readonly typeName = 'BankAddPageArguments';
   declare readonly routeRecord?: 'BankAddPageArguments';
@@ -58,6 +54,16 @@ export class EditNicknamePageArguments {
   /** The current nickname, shown for editing. */
   declare readonly defaultValue?: string;
   constructor(init: Partial<EditNicknamePageArguments> = {}) {
+    fillArguments(this, init);
+  }
+}
+
+export class AuthResultPageArguments {
+  static readonly typeName = 'AuthResultPageArguments';
+  declare readonly routeRecord?: 'AuthResultPageArguments';
+  /** The verification's state: 1 under review, 2 done, 3 failed. */
+  declare readonly status?: number;
+  constructor(init: Partial<AuthResultPageArguments> = {}) {
     fillArguments(this, init);
   }
 }

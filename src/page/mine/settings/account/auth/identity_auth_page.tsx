@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { NavBar, Toast } from 'antd-mobile';
+import { DownFill } from 'antd-mobile-icons';
+import { API } from '../../../../../common/api/api_paths';
+import { AuthStatusRefresh } from '../../../../../common/eventbus/bean/auth_status_refresh';
+import { basic } from '../../../../../common/eventbus/event_bus';
+import { useCloseRoute } from '../../../../../common/router/route_context';
+import { showLoading } from '../../../../../common/utils/loading_indicator';
+import { toastNoAnswer } from '../../../../../common/utils/no_answer_toast';
+import { postRequest } from '../../../../../common/utils/request';
+import { useRequestScope } from '../../../../../common/utils/request_scope';
+import {
+  calculateMD5SumAsyncWithCrypto,
+  extensionOf,
+  uploadOss,
+} from '../../../../../common/utils/upload_oss';
+import { objectStore } from '../../../../../platform/object_store';
+import { SubmitButton } from '../../../../../widget/button/submit_button';
+import { PickedPicture } from '../../../../../widget/image_selector/picked_picture';
+import { showImagePickerBottom } from '../../../../../widget/sheet/image_picker_bottom';
+import { CupertinoRemovableTextField } from '../../../../../widget/text_field/cupertino_removable_text_field';
+import { useTextController } from '../../../../../widget/text_field/text_controller';
+import styles from './identity_auth_page.module.css';
+
+export const UPLOAD_FAILED = '证件照片上传失败，请重新提交';
+export const SAME_PHOTO = '证件正反面不能使用同一张照片';
+export const UNREADABLE_PHOTO = '证件照片无法读取，请重新进入后选择';
+export const NO_EXTENSION = '请选择JPG或PNG格式的图片';
+
+const NOTES = [
+  '请确认身份证件样式，确认身份证件有无污损，保证清晰可见身份证件号码及详细身份信息。',
+  '证件上的信息不可进行修改和遮挡，必须看清证件号和姓名。',
+  '图片支持JPG，PNG格式，文件小于5M。',
+];
+
+const FIELD_LOOK = { background: 'transparent', border: 'none', padding: 0 };
+
+/** One upload round: the names the two photos went under and the keys reported so far. */
+interface Submission {
+  readonly names: readonly [front: string, back: string];
+  frontKey?: string;
+  backKey?: string;
+  /** The insert has been sent; later results change nothing. */
+  sent: boolean;
+}
+
+/** The first input "提交" finds missing, in the order the member fills them in. */
+export function missingInput(name: string, idNumber: string, front?: File, back?: File): string | undefined {
+  if (name === '') return '请输入姓名';
+  if (idNumber === '') return '请输入身份证号';
+  if (!front) return '请选择证件正面信息页';
+  if (!back) return '请选择证件反面信息页';
+  return undefined;
+}
+
+function PhotoSlot({
+  photo,
+  caption,
+  onPick,
+}: {
+  photo?: File;
+  caption: string;
+  onPick: (file: File) => void;
+}) {
+  if (photo)
+    return (
+      <div className={styles.slot}>
+        <PickedPicture file={photo} className={styles.photo} />
+      </div>
+    );
+  const pick = () => showImagePickerBottom({ onCamera: onPick, onGallery: onPick });
+  return (
+    <button type="button" className={`${styles.slot} ${styles.emptySlot}`} onClick={pick}>
+      <span className={styles.cardSketch} aria-hidden>
+        <span className={styles.cardSketchPlus} />
+      </span>
+      <span className={styles.caption}>{caption}</span>
+    </button>
+  );
+}
+
+/**
+ * The member's name and ID number with photos of both sides of the ID card. The photos go to
+ * the object store under their MD5s; the request is sent once both keys have come back, and
+ * the server reviews it.
+ */
+export function IdentityAuthPage() {
+  const close = useCloseRoute();
+  const { signal } = useRequestScope();
+  const name = useTextController();
+  const idNumber = useTextController();
+  const [front, setFront] = useState<File>();
+  const [back, setBack] = useState<File>();
+  const submission = useRef<Submission | undefined>(undefined);
+  const loading = useRef<(() => void) | undefined>(undefined);
+
+  const closeLoading = () => {
+    loading.current?.();
+    loading.current = undefined;
+  };
+
+  const fail = (message: string) => {
+    closeLoading();
+    submission.current = undefined;
+    Toast.show({ content: message });
+  };
+
+  const commit = async (round: Submission) => {
+    if (round.sent || !round.frontKey || !round.backKey) return;
+    round.sent = true;
+    closeLoading();
+    const result = toastNoAnswer(
+      await postRequest(undefined, API.identity.insert, {
+        params: {
+          real_name: name.text,
+          id_card: idNumber.text,
+          card_img_pos: round.frontKey,
+          card_img_neg: round.backKey,
+        },
+        showSuccessMsg: true,
+        signal,
+      }),
+    );
+    if (submission.current === round) submission.current = undefined;
+    if (!result.ok) return;
+    basic.eventBus.fire(new AuthStatusRefresh(true));
+    close();
+  };
+
+  useEffect(() => {
+    const subscription = objectStore.onResult(({ success, key }) => {
+      console.info(success ? `上传成功 key:${key}` : '上传失败');
+      const round = submission.current;
+      if (!round || round.sent) return;
+      const [frontName, backName] = round.names;
+      if (!success) {
+        if (key.includes(frontName) || key.includes(backName)) fail(UPLOAD_FAILED);
+        return;
+      }
+      if (key.includes(frontName)) round.frontKey = key;
+      else if (key.includes(backName)) round.backKey = key;
+      void commit(round);
+    });
+    return () => {
+      subscription.cancel();
+      closeLoading();
+    };
+    // The listener reads the latest texts through their controllers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (loading.current) return;
+    const missing = missingInput(name.text, idNumber.text, front, back);
+    if (missing) return void Toast.show({ content: missing });
+    loading.current = showLoading();
+    const frontName = await calculateMD5SumAsyncWithCrypto(front);
+    const backName = await calculateMD5SumAsyncWithCrypto(back);
+    if (!frontName || !backName) return fail(UNREADABLE_PHOTO);
+    // The keys are told apart by name: one picture for both sides would never give a back key.
+    if (frontName === backName) return fail(SAME_PHOTO);
+    submission.current = { names: [frontName, backName], sent: false };
+    await uploadOss([front!, back!], [frontName, backName]);
+  };
+
+  // A file without an extension cannot be stored under a key, so it never reports back.
+  const take = (set: (file: File) => void) => (file: File) =>
+    extensionOf(file.name) ? set(file) : void Toast.show({ content: NO_EXTENSION });
+
+  return (
+    <div className={styles.page}>
+      <NavBar onBack={() => close()}>身份认证</NavBar>
+      <div className={styles.scroll}>
+        <section className={styles.form}>
+          <div className={styles.row}>
+            <span className={styles.label}>国家/地区</span>
+            <span className={styles.country}>
+              中国
+              <DownFill aria-hidden className={styles.countryArrow} />
+            </span>
+          </div>
+          <span className={styles.label}>姓名</span>
+          <div className={styles.field}>
+            <CupertinoRemovableTextField
+              controller={name}
+              decoration={FIELD_LOOK}
+              placeholder="请输入姓名"
+              textInputAction="next"
+            />
+          </div>
+          <span className={styles.label}>身份证号</span>
+          <div className={styles.field}>
+            <CupertinoRemovableTextField
+              controller={idNumber}
+              decoration={FIELD_LOOK}
+              placeholder="请输入身份证号"
+              textInputAction="done"
+            />
+          </div>
+          <div className={styles.slots}>
+            <PhotoSlot photo={front} caption="上传证件正面信息页" onPick={take(setFront)} />
+            <PhotoSlot photo={back} caption="上传证件反面信息页" onPick={take(setBack)} />
+          </div>
+        </section>
+        <ul className={styles.notes}>
+          {NOTES.map((note) => (
+            <li key={note}>{note}</li>
+          ))}
+        </ul>
+      </div>
+      <div className={styles.bar}>
+        <SubmitButton text="提交" onPressed={() => void submit()} />
+      </div>
+    </div>
+  );
+}
