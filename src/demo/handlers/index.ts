@@ -29,6 +29,7 @@ import { merchantPayHandlers } from './merchant_pay_handlers';
 import { rewardHandlers } from './reward_handlers';
 import { bankCardHandlers } from './bank_card_handlers';
 import { identityHandlers } from './identity_handlers';
+import { withdrawHandlers } from './withdraw_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -62,4 +63,5 @@ export const demoHandlers: RequestHandler[] = [
   ...rewardHandlers,
   ...bankCardHandlers,
   ...identityHandlers,
+  ...withdrawHandlers,
 ];
