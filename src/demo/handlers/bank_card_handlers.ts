@@ -46,28 +46,39 @@ function spendCheck(memberId: number): boolean {
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-/** A bank's card face: its hue, its name and a chip, drawn at the card's 2.6 : 1. */
+/** The colour each demo bank's pictures are drawn in; a bank not listed gets a hue of its name. */
+const BANK_COLOURS: Readonly<Record<string, string>> = {
+  icbc: '#c4303a',
+  ccb: '#2a5caa',
+  cmb: '#d2413c',
+  abc: '#15907a',
+};
+
+const colourOf = (code: string) => BANK_COLOURS[code] ?? `hsl(${hueOf(code)} 60% 45%)`;
+const markOf = (name: string) => [...name.replace(/^中国/, '')][0] ?? '银';
+
+/** A bank's card face: its colour, its mark and name, drawn at the card's 2.6 : 1. */
 function cardFace(code: string, name: string) {
-  const hue = hueOf(code);
+  const colour = colourOf(code);
   return drawnPicture(
     '0 0 260 100',
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-      `<stop offset="0" stop-color="hsl(${hue} 65% 52%)"/><stop offset="1" stop-color="hsl(${(hue + 30) % 360} 70% 38%)"/>` +
+      `<stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="${colour}" stop-opacity="0.78"/>` +
       `</linearGradient></defs><rect width="260" height="100" fill="url(#g)"/>` +
-      `<circle cx="230" cy="12" r="46" fill="#fff" opacity="0.08"/>` +
-      `<circle cx="24" cy="24" r="11" fill="#fff" opacity="0.92"/>` +
-      `<text x="42" y="29" font-size="13" fill="#fff" font-family="sans-serif">${name}</text>` +
-      `<text x="42" y="44" font-size="8" fill="#fff" opacity="0.75" font-family="sans-serif">储蓄卡</text>`,
+      `<circle cx="232" cy="8" r="48" fill="#fff" opacity="0.08"/>` +
+      `<circle cx="250" cy="92" r="36" fill="#fff" opacity="0.06"/>` +
+      `<circle cx="24" cy="24" r="11" fill="#fff"/>` +
+      `<text x="24" y="28.5" font-size="12" text-anchor="middle" fill="${colour}" font-family="sans-serif">${markOf(name)}</text>` +
+      `<text x="42" y="23" font-size="12" fill="#fff" font-family="sans-serif">${name}</text>` +
+      `<text x="42" y="36" font-size="7.5" fill="#fff" opacity="0.8" font-family="sans-serif">储蓄卡</text>`,
   );
 }
 
 function bankLogo(code: string, name: string) {
-  const hue = hueOf(code);
-  const mark = [...name.replace(/^中国/, '')][0] ?? '银';
   return drawnPicture(
     '0 0 100 100',
-    `<circle cx="50" cy="50" r="48" fill="hsl(${hue} 65% 48%)"/>` +
-      `<text x="50" y="64" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${mark}</text>`,
+    `<circle cx="50" cy="50" r="48" fill="${colourOf(code)}"/>` +
+      `<text x="50" y="64" font-size="40" text-anchor="middle" fill="#fff" font-family="sans-serif">${markOf(name)}</text>`,
   );
 }
 

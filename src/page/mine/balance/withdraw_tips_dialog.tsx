@@ -15,7 +15,7 @@ const TIPS = [
 
 function WithdrawTips({ onClose }: { onClose: () => void }) {
   return (
-    <NarrowerDialog>
+    <NarrowerDialog borderRadius="calc(var(--unit) * 20)">
       <section className={styles.tips} role="dialog" aria-label="提示小贴士">
         <h2 className={styles.tipsTitle}>
           记住下面的小贴士
