@@ -1,6 +1,6 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { API } from '../../../common/api/api_paths';
 import { HomeIndexRefresh } from '../../../common/eventbus/bean/home_index_refresh';
 import { ROUTES } from '../../../common/router/route_table';
@@ -9,22 +9,14 @@ import { demoServer } from '../../../demo/demo_server';
 import { BankCardListData } from '../../../generated/json/bank_card_list_entity';
 import { WithdrawRecordDataList } from '../../../generated/json/withdraw_record_entity';
 import { recordEvents } from '../../../widget/commerce_test_kit.test_util';
-import { setUpMemberTestKit } from '../../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from '../screen_test_kit.test_util';
 import { BalancePage } from './balance_page';
 import { withdrawRecordItem, WithdrawListPage } from './withdraw_list_page';
 import { BAD_AMOUNT, NO_CARD, NOTHING_TO_WITHDRAW, WithdrawPage } from './withdraw_page';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 
-function mount(page: React.ReactNode) {
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      {page}
-      <Overlays />
-    </Route>,
-  );
-}
+const mount = kit.mount;
 
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 const pushedPaths = () => kit.navigator.pushNamed.mock.calls.map(([path]) => path);
@@ -97,9 +89,11 @@ describe('WithdrawPage', () => {
   });
 
   it('sends "0100" as 100 to the picked card once, then opens the result over the page', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     demoServer.use(
       http.post(apiRoute(API.withdraw.create), async () => {
-        await delay(50);
+        await answered;
         return HttpResponse.json({ code: 0, msg: '提现申请已提交', data: null });
       }),
     );
@@ -114,6 +108,7 @@ describe('WithdrawPage', () => {
     await tick();
     await userEvent.click(submitButton());
     await userEvent.click(submitButton());
+    answer();
     await waitFor(() => expect(pushedPaths()).toContain(ROUTES.payResultPage.path));
     expect(kit.sentTo(API.withdraw.create).map((request) => request.params)).toEqual([
       { bank_id: 301, amount: 100 },

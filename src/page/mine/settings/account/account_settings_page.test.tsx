@@ -11,21 +11,15 @@ import { apiRoute } from '../../../../demo/demo_request';
 import { demoServer } from '../../../../demo/demo_server';
 import { Global } from '../../../../global';
 import { StorageKeys } from '../../../../common/utils/storage_util';
-import { setUpMemberTestKit } from '../../../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from '../../screen_test_kit.test_util';
 import { AccountSettingsPage, SET_PAY_PASSWORD_FIRST } from './account_settings_page';
 import { WaySelectPage } from './setpassword/way_select_page';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 
 function open(user: Partial<NonNullable<typeof Global.profile.user>> = {}) {
   Object.assign(Global.profile.user!, user);
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      <AccountSettingsPage />
-      <Overlays />
-    </Route>,
-  );
+  kit.mount(<AccountSettingsPage />);
 }
 
 const row = (title: string) => screen.getByText(title).closest('button, div') as HTMLElement;

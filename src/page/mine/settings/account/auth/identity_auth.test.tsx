@@ -21,11 +21,11 @@ import {
   type UploadResult,
 } from '../../../../../platform/object_store';
 import { recordEvents } from '../../../../../widget/commerce_test_kit.test_util';
-import { setUpMemberTestKit } from '../../../../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from '../../../screen_test_kit.test_util';
 import { AuthResultPage } from './auth_result_page';
 import { IdentityAuthPage, missingInput, SAME_PHOTO, UPLOAD_FAILED } from './identity_auth_page';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 const browserStore = objectStore;
 const FRONT = new File(['front side'], 'front.jpg', { type: 'image/jpeg' });
 const BACK = new File(['back side'], 'back.png', { type: 'image/png' });
@@ -67,15 +67,7 @@ afterEach(() => {
   replaceObjectStore(browserStore);
 });
 
-function mount() {
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      <IdentityAuthPage />
-      <Overlays />
-    </Route>,
-  );
-}
+const mount = () => kit.mount(<IdentityAuthPage />);
 
 async function fill({ front = FRONT, back = BACK } = {}) {
   await userEvent.type(screen.getByPlaceholderText('请输入姓名'), '萨小乐');
@@ -90,6 +82,16 @@ async function fill({ front = FRONT, back = BACK } = {}) {
 }
 
 const submit = () => userEvent.click(screen.getByRole('button', { name: '提交' }));
+
+/** A filled form submitted until both photos are handed to the store. */
+async function submitted() {
+  const store = fakeStore();
+  mount();
+  await fill();
+  await submit();
+  await waitFor(() => expect(store.uploads).toHaveLength(2));
+  return store;
+}
 
 describe('IdentityAuthPage', () => {
   it.each([
@@ -138,11 +140,7 @@ describe('IdentityAuthPage', () => {
   });
 
   it('a failed upload closes the indicator with a message, and "提交" starts over', async () => {
-    const { uploads, report } = fakeStore();
-    mount();
-    await fill();
-    await submit();
-    await waitFor(() => expect(uploads).toHaveLength(2));
+    const { uploads, report } = await submitted();
     report(0);
     report(1, false);
     expect(loadingMask.count()).toBe(0);
@@ -171,11 +169,7 @@ describe('IdentityAuthPage', () => {
         HttpResponse.json({ code: 1, msg: '身份证号有误', data: null }),
       ),
     );
-    const { uploads, report } = fakeStore();
-    mount();
-    await fill();
-    await submit();
-    await waitFor(() => expect(uploads).toHaveLength(2));
+    const { report } = await submitted();
     report(0);
     report(1);
     await waitFor(() => expect(kit.toasts).toEqual(['身份证号有误']));

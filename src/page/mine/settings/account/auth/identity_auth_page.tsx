@@ -19,7 +19,8 @@ import { SubmitButton } from '../../../../../widget/button/submit_button';
 import { PickedPicture } from '../../../../../widget/image_selector/picked_picture';
 import { showImagePickerBottom } from '../../../../../widget/sheet/image_picker_bottom';
 import { CupertinoRemovableTextField } from '../../../../../widget/text_field/cupertino_removable_text_field';
-import { useTextController } from '../../../../../widget/text_field/text_controller';
+import type { TextInputAction } from '../../../../../widget/text_field/keyboard';
+import { useTextController, type TextController } from '../../../../../widget/text_field/text_controller';
 import styles from './identity_auth_page.module.css';
 
 export const UPLOAD_FAILED = '证件照片上传失败，请重新提交';
@@ -51,6 +52,30 @@ export function missingInput(name: string, idNumber: string, front?: File, back?
   if (!front) return '请选择证件正面信息页';
   if (!back) return '请选择证件反面信息页';
   return undefined;
+}
+
+interface LabelledFieldProps {
+  label: string;
+  controller: TextController;
+  hint: string;
+  action: TextInputAction;
+}
+
+/** A bold label over a one-line field that takes any text, with a divider under it. */
+function LabelledField({ label, controller, hint, action }: LabelledFieldProps) {
+  return (
+    <>
+      <span className={styles.label}>{label}</span>
+      <div className={styles.field}>
+        <CupertinoRemovableTextField
+          controller={controller}
+          decoration={FIELD_LOOK}
+          placeholder={hint}
+          textInputAction={action}
+        />
+      </div>
+    </>
+  );
 }
 
 function PhotoSlot({
@@ -179,24 +204,8 @@ export function IdentityAuthPage() {
               <DownFill aria-hidden className={styles.countryArrow} />
             </span>
           </div>
-          <span className={styles.label}>姓名</span>
-          <div className={styles.field}>
-            <CupertinoRemovableTextField
-              controller={name}
-              decoration={FIELD_LOOK}
-              placeholder="请输入姓名"
-              textInputAction="next"
-            />
-          </div>
-          <span className={styles.label}>身份证号</span>
-          <div className={styles.field}>
-            <CupertinoRemovableTextField
-              controller={idNumber}
-              decoration={FIELD_LOOK}
-              placeholder="请输入身份证号"
-              textInputAction="done"
-            />
-          </div>
+          <LabelledField label="姓名" controller={name} hint="请输入姓名" action="next" />
+          <LabelledField label="身份证号" controller={idNumber} hint="请输入身份证号" action="done" />
           <div className={styles.slots}>
             <PhotoSlot photo={front} caption="上传证件正面信息页" onPick={take(setFront)} />
             <PhotoSlot photo={back} caption="上传证件反面信息页" onPick={take(setBack)} />

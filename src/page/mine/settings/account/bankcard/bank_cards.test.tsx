@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { API } from '../../../../../common/api/api_paths';
@@ -11,24 +11,16 @@ import { apiRoute } from '../../../../../demo/demo_request';
 import { demoServer } from '../../../../../demo/demo_server';
 import { BankListData } from '../../../../../generated/json/bank_list_entity';
 import { recordEvents } from '../../../../../widget/commerce_test_kit.test_util';
-import { setUpMemberTestKit } from '../../../../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from '../../../screen_test_kit.test_util';
 import { BankAddPage } from './bank_add_page';
 import { BankCardListPage } from './bank_card_list_page';
 import { BankCardPasswordPage, type BankCardPasswordPageProps } from './bank_card_password_page';
 import { BankListPage } from './bank_list_page';
 import { maskedCardNumber } from './card_number';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 
-function mount(page: React.ReactNode) {
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      {page}
-      <Overlays />
-    </Route>,
-  );
-}
+const mount = kit.mount;
 
 const answer = (data: unknown, code = 0, msg = 'success') => HttpResponse.json({ code, msg, data });
 
