@@ -5,7 +5,7 @@ import { useCloseRoute } from '../../../../../common/router/route_context';
 import { ROUTES } from '../../../../../common/router/route_table';
 import type { FromType } from '../../../../../common/values/from_type';
 import { Global } from '../../../../../global';
-import { TroubleItem } from '../../../../trouble_page';
+import { ArrowRow } from '../../../../../widget/menu/arrow_row';
 import styles from './way_select_page.module.css';
 
 export interface WaySelectPageProps {
@@ -38,8 +38,8 @@ export function WaySelectPage({ title, fromType }: WaySelectPageProps) {
       <NavBar onBack={() => close()} className={styles.bar}>
         选择方式
       </NavBar>
-      <TroubleItem text="通过手机号进行验证" onTap={choose(false)} />
-      <TroubleItem text="通过邮箱地址进行验证" onTap={choose(true)} />
+      <ArrowRow text="通过手机号进行验证" onTap={choose(false)} />
+      <ArrowRow text="通过邮箱地址进行验证" onTap={choose(true)} />
     </div>
   );
 }
