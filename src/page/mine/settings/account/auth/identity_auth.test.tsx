@@ -23,7 +23,13 @@ import {
 import { recordEvents } from '../../../../../widget/commerce_test_kit.test_util';
 import { setUpScreenTestKit } from '../../../screen_test_kit.test_util';
 import { AuthResultPage } from './auth_result_page';
-import { IdentityAuthPage, missingInput, SAME_PHOTO, UPLOAD_FAILED } from './identity_auth_page';
+import {
+  IdentityAuthPage,
+  missingInput,
+  NO_EXTENSION,
+  SAME_PHOTO,
+  UPLOAD_FAILED,
+} from './identity_auth_page';
 
 const kit = setUpScreenTestKit();
 const browserStore = objectStore;
@@ -161,6 +167,15 @@ describe('IdentityAuthPage', () => {
     await waitFor(() => expect(kit.toasts).toEqual([SAME_PHOTO]));
     expect(loadingMask.count()).toBe(0);
     expect(uploads).toEqual([]);
+  });
+
+  it('turns away a picture without a file extension, which no object key could name', async () => {
+    mount();
+    picker.queuePhoto(new File(['front side'], 'scan', { type: 'image/jpeg' }));
+    await userEvent.click(screen.getByRole('button', { name: /上传证件正面信息页/ }));
+    await userEvent.click(screen.getByRole('menuitem', { name: '拍照' }));
+    await waitFor(() => expect(kit.toasts).toEqual([NO_EXTENSION]));
+    expect(screen.getByRole('button', { name: /上传证件正面信息页/ })).toBeInTheDocument();
   });
 
   it('stays open with its inputs after a refused request', async () => {

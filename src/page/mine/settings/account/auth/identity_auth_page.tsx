@@ -26,7 +26,7 @@ import styles from './identity_auth_page.module.css';
 export const UPLOAD_FAILED = '证件照片上传失败，请重新提交';
 export const SAME_PHOTO = '证件正反面不能使用同一张照片';
 export const UNREADABLE_PHOTO = '证件照片无法读取，请重新进入后选择';
-export const NO_EXTENSION = '请选择JPG或PNG格式的图片';
+export const NO_EXTENSION = '该图片无法上传，请选择其他图片';
 
 const NOTES = [
   '请确认身份证件样式，确认身份证件有无污损，保证清晰可见身份证件号码及详细身份信息。',
