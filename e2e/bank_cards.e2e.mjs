@@ -1,25 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, recordBodies } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, recordBodies } from './harness.mjs';
 
-/** The demo member, signed in with a payment password set. */
-async function openSignedIn(t) {
-  const app = await openConsented(t);
-  await app.context.addInitScript(() => {
-    const user = {
-      user_id: 10001,
-      nickname: '萨小乐',
-      phone: '13800138000',
-      email: '',
-      is_bind_pay: 1,
-      is_bind_login: 1,
-      is_identify: 0,
-    };
-    const profile = JSON.stringify({ token: 'demo-10001-e2e-bank', user });
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
-  });
-  return app;
-}
+/** The demo member with both passwords set and no e-mail address bound. */
+const openSignedIn = (t) => openSignedInAs(t, 'bank', { email: '', is_bind_login: 1, is_identify: 0 });
 
 const settle = (page) => page.waitForTimeout(400);
 

@@ -98,3 +98,19 @@ export function recordBodies(page, path) {
   });
   return bodies;
 }
+
+/**
+ * The demo member, signed in on an earlier visit: the device keeps the profile, with a token
+ * the demo accepts. `user` adds to or replaces the profile's user fields.
+ */
+export async function openSignedIn(t, tag, user = {}) {
+  const app = await openConsented(t);
+  const profile = {
+    token: `demo-10001-e2e-${tag}`,
+    user: { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1, ...user },
+  };
+  await app.context.addInitScript((stored) => {
+    localStorage.setItem('sarvelo.user_profile', JSON.stringify(stored));
+  }, JSON.stringify(profile));
+  return app;
+}
