@@ -27,6 +27,7 @@ import { checkoutHandlers } from './checkout_handlers';
 import { storeInfoHandlers } from './store_info_handlers';
 import { merchantPayHandlers } from './merchant_pay_handlers';
 import { rewardHandlers } from './reward_handlers';
+import { memberInfoHandlers } from './member_info_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -58,4 +59,5 @@ export const demoHandlers: RequestHandler[] = [
   ...storeInfoHandlers,
   ...merchantPayHandlers,
   ...rewardHandlers,
+  ...memberInfoHandlers,
 ];
