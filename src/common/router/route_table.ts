@@ -281,7 +281,12 @@ export const ROUTES = {
     placeholder('追加评价'),
     GUARDED,
   ),
-  collectionPage: route('/collection-page', CollectionPageArguments, placeholder('我的收藏'), GUARDED),
+  collectionPage: route(
+    '/collection-page',
+    CollectionPageArguments,
+    screen(() => import('../../page/mine/collection/collection_page').then((m) => m.CollectionPage)),
+    GUARDED,
+  ),
   orderListPage: route(
     '/order-list-page',
     OrderListPageArguments,

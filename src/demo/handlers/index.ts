@@ -28,6 +28,7 @@ import { storeInfoHandlers } from './store_info_handlers';
 import { merchantPayHandlers } from './merchant_pay_handlers';
 import { rewardHandlers } from './reward_handlers';
 import { memberInfoHandlers } from './member_info_handlers';
+import { collectionHandlers } from './collection_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -60,4 +61,5 @@ export const demoHandlers: RequestHandler[] = [
   ...merchantPayHandlers,
   ...rewardHandlers,
   ...memberInfoHandlers,
+  ...collectionHandlers,
 ];
