@@ -240,7 +240,11 @@ export const ROUTES = {
       result: returns<boolean>(),
     },
   ),
-  minePage: route('/mine-page', MinePageArguments, placeholder('我的')),
+  minePage: route(
+    '/mine-page',
+    MinePageArguments,
+    screen(() => import('../../page/mine/mine_page').then((m) => m.MinePage)),
+  ),
   settingsPage: route('/settings-page', SettingsPageArguments, placeholder('设置')),
   personalInfoPage: route('/personal-info-page', PersonalInfoPageArguments, placeholder('个人信息'), GUARDED),
   accountSettingsPage: route(

@@ -93,7 +93,7 @@ export function MinePage() {
           ) : (
             <EmptyHeader />
           )}
-          <OrderCentre info={info} entries={ORDERS} />
+          <OrderCentre info={info} entries={ORDERS} className={styles.orders} />
           <MineTools tools={tools} />
         </div>
       </div>
