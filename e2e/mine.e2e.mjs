@@ -54,3 +54,18 @@ test('the member opens the mine tab, its counters lead to the orders, and the co
   await app.shot('collection_stores');
   assert.deepEqual(app.errors, []);
 });
+
+test('the older mine page shows the stored member with level, agent corner and the banners', async (t) => {
+  const app = await openConsented(t);
+  const { page } = app;
+  await signIn(app);
+  await page.goto(`${app.url}/mine-page`);
+  const mine = layer(page, '/mine-page');
+  await mine.getByText('铂金会员').waitFor();
+  await mine.getByRole('button', { name: '市级代理' }).waitFor();
+  await mine.getByText('立即续费').waitFor();
+  await mine.getByText('日常签到').waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('mine_page_older');
+  assert.deepEqual(app.errors, []);
+});

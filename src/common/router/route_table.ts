@@ -353,7 +353,12 @@ export const ROUTES = {
     screen(() => import('../../page/logistics/logistics_detail_page').then((m) => m.LogisticsDetailPage)),
     GUARDED,
   ),
-  couponListPage: route('/coupon-list-page', CouponListPageArguments, placeholder('优惠券'), GUARDED),
+  couponListPage: route(
+    '/coupon-list-page',
+    CouponListPageArguments,
+    screen(() => import('../../page/mine/coupon/coupon_list_page').then((m) => m.CouponListPage)),
+    GUARDED,
+  ),
   integralPage: route('/integral-page', IntegralPageArguments, placeholder('我的积分'), GUARDED),
   balancePage: route('/balance-page', BalancePageArguments, placeholder('余额'), GUARDED),
   performancePage: route('/performance-page', PerformancePageArguments, placeholder('功绩排行'), GUARDED),

@@ -29,6 +29,7 @@ import { merchantPayHandlers } from './merchant_pay_handlers';
 import { rewardHandlers } from './reward_handlers';
 import { memberInfoHandlers } from './member_info_handlers';
 import { collectionHandlers } from './collection_handlers';
+import { couponHandlers } from './coupon_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -62,4 +63,5 @@ export const demoHandlers: RequestHandler[] = [
   ...rewardHandlers,
   ...memberInfoHandlers,
   ...collectionHandlers,
+  ...couponHandlers,
 ];
