@@ -17,8 +17,14 @@ async function signIn(app) {
 test('the member opens the mine tab, its counters lead to the orders, and the collections list goods', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  await signIn(app);
   const frame = layer(page, '/');
+  await page.goto(app.url);
+  await frame.getByRole('button', { name: '我的' }).click();
+  await frame.getByRole('button', { name: '立即登录' }).waitFor();
+  await page.waitForTimeout(300);
+  await app.shot('mine_tab_visitor');
+
+  await signIn(app);
   await frame.getByRole('button', { name: '我的' }).click();
   await frame.getByText('萨小乐').waitFor();
   await frame.getByRole('button', { name: '市级代理' }).waitFor();
@@ -32,6 +38,7 @@ test('the member opens the mine tab, its counters lead to the orders, and the co
 
   await frame.getByRole('button', { name: '市级代理' }).click();
   await page.getByRole('dialog', { name: '市级代理' }).getByText('浙江省杭州市').waitFor();
+  await page.waitForTimeout(400);
   await app.shot('mine_tab_agent_dialog');
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -67,5 +74,20 @@ test('the older mine page shows the stored member with level, agent corner and t
   await mine.getByText('日常签到').waitFor();
   await page.waitForTimeout(400);
   await app.shot('mine_page_older');
+  assert.deepEqual(app.errors, []);
+});
+
+test('the coupon list shows its tabs and coupons', async (t) => {
+  const app = await openConsented(t);
+  const { page } = app;
+  await signIn(app);
+  await page.goto(`${app.url}/coupon-list-page`);
+  const coupons = layer(page, '/coupon-list-page');
+  await coupons.getByRole('tab', { name: '首页', selected: true }).waitFor();
+  await coupons.getByRole('tab', { name: '电脑办公' }).click();
+  await coupons.getByRole('tabpanel', { name: '电脑办公' }).waitFor();
+  assert.equal(await coupons.getByRole('listitem').count(), 10);
+  await page.waitForTimeout(400);
+  await app.shot('coupon_list');
   assert.deepEqual(app.errors, []);
 });

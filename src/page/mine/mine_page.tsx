@@ -3,6 +3,7 @@ import {
   BillOutline,
   CalendarOutline,
   ChatCheckOutline,
+  CollectMoneyOutline,
   FileOutline,
   GiftOutline,
   HeartOutline,
@@ -16,7 +17,6 @@ import {
   TagOutline,
   TruckOutline,
   UserAddOutline,
-  UndoOutline,
 } from 'antd-mobile-icons';
 import {
   pushBillPage,
@@ -49,7 +49,7 @@ const ORDER_ICONS = [
   <FileOutline key="send" />,
   <TruckOutline key="receive" />,
   <ChatCheckOutline key="evaluate" />,
-  <UndoOutline key="after" />,
+  <CollectMoneyOutline key="after" />,
 ];
 // This page names the fifth entry after refunds as well.
 const ORDERS: readonly OrderCentreEntry[] = ORDER_ENTRIES.map((entry, at) => ({
