@@ -21,8 +21,8 @@ describe('demo collections', () => {
     expect(await goodsIds()).toEqual([1002, ...goods.slice(1)]);
 
     const shops = await shopIds();
-    await memberPost(API.shop.collect, { shop_id: 103 });
-    expect(await shopIds()).toEqual([103, ...shops]);
+    await memberPost(API.shop.collect, { shop_id: 102 });
+    expect(await shopIds()).toEqual([102, ...shops]);
   });
 
   it('answers an empty page past the end', async () => {

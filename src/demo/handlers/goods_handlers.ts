@@ -11,7 +11,7 @@ import { goodsDetailData } from '../fixtures/goods_fixtures';
 /** The goods each member has collected, in the order collected; the demo member starts with a few. */
 const collections = demoSlice(
   'goods.collections',
-  () => new Map<number, Set<number>>([[DEMO_MEMBER.id, new Set([1012, 1005, 1001])]]),
+  () => new Map<number, Set<number>>([[DEMO_MEMBER.id, new Set([1012, 1005, 1003])]]),
 );
 
 export function collectionOf(memberId: number): Set<number> {

@@ -11,7 +11,7 @@ import { storeDetailJson, storeGoodsJson, storeListJson } from '../fixtures/stor
 /** The stores each member has collected, by member id, in the order collected. */
 const collections = demoSlice(
   'catalogue.storeCollections',
-  () => new Map<number, Set<number>>([[DEMO_MEMBER.id, new Set([102, 101])]]),
+  () => new Map<number, Set<number>>([[DEMO_MEMBER.id, new Set([103, 101])]]),
 );
 
 export function collectedBy(memberId: number): Set<number> {
