@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { API } from '../../common/api/api_paths';
@@ -150,6 +150,9 @@ describe('MinePage', () => {
     await StorageUtil.instance().setString(StorageKeys.avatar, 'blob:local-face');
     act(() => basic.eventBus.fire(new PersonalInfoRefresh(true)));
     await waitFor(() => expect(picture()).toBe('blob:local-face'));
+    // Gone from the device: the member's picture on the server stands in.
+    fireEvent.error(container.querySelector('img')!);
+    await waitFor(() => expect(picture()).toMatch(/demo\/avatar\/me\.png$/));
   });
 
   it('keeps at most one gift-claim tool, last, and drops it when the list empties or stays on a failure', async () => {

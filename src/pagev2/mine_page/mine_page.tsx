@@ -133,10 +133,18 @@ function MemberHeader({
   agentName: string | undefined;
 }) {
   const days = daysLeft(info.expirationDay);
+  // A path that no longer opens (the picture was removed from the device) gives way to the
+  // member's picture on the server rather than a broken image.
+  const [brokenPath, setBrokenPath] = useState<string>();
   return (
     <div className={styles.profile}>
-      {localAvatar ? (
-        <img className={`${styles.avatar} ${styles.localAvatar}`} src={localAvatar} alt="" />
+      {localAvatar && localAvatar !== brokenPath ? (
+        <img
+          className={`${styles.avatar} ${styles.localAvatar}`}
+          src={localAvatar}
+          alt=""
+          onError={() => setBrokenPath(localAvatar)}
+        />
       ) : (
         <SimpleExtendedImage
           url={info.user?.avatar}
