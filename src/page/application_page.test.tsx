@@ -53,9 +53,13 @@ describe('ApplicationPage', () => {
     installFakeNavigator();
     render(<ApplicationPage />);
     const home = homeSearch();
-    for (const tab of ['购物车', '我的']) {
+    const marks = [
+      ['购物车', () => screen.findByText('购物车', { selector: '.adm-nav-bar-title' }, { timeout: 5000 })],
+      ['我的', () => screen.findByText('订单中心', {}, { timeout: 5000 })],
+    ] as const;
+    for (const [tab, find] of marks) {
       await userEvent.click(screen.getByRole('img', { name: tab }));
-      const shown = await screen.findByText(tab, { selector: '.adm-nav-bar-title' }, { timeout: 5000 });
+      const shown = await find();
       await userEvent.click(screen.getByRole('img', { name: '首页' }));
       expect(homeSearch()).toBe(home);
       expect(shown).not.toBeInTheDocument();
@@ -84,7 +88,7 @@ describe('ApplicationPage', () => {
     const { pushNamed } = installFakeNavigator();
     render(<ApplicationPage />);
     await userEvent.click(screen.getByRole('img', { name: '我的' }));
-    await userEvent.click(await screen.findByRole('button', { name: '登录' }));
+    await userEvent.click(await screen.findByRole('button', { name: '立即登录' }, { timeout: 5000 }));
     expect(pushNamed.mock.calls.map((call) => call[0])).toEqual(['/sign-in-page-route']);
   });
 });

@@ -1,13 +1,16 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { AppOutline, ShopbagOutline, UserOutline } from 'antd-mobile-icons';
 import { MainPage } from '../pagev2/main_page/main_page';
-import { MinePage } from './tab_placeholders';
 
 // The cart's code waits for its tab's first showing, out of the first screen's download.
 const LazyCart = lazy(() =>
   import('./cart/shopping_cart_page').then((m) => ({ default: m.ShoppingCartPage })),
 );
 const ShoppingCartPage = () => createElement(Suspense, { fallback: null }, createElement(LazyCart));
+
+// So does the mine tab's.
+const LazyMine = lazy(() => import('../pagev2/mine_page/mine_page').then((m) => ({ default: m.MinePage })));
+const MinePage = () => createElement(Suspense, { fallback: null }, createElement(LazyMine));
 
 /** One tab of the main frame. */
 export interface BottomData {

@@ -240,7 +240,11 @@ export const ROUTES = {
       result: returns<boolean>(),
     },
   ),
-  minePage: route('/mine-page', MinePageArguments, placeholder('我的')),
+  minePage: route(
+    '/mine-page',
+    MinePageArguments,
+    screen(() => import('../../page/mine/mine_page').then((m) => m.MinePage)),
+  ),
   settingsPage: route('/settings-page', SettingsPageArguments, placeholder('设置')),
   personalInfoPage: route('/personal-info-page', PersonalInfoPageArguments, placeholder('个人信息'), GUARDED),
   accountSettingsPage: route(
@@ -283,7 +287,12 @@ export const ROUTES = {
     placeholder('追加评价'),
     GUARDED,
   ),
-  collectionPage: route('/collection-page', CollectionPageArguments, placeholder('我的收藏'), GUARDED),
+  collectionPage: route(
+    '/collection-page',
+    CollectionPageArguments,
+    screen(() => import('../../page/mine/collection/collection_page').then((m) => m.CollectionPage)),
+    GUARDED,
+  ),
   orderListPage: route(
     '/order-list-page',
     OrderListPageArguments,
@@ -346,7 +355,12 @@ export const ROUTES = {
     screen(() => import('../../page/logistics/logistics_detail_page').then((m) => m.LogisticsDetailPage)),
     GUARDED,
   ),
-  couponListPage: route('/coupon-list-page', CouponListPageArguments, placeholder('优惠券'), GUARDED),
+  couponListPage: route(
+    '/coupon-list-page',
+    CouponListPageArguments,
+    screen(() => import('../../page/mine/coupon/coupon_list_page').then((m) => m.CouponListPage)),
+    GUARDED,
+  ),
   integralPage: route('/integral-page', IntegralPageArguments, placeholder('我的积分'), GUARDED),
   balancePage: route(
     '/balance-page',

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { API } from '../../common/api/api_paths';
-import { asMember, memberIdOf } from '../demo_auth';
+import { asMember, DEMO_MEMBER, memberIdOf } from '../demo_auth';
 import { intParam } from '../demo_params';
 import { api, readParams } from '../demo_request';
 import { fail, ok } from '../demo_response';
@@ -8,10 +8,13 @@ import { demoSlice } from '../demo_store';
 import { demoGoodsById } from '../fixtures/demo_goods';
 import { goodsDetailData } from '../fixtures/goods_fixtures';
 
-/** The goods each member has collected. */
-const collections = demoSlice('goods.collections', () => new Map<number, Set<number>>());
+/** The goods each member has collected, in the order collected; the demo member starts with a few. */
+const collections = demoSlice(
+  'goods.collections',
+  () => new Map<number, Set<number>>([[DEMO_MEMBER.id, new Set([1012, 1005, 1003])]]),
+);
 
-function collectionOf(memberId: number): Set<number> {
+export function collectionOf(memberId: number): Set<number> {
   const found = collections().get(memberId);
   if (found) return found;
   const made = new Set<number>();

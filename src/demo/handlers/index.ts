@@ -30,6 +30,9 @@ import { rewardHandlers } from './reward_handlers';
 import { bankCardHandlers } from './bank_card_handlers';
 import { identityHandlers } from './identity_handlers';
 import { withdrawHandlers } from './withdraw_handlers';
+import { memberInfoHandlers } from './member_info_handlers';
+import { collectionHandlers } from './collection_handlers';
+import { couponHandlers } from './coupon_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -64,4 +67,7 @@ export const demoHandlers: RequestHandler[] = [
   ...bankCardHandlers,
   ...identityHandlers,
   ...withdrawHandlers,
+  ...memberInfoHandlers,
+  ...collectionHandlers,
+  ...couponHandlers,
 ];

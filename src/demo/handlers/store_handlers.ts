@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { API } from '../../common/api/api_paths';
-import { asMember, memberIdOf } from '../demo_auth';
+import { asMember, DEMO_MEMBER, memberIdOf } from '../demo_auth';
 import { intParam } from '../demo_params';
 import { api, readParams } from '../demo_request';
 import { demoSlice } from '../demo_store';
@@ -8,10 +8,13 @@ import { fail, ok } from '../demo_response';
 import { demoStoreById } from '../fixtures/demo_stores';
 import { storeDetailJson, storeGoodsJson, storeListJson } from '../fixtures/store_fixtures';
 
-/** The stores each member has collected, by member id. */
-const collections = demoSlice('catalogue.storeCollections', () => new Map<number, Set<number>>());
+/** The stores each member has collected, by member id, in the order collected. */
+const collections = demoSlice(
+  'catalogue.storeCollections',
+  () => new Map<number, Set<number>>([[DEMO_MEMBER.id, new Set([103, 101])]]),
+);
 
-function collectedBy(memberId: number): Set<number> {
+export function collectedBy(memberId: number): Set<number> {
   const all = collections();
   let stores = all.get(memberId);
   if (!stores) all.set(memberId, (stores = new Set()));
