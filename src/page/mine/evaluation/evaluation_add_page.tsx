@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
-import { CheckCircleFill } from 'antd-mobile-icons';
+import { ShopbagOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
 import type { GoodsItemData } from '../../../common/card_data/goods_item_data';
 import { useCloseRoute } from '../../../common/router/route_context';
@@ -8,8 +7,11 @@ import { toastNoAnswer } from '../../../common/utils/no_answer_toast';
 import { postRequest } from '../../../common/utils/request';
 import { useSingleFlight } from '../../../common/utils/single_flight';
 import { AddEvaluationEntity, AddEvaluationEvaluation } from '../../../generated/json/add_evaluation_entity';
+import { AppDivider } from '../../../widget/app_divider/app_divider';
+import { FormCard, FormPage } from '../../../widget/form_page/form_page';
 import { SimpleExtendedImage } from '../../../widget/image/simple_extended_image';
 import { RatingBar } from '../../../widget/rating_bar/rating_bar';
+import { AnonymousSwitch, EvaluationText } from './evaluation_fields';
 import styles from './evaluation_add_page.module.css';
 
 export interface EvaluationAddPageProps {
@@ -82,54 +84,38 @@ export function EvaluationAddPage({ orderId, goodsItemDataList = [] }: Evaluatio
     ['服务态度', 'serviceStar'],
   ];
   return (
-    <div className={styles.page}>
-      <NavBar
-        onBack={() => close()}
-        right={
-          <button type="button" className={styles.barAction} onClick={publish}>
-            发布
-          </button>
-        }
-      >
-        发表评价
-      </NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.card}>
-          {(entity.evaluations ?? []).map((line, index) => (
-            <div key={index} className={styles.goods}>
-              <div className={styles.goodsHead}>
-                <SimpleExtendedImage url={line.image ?? ''} className={styles.picture} borderRadius={6} />
-                <Rating value={line.star ?? 5} onChange={(score) => change(() => (line.star = score))} />
-              </div>
-              <div className={styles.divider} />
-              <textarea
-                className={styles.text}
-                rows={5}
-                maxLength={MAX_TEXT}
-                placeholder="对你购买的商品还满意吗？请留下您宝贵的评价哦！"
-                onChange={(event) => change(() => (line.content = event.target.value.slice(0, MAX_TEXT)))}
-              />
-              <div className={styles.counter}>
-                {(line.content ?? '').length}/{MAX_TEXT}
-              </div>
-              <div className={styles.divider} />
+    <FormPage title="发表评价" action="发布" onAction={publish}>
+      <FormCard className={styles.card}>
+        {(entity.evaluations ?? []).map((line, index) => (
+          <div key={index} className={styles.goods}>
+            <div className={styles.goodsHead}>
+              <SimpleExtendedImage url={line.image ?? ''} className={styles.picture} borderRadius={6} />
+              <Rating value={line.star ?? 5} onChange={(score) => change(() => (line.star = score))} />
             </div>
-          ))}
-          <button type="button" className={styles.anonymous} onClick={() => setAnonymous((on) => !on)}>
-            {anonymous ? <CheckCircleFill className={styles.on} /> : <span className={styles.off} />}
-            匿名
-          </button>
+            <AppDivider />
+            <EvaluationText
+              placeholder="对你购买的商品还满意吗？请留下您宝贵的评价哦！"
+              maxLength={MAX_TEXT}
+              rows={5}
+              onChange={(text) => change(() => (line.content = text))}
+            />
+            <AppDivider />
+          </div>
+        ))}
+        <AnonymousSwitch on={anonymous} onToggle={() => setAnonymous((on) => !on)} />
+      </FormCard>
+      <FormCard className={styles.card}>
+        <div className={styles.storeTitle}>
+          <ShopbagOutline className={styles.storeIcon} />
+          店铺评分
         </div>
-        <div className={styles.card}>
-          <div className={styles.storeTitle}>店铺评分</div>
-          {store.map(([label, key]) => (
-            <div key={key} className={styles.storeRow}>
-              <span>{label}</span>
-              <Rating value={entity[key] ?? 5} onChange={(score) => change(() => (entity[key] = score))} />
-            </div>
-          ))}
-        </div>
-      </div>
-    </div>
+        {store.map(([label, key]) => (
+          <div key={key} className={styles.storeRow}>
+            <span>{label}</span>
+            <Rating value={entity[key] ?? 5} onChange={(score) => change(() => (entity[key] = score))} />
+          </div>
+        ))}
+      </FormCard>
+    </FormPage>
   );
 }

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
 import type { GoodsItemData } from '../../../common/card_data/goods_item_data';
@@ -15,7 +14,9 @@ import { useSingleFlight } from '../../../common/utils/single_flight';
 import { RefundType } from '../../../common/values/refund_type';
 import { AddRefundEntity } from '../../../generated/json/add_refund_entity';
 import { AddRefundResponseEntity } from '../../../generated/json/add_refund_response_entity';
+import { AppDivider } from '../../../widget/app_divider/app_divider';
 import { CustomCheckBox } from '../../../widget/check_box/custom_check_box';
+import { FormCard, FormHeading, FormPage } from '../../../widget/form_page/form_page';
 import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { CupertinoRemovableTextField } from '../../../widget/text_field/cupertino_removable_text_field';
 import { useTextController } from '../../../widget/text_field/text_controller';
@@ -101,46 +102,34 @@ export function RefundAddPage({
     });
 
   return (
-    <div className={styles.page}>
-      <NavBar
-        onBack={() => close()}
-        right={
-          <button type="button" className={styles.barAction} onClick={submit}>
-            提交
-          </button>
-        }
-      >
-        申请退款
-      </NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.card}>
-          {itemDta && <GoodsItem itemData={itemDta} />}
-          <div className={styles.divider} />
-          <div className={styles.heading}>退款信息</div>
-          <button type="button" className={styles.row} onClick={openReasons}>
-            <span>退款原因</span>
-            <span className={styles.rowEnd}>
-              {selectedReason(reasons)}
-              <RightOutline />
-            </span>
-          </button>
-          <div className={styles.divider} />
-          <div className={styles.row}>
-            <span>退款金额</span>
-            <strong className={styles.amount}>￥{doubleText(amount)}</strong>
-          </div>
-          <div className={styles.divider} />
-          <div className={styles.row}>
-            <span className={styles.label}>退款说明：</span>
-            <CupertinoRemovableTextField
-              controller={explanation}
-              decoration={{ flex: 1 }}
-              placeholder="请填写退款说明"
-              fontSize={14}
-            />
-          </div>
+    <FormPage title="申请退款" action="提交" onAction={submit}>
+      <FormCard>
+        {itemDta && <GoodsItem itemData={itemDta} />}
+        <AppDivider />
+        <FormHeading>退款信息</FormHeading>
+        <button type="button" className={styles.row} onClick={openReasons}>
+          <span>退款原因</span>
+          <span className={styles.rowEnd}>
+            {selectedReason(reasons)}
+            <RightOutline />
+          </span>
+        </button>
+        <AppDivider />
+        <div className={styles.row}>
+          <span>退款金额</span>
+          <strong className={styles.amount}>￥{doubleText(amount)}</strong>
         </div>
-      </div>
-    </div>
+        <AppDivider />
+        <div className={styles.row}>
+          <span className={styles.label}>退款说明：</span>
+          <CupertinoRemovableTextField
+            controller={explanation}
+            decoration={{ flex: 1 }}
+            placeholder="请填写退款说明"
+            fontSize={14}
+          />
+        </div>
+      </FormCard>
+    </FormPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar, SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading, Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
 import { MinePageRefresh } from '../../../common/eventbus/bean/mine_page_refresh';
@@ -15,7 +15,9 @@ import { specText } from '../../../common/utils/structured_text';
 import { RefundStatus, refundStatusLongText, refundStatusText } from '../../../common/values/refund_status';
 import { RefundDetailEntity, type RefundDetailData } from '../../../generated/json/refund_detail_entity';
 import { clipboard } from '../../../platform/clipboard';
+import { AppDivider } from '../../../widget/app_divider/app_divider';
 import { BottomButton } from '../../../widget/button/bottom_button';
+import { FormBox, FormHeading, FormPage } from '../../../widget/form_page/form_page';
 import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { CustomerService } from '../../../widget/menu/customer_service';
 import { RequestBox } from '../../../widget/request/request_box';
@@ -94,7 +96,7 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
     });
 
   const shipmentForm = (
-    <div className={styles.box}>
+    <FormBox>
       <div className={own.formRow}>
         <span className={styles.label}>物流单号：</span>
         <CupertinoRemovableTextField
@@ -103,7 +105,7 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
           placeholder="请填写物流单号"
         />
       </div>
-      <div className={styles.divider} />
+      <AppDivider />
       <div className={own.formRow}>
         <span className={styles.label}>物流公司：</span>
         <button type="button" className={own.courier} onClick={pickCourier}>
@@ -111,7 +113,7 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
           <RightOutline />
         </button>
       </div>
-      <div className={styles.divider} />
+      <AppDivider />
       <div className={own.formRow}>
         <span className={styles.label}>联系电话：</span>
         <CupertinoRemovableTextField
@@ -121,7 +123,7 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
           keyboardType="phone"
         />
       </div>
-    </div>
+    </FormBox>
   );
 
   const build = (data: RefundDetailData) => {
@@ -134,85 +136,75 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
           ? { text: '删除记录', onPressed: remove }
           : undefined;
     return (
-      <>
-        <NavBar
-          onBack={() => close()}
-          right={
-            agreed ? (
-              <button type="button" className={styles.barAction} onClick={submitShipment}>
-                提交
-              </button>
-            ) : undefined
-          }
-        >
-          退款详情
-        </NavBar>
-        <div className={styles.scroll}>
-          <div className={own.band}>
-            <div className={own.headerCard}>
-              <strong className={own.headerTitle}>{refundStatusText(status)}</strong>
-              {present(data.surplusTime) && <span className={own.surplus}>{data.surplusTime}</span>}
-            </div>
-          </div>
-          <div className={styles.box}>
-            <div className={own.statusLine}>{refundStatusLongText(status)}</div>
-            {present(data.awbNumber) && (
-              <>
-                <div className={styles.divider} />
-                <div className={own.formRow}>
-                  <span className={own.ellipsis}>退货物流：（{data.awbNumber}）</span>
-                  <RightOutline />
-                </div>
-              </>
-            )}
-          </div>
-          {agreed && <div className={own.section}>{shipmentForm}</div>}
-          {status === RefundStatus.refunded && (
-            <div className={`${styles.box} ${own.section}`}>
-              <div className={own.formRow}>
-                <span>退款总金额</span>
-                <span className={own.orange}>{money(data.backMoney)}</span>
-              </div>
-              <div className={styles.divider} />
-              <div className={own.formRow}>
-                <span>退回支付宝/微信</span>
-                <span>{money(data.backMoney)}</span>
-              </div>
-            </div>
-          )}
-          <div className={`${styles.box} ${own.section} ${own.info}`}>
-            <div className={styles.heading}>退款信息</div>
-            <GoodsItem
-              itemData={{
-                image: data.images,
-                title: data.title,
-                spec: specText(data.describe),
-                price: data.backMoney,
-                num: data.buyNum,
-              }}
-            />
-            <p className={own.infoLine}>退款原因：{data.refundReason ?? ''}</p>
-            <p className={own.infoLine}>退款金额：{money(data.backMoney)}</p>
-            <p className={own.infoLine}>申请时间：{data.createdTime ?? ''}</p>
-            {present(data.tradeNumber) && (
-              <p className={own.infoLine}>
-                <span className={own.ellipsis}>退单编号：{data.tradeNumber}</span>
-                <button type="button" className={own.link} onClick={() => copy(data.tradeNumber!)}>
-                  复制
-                </button>
-              </p>
-            )}
-            <div className={styles.divider} />
-            <CustomerService />
+      <FormPage
+        title="退款详情"
+        action={agreed ? '提交' : undefined}
+        onAction={submitShipment}
+        footer={bottom && <BottomButton rightText={bottom.text} onRightPressed={bottom.onPressed} />}
+      >
+        <div className={own.band}>
+          <div className={own.headerCard}>
+            <strong className={own.headerTitle}>{refundStatusText(status)}</strong>
+            {present(data.surplusTime) && <span className={own.surplus}>{data.surplusTime}</span>}
           </div>
         </div>
-        {bottom && <BottomButton rightText={bottom.text} onRightPressed={bottom.onPressed} />}
-      </>
+        <FormBox>
+          <div className={own.statusLine}>{refundStatusLongText(status)}</div>
+          {present(data.awbNumber) && (
+            <>
+              <AppDivider />
+              <div className={own.formRow}>
+                <span className={own.ellipsis}>退货物流：（{data.awbNumber}）</span>
+                <RightOutline />
+              </div>
+            </>
+          )}
+        </FormBox>
+        {agreed && <div className={own.section}>{shipmentForm}</div>}
+        {status === RefundStatus.refunded && (
+          <FormBox className={own.section}>
+            <div className={own.formRow}>
+              <span>退款总金额</span>
+              <span className={own.orange}>{money(data.backMoney)}</span>
+            </div>
+            <AppDivider />
+            <div className={own.formRow}>
+              <span>退回支付宝/微信</span>
+              <span>{money(data.backMoney)}</span>
+            </div>
+          </FormBox>
+        )}
+        <FormBox className={`${own.section} ${own.info}`}>
+          <FormHeading>退款信息</FormHeading>
+          <GoodsItem
+            itemData={{
+              image: data.images,
+              title: data.title,
+              spec: specText(data.describe),
+              price: data.backMoney,
+              num: data.buyNum,
+            }}
+          />
+          <p className={own.infoLine}>退款原因：{data.refundReason ?? ''}</p>
+          <p className={own.infoLine}>退款金额：{money(data.backMoney)}</p>
+          <p className={own.infoLine}>申请时间：{data.createdTime ?? ''}</p>
+          {present(data.tradeNumber) && (
+            <p className={own.infoLine}>
+              <span className={own.ellipsis}>退单编号：{data.tradeNumber}</span>
+              <button type="button" className={own.link} onClick={() => copy(data.tradeNumber!)}>
+                复制
+              </button>
+            </p>
+          )}
+          <AppDivider />
+          <CustomerService />
+        </FormBox>
+      </FormPage>
     );
   };
 
   return (
-    <div className={styles.page}>
+    <div className={own.frame}>
       <RequestBox
         key={requestKey}
         type={RefundDetailEntity}

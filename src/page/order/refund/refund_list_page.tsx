@@ -1,19 +1,17 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { API } from '../../../common/api/api_paths';
 import { refundListOrderItem } from '../../../common/bean/refund_list_item';
 import { RefundListRefresh } from '../../../common/eventbus/bean/refund_list_refresh';
 import { basic } from '../../../common/eventbus/event_bus';
 import { pushRefundDetailPage } from '../../../common/router/push_helpers';
-import { useCloseRoute } from '../../../common/router/route_context';
 import { RefundListEntity, type RefundListDataList } from '../../../generated/json/refund_list_entity';
+import { FormPage } from '../../../widget/form_page/form_page';
 import { OrderItem } from '../../../widget/order_item/order_item';
 import { RefreshRequest } from '../../../widget/refresh_request/refresh_request';
 import styles from './refund_pages.module.css';
 
 /** The shopper's after-sales cases, newest first, reloaded from page 1 whenever one changes. */
 export function RefundListPage() {
-  const close = useCloseRoute();
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     const subscription = basic.eventBus.on(RefundListRefresh).listen(() => setGeneration((n) => n + 1));
@@ -24,28 +22,25 @@ export function RefundListPage() {
     if (refund.refundId !== undefined) void pushRefundDetailPage({ refundId: refund.refundId });
   };
   return (
-    <div className={styles.page}>
-      <NavBar onBack={() => close()}>售后列表</NavBar>
-      <div className={styles.body}>
-        <RefreshRequest
-          key={generation}
-          type={RefundListEntity}
-          url={API.refund.list}
-          params={{}}
-          onData={(answer) => answer.data?.list}
-          childBuilder={(items: RefundListDataList[]) => (
-            <div className={styles.list}>
-              {items.map((refund, index) => (
-                <OrderItem
-                  key={`${refund.refundId ?? ''}:${index}`}
-                  itemData={refundListOrderItem(refund)}
-                  onTap={() => open(refund)}
-                />
-              ))}
-            </div>
-          )}
-        />
-      </div>
-    </div>
+    <FormPage title="售后列表" paged>
+      <RefreshRequest
+        key={generation}
+        type={RefundListEntity}
+        url={API.refund.list}
+        params={{}}
+        onData={(answer) => answer.data?.list}
+        childBuilder={(items: RefundListDataList[]) => (
+          <div className={styles.list}>
+            {items.map((refund, index) => (
+              <OrderItem
+                key={`${refund.refundId ?? ''}:${index}`}
+                itemData={refundListOrderItem(refund)}
+                onTap={() => open(refund)}
+              />
+            ))}
+          </div>
+        )}
+      />
+    </FormPage>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useCloseRoute } from '../../../common/router/route_context';
+import { AppDivider } from '../../../widget/app_divider/app_divider';
+import { FormBox, FormPage } from '../../../widget/form_page/form_page';
 import { ModuleItem } from '../../../widget/menu/module_item';
 import { loadCourierNames, selectedIndexOf } from './courier_names';
 import styles from './refund_pages.module.css';
@@ -26,28 +27,25 @@ export function RefundLogisticsListPage({ selectedText }: RefundLogisticsListPag
   }, [selectedText]);
 
   return (
-    <div className={styles.page}>
-      <NavBar onBack={() => close()}>物流选择</NavBar>
-      <div className={styles.scroll}>
-        <div className={styles.box}>
-          {names?.map((name, index) => (
-            <div key={index}>
-              {index > 0 && <div className={styles.divider} />}
-              <ModuleItem
-                item={{
-                  title: name,
-                  showArrow: index === selected,
-                  onTap: () => {
-                    setSelected(index);
-                    close(name);
-                  },
-                }}
-                arrowIcon={<CheckCircleFill className={styles.check} aria-label="已选" />}
-              />
-            </div>
-          ))}
-        </div>
-      </div>
-    </div>
+    <FormPage title="物流选择">
+      <FormBox>
+        {names?.map((name, index) => (
+          <div key={index}>
+            {index > 0 && <AppDivider />}
+            <ModuleItem
+              item={{
+                title: name,
+                showArrow: index === selected,
+                onTap: () => {
+                  setSelected(index);
+                  close(name);
+                },
+              }}
+              arrowIcon={<CheckCircleFill className={styles.check} aria-label="已选" />}
+            />
+          </div>
+        ))}
+      </FormBox>
+    </FormPage>
   );
 }
