@@ -18,8 +18,8 @@ import { AppDivider } from '../../../widget/app_divider/app_divider';
 import { CustomCheckBox } from '../../../widget/check_box/custom_check_box';
 import { FormCard, FormHeading, FormPage } from '../../../widget/form_page/form_page';
 import { GoodsItem } from '../../../widget/goods_item/goods_item';
-import { CupertinoRemovableTextField } from '../../../widget/text_field/cupertino_removable_text_field';
 import { useTextController } from '../../../widget/text_field/text_controller';
+import { LabelledField } from './labelled_field';
 import { checkReason, initialReasons, selectedReason, type ReasonCheck } from './refund_reasons';
 import styles from './refund_pages.module.css';
 
@@ -120,15 +120,13 @@ export function RefundAddPage({
           <strong className={styles.amount}>￥{doubleText(amount)}</strong>
         </div>
         <AppDivider />
-        <div className={styles.row}>
-          <span className={styles.label}>退款说明：</span>
-          <CupertinoRemovableTextField
-            controller={explanation}
-            decoration={{ flex: 1 }}
-            placeholder="请填写退款说明"
-            fontSize={14}
-          />
-        </div>
+        <LabelledField
+          className={styles.row}
+          label="退款说明："
+          controller={explanation}
+          placeholder="请填写退款说明"
+          fontSize={14}
+        />
       </FormCard>
     </FormPage>
   );

@@ -21,8 +21,8 @@ import { FormBox, FormHeading, FormPage } from '../../../widget/form_page/form_p
 import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { CustomerService } from '../../../widget/menu/customer_service';
 import { RequestBox } from '../../../widget/request/request_box';
-import { CupertinoRemovableTextField } from '../../../widget/text_field/cupertino_removable_text_field';
 import { useTextController } from '../../../widget/text_field/text_controller';
+import { LabelledField } from './labelled_field';
 import { checkReturnShipment } from './return_shipment';
 import styles from './refund_pages.module.css';
 import own from './refund_detail_page.module.css';
@@ -97,14 +97,12 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
 
   const shipmentForm = (
     <FormBox>
-      <div className={own.formRow}>
-        <span className={styles.label}>物流单号：</span>
-        <CupertinoRemovableTextField
-          controller={awbNumber}
-          decoration={{ flex: 1 }}
-          placeholder="请填写物流单号"
-        />
-      </div>
+      <LabelledField
+        className={own.formRow}
+        label="物流单号："
+        controller={awbNumber}
+        placeholder="请填写物流单号"
+      />
       <AppDivider />
       <div className={own.formRow}>
         <span className={styles.label}>物流公司：</span>
@@ -114,15 +112,13 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
         </button>
       </div>
       <AppDivider />
-      <div className={own.formRow}>
-        <span className={styles.label}>联系电话：</span>
-        <CupertinoRemovableTextField
-          controller={phone}
-          decoration={{ flex: 1 }}
-          placeholder="请填写手机号"
-          keyboardType="phone"
-        />
-      </div>
+      <LabelledField
+        className={own.formRow}
+        label="联系电话："
+        controller={phone}
+        placeholder="请填写手机号"
+        keyboardType="phone"
+      />
     </FormBox>
   );
 
