@@ -269,10 +269,17 @@ export const ROUTES = {
     GUARDED,
   ),
   earningsPage: route('/earnings-page', EarningsPageArguments, placeholder('我的收益'), GUARDED),
-  evaluationListPage: route('/evaluation-list-page', EvaluationListPageArguments, placeholder('评价'), {
-    ...GUARDED,
-    query: { title: 'string', url: 'string', goodsId: 'number' },
-  }),
+  evaluationListPage: route(
+    '/evaluation-list-page',
+    EvaluationListPageArguments,
+    screen<EvaluationListPageArguments>(() =>
+      import('../../page/mine/evaluation/evaluation_list_page').then((m) => m.EvaluationListPage),
+    ),
+    {
+      ...GUARDED,
+      query: { title: 'string', url: 'string', goodsId: 'number' },
+    },
+  ),
   evaluationAddPage: route(
     '/evaluation-add-page',
     EvaluationAddPageArguments,
