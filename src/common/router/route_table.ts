@@ -291,7 +291,9 @@ export const ROUTES = {
   evaluationAdditionalPage: route(
     '/evaluation-additional-page',
     EvaluationAdditionalPageArguments,
-    placeholder('追加评价'),
+    screen(() =>
+      import('../../page/mine/evaluation/evaluation_additional_page').then((m) => m.EvaluationAdditionalPage),
+    ),
     GUARDED,
   ),
   collectionPage: route(
@@ -341,7 +343,12 @@ export const ROUTES = {
       query: { refundId: 'number' },
     },
   ),
-  salesReturnPage: route('/sales-return-page', SalesReturnPageArguments, placeholder('退货'), GUARDED),
+  salesReturnPage: route(
+    '/sales-return-page',
+    SalesReturnPageArguments,
+    screen(() => import('../../page/order/refund/sales_return_page').then((m) => m.SalesReturnPage)),
+    GUARDED,
+  ),
   discoveryDetailPage: route(
     '/discovery-detail-page',
     DiscoveryDetailPageArguments,
