@@ -14,7 +14,9 @@ export const DEMO_REFUND_AGREE_PATH = 'demo/refund/agree';
 const APPLIED = 1;
 const AGREED = 2;
 const RETURNED = 3;
-const CANCELLED = 6;
+const REFUNDED = 4;
+/** A refund in one of these states still holds its line. */
+const UNDER_WAY = [APPLIED, AGREED, RETURNED, REFUNDED];
 
 const findRefund = (params: Record<string, unknown>) =>
   demoShopping.refunds().find((each) => each.refundId === intParam(params.refund_id));
@@ -35,7 +37,8 @@ export const refundFlowHandlers: RequestHandler[] = [
       if (refundType !== 1 && refundType !== 2) return fail('退款类型不正确');
       if (reason === '') return fail('请选择退款原因');
       const refunds = demoShopping.refunds();
-      if (refunds.some((each) => each.orderLineId === lineId && each.status !== CANCELLED))
+      // A refund the merchant rejected, or the buyer withdrew, may be asked for again.
+      if (refunds.some((each) => each.orderLineId === lineId && UNDER_WAY.includes(each.status)))
         return fail('该商品已在退款中');
       const refundId = Math.max(7000, ...refunds.map((each) => each.refundId)) + 1;
       const refund: DemoRefund = {

@@ -85,7 +85,7 @@ export function EvaluationAddPage({ orderId, goodsItemDataList = [] }: Evaluatio
   ];
   return (
     <FormPage title="发表评价" action="发布" onAction={publish}>
-      <FormCard className={styles.card}>
+      <FormCard>
         {(entity.evaluations ?? []).map((line, index) => (
           <div key={index} className={styles.goods}>
             <div className={styles.goodsHead}>
@@ -104,7 +104,7 @@ export function EvaluationAddPage({ orderId, goodsItemDataList = [] }: Evaluatio
         ))}
         <AnonymousSwitch on={anonymous} onToggle={() => setAnonymous((on) => !on)} />
       </FormCard>
-      <FormCard className={styles.card}>
+      <FormCard>
         <div className={styles.storeTitle}>
           <ShopbagOutline className={styles.storeIcon} />
           店铺评分

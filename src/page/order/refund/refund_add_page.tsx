@@ -104,7 +104,11 @@ export function RefundAddPage({
   return (
     <FormPage title="申请退款" action="提交" onAction={submit}>
       <FormCard>
-        {itemDta && <GoodsItem itemData={itemDta} />}
+        {itemDta && (
+          <div className={styles.goodsLine}>
+            <GoodsItem itemData={itemDta} />
+          </div>
+        )}
         <AppDivider />
         <FormHeading>退款信息</FormHeading>
         <button type="button" className={styles.row} onClick={openReasons}>

@@ -19,9 +19,15 @@ export function RefundClassifyPage({ goodsId, itemDta }: RefundClassifyPageProps
   return (
     <FormPage title="退款选择">
       <FormBox>
-        <ModuleItem item={{ title: '仅退款', onTap: open(RefundType.refundOnly) }} />
+        <ModuleItem
+          horizontalSpace="var(--space-page)"
+          item={{ title: '仅退款', onTap: open(RefundType.refundOnly) }}
+        />
         <AppDivider />
-        <ModuleItem item={{ title: '退款退货', onTap: open(RefundType.returnAndRefund) }} />
+        <ModuleItem
+          horizontalSpace="var(--space-page)"
+          item={{ title: '退款退货', onTap: open(RefundType.returnAndRefund) }}
+        />
       </FormBox>
     </FormPage>
   );

@@ -172,15 +172,17 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
         )}
         <FormBox className={`${own.section} ${own.info}`}>
           <FormHeading>退款信息</FormHeading>
-          <GoodsItem
-            itemData={{
-              image: data.images,
-              title: data.title,
-              spec: specText(data.describe),
-              price: data.backMoney,
-              num: data.buyNum,
-            }}
-          />
+          <div className={styles.goodsLine}>
+            <GoodsItem
+              itemData={{
+                image: data.images,
+                title: data.title,
+                spec: specText(data.describe),
+                price: data.backMoney,
+                num: data.buyNum,
+              }}
+            />
+          </div>
           <p className={own.infoLine}>退款原因：{data.refundReason ?? ''}</p>
           <p className={own.infoLine}>退款金额：{money(data.backMoney)}</p>
           <p className={own.infoLine}>申请时间：{data.createdTime ?? ''}</p>

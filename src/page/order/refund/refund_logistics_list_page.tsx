@@ -33,6 +33,7 @@ export function RefundLogisticsListPage({ selectedText }: RefundLogisticsListPag
           <div key={index}>
             {index > 0 && <AppDivider />}
             <ModuleItem
+              horizontalSpace="var(--space-page)"
               item={{
                 title: name,
                 showArrow: index === selected,

@@ -4,6 +4,7 @@ import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { CustomerService } from '../../../widget/menu/customer_service';
 import { SAMPLE_GOODS } from '../../sample_goods';
 import own from './refund_detail_page.module.css';
+import pages from './refund_pages.module.css';
 import styles from './sales_return_page.module.css';
 
 /** A sample of a return on its way back to the merchant; every text is fixed. */
@@ -21,8 +22,9 @@ export function SalesReturnPage() {
       </FormBox>
       <FormBox className={`${own.section} ${own.info}`}>
         <FormHeading>退款信息</FormHeading>
-        <GoodsItem itemData={SAMPLE_GOODS} />
-        <div className={styles.gap} />
+        <div className={pages.goodsLine}>
+          <GoodsItem itemData={SAMPLE_GOODS} />
+        </div>
         <AppDivider />
         <p className={own.infoLine}>退款原因：多拍/拍错/不想要</p>
         <p className={own.infoLine}>退款金额：￥12.00</p>
