@@ -1,27 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openSignedIn, recordBodies } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit, on the page at `path`. */
-async function openSignedIn(t, path) {
-  const app = await openConsented(t);
-  await app.context.addInitScript(() => {
-    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
-    const profile = JSON.stringify({ token: 'demo-10001-e2e-refunds', user });
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
-  });
+async function openAt(t, path) {
+  const app = await openSignedIn(t, 'refunds');
   await app.page.goto(`${app.url}${path}`);
   return app;
-}
-
-/** The bodies the app posts to one API path, in order. */
-function recordPosts(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith(`/demo-api/${path}`))
-      bodies.push(JSON.parse(request.postData() ?? '{}'));
-  });
-  return bodies;
 }
 
 const routes = (page) =>
@@ -30,10 +15,10 @@ const routes = (page) =>
 const settle = (page) => page.waitForTimeout(400);
 
 test('a paid line is refunded at once and back leads to the order list; an agreed return is sent back', async (t) => {
-  const app = await openSignedIn(t, '/order-list-page?index=2');
+  const app = await openAt(t, '/order-list-page?index=2');
   const { page } = app;
-  const saves = recordPosts(page, 'v1/refund/save');
-  const edits = recordPosts(page, 'v1/refund/edit');
+  const saves = recordBodies(page, 'v1/refund/save');
+  const edits = recordBodies(page, 'v1/refund/edit');
   const list = layer(page, '/order-list-page');
   await list.getByText('买家已付款').first().click();
   const detail = layer(page, '/order-detail-page');
@@ -114,10 +99,10 @@ test('a paid line is refunded at once and back leads to the order list; an agree
 });
 
 test('"评价" on a completed order posts five stars, anonymously and without words, and the list reloads', async (t) => {
-  const app = await openSignedIn(t, '/order-list-page?index=4');
+  const app = await openAt(t, '/order-list-page?index=4');
   const { page } = app;
-  const saves = recordPosts(page, 'v1/evaluation/save');
-  const lists = recordPosts(page, 'v1/order/list');
+  const saves = recordBodies(page, 'v1/evaluation/save');
+  const lists = recordBodies(page, 'v1/order/list');
   const list = layer(page, '/order-list-page');
   await list.getByRole('button', { name: '评价' }).first().click();
   const form = layer(page, '/evaluation-add-page');
@@ -142,7 +127,7 @@ test('"评价" on a completed order posts five stars, anonymously and without wo
 
   // The member's own list, as the mine tab opens it: a title, the path, no goods.
   const query = new URLSearchParams({ title: '我的评价', url: 'v1/evaluation/myEvaluations' });
-  const mineAsks = recordPosts(page, 'v1/evaluation/myEvaluations');
+  const mineAsks = recordBodies(page, 'v1/evaluation/myEvaluations');
   await page.goto(`${app.url}/evaluation-list-page?${query}`);
   const mine = layer(page, '/evaluation-list-page');
   await mine.getByRole('article').first().getByText('萨小乐').waitFor();
@@ -153,9 +138,9 @@ test('"评价" on a completed order posts five stars, anonymously and without wo
 });
 
 test('the goods page\'s "查看全部" lists that goods item\'s evaluations page by page', async (t) => {
-  const app = await openSignedIn(t, '/goods-detail-page?goodsId=1001');
+  const app = await openAt(t, '/goods-detail-page?goodsId=1001');
   const { page } = app;
-  const asks = recordPosts(page, 'v2/goods/evaluations');
+  const asks = recordBodies(page, 'v2/goods/evaluations');
   const goods = layer(page, '/goods-detail-page');
   await goods.getByRole('button', { name: '查看全部' }).click();
   const list = layer(page, '/evaluation-list-page');
@@ -180,7 +165,7 @@ test('the goods page\'s "查看全部" lists that goods item\'s evaluations page
 });
 
 test('the sample return, the follow-up evaluation form and the refund list, by their paths', async (t) => {
-  const app = await openSignedIn(t, '/sales-return-page');
+  const app = await openAt(t, '/sales-return-page');
   const { page } = app;
   const sample = layer(page, '/sales-return-page');
   await sample.getByText('请等待商家收货并退款').waitFor();
