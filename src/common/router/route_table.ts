@@ -245,7 +245,11 @@ export const ROUTES = {
     MinePageArguments,
     screen(() => import('../../page/mine/mine_page').then((m) => m.MinePage)),
   ),
-  settingsPage: route('/settings-page', SettingsPageArguments, placeholder('设置')),
+  settingsPage: route(
+    '/settings-page',
+    SettingsPageArguments,
+    screen(() => import('../../page/mine/settings/settings_page').then((m) => m.SettingsPage)),
+  ),
   personalInfoPage: route('/personal-info-page', PersonalInfoPageArguments, placeholder('个人信息'), GUARDED),
   accountSettingsPage: route(
     '/account-settings-page',
