@@ -68,7 +68,9 @@ export function createBrowserTemporaryDirectory(
         length: noLength,
         async list() {
           const names = await storage.keys();
-          return names.filter((name) => name.startsWith(CACHE_PREFIX)).map((name) => cacheDirectory(storage, name));
+          return names
+            .filter((name) => name.startsWith(CACHE_PREFIX))
+            .map((name) => cacheDirectory(storage, name));
         },
         // The caches themselves are the directory: it stays for the next cached file.
         delete: async () => {},
@@ -104,19 +106,24 @@ export function createMemoryTemporaryDirectory(tree: MemoryNode, options: Memory
       name,
       async length() {
         const current = node();
-        if (typeof current !== 'number' || failing(options.unreadable, path)) throw new Error(`cannot read ${path}`);
+        if (typeof current !== 'number' || failing(options.unreadable, path))
+          throw new Error(`cannot read ${path}`);
         return current;
       },
       async list() {
         const current = node();
-        if (typeof current === 'number' || failing(options.unreadable, path)) throw new Error(`cannot list ${path}`);
+        if (typeof current === 'number' || failing(options.unreadable, path))
+          throw new Error(`cannot list ${path}`);
         const children = current as Record<string, MemoryNode>;
-        return Object.keys(children).map((child) => entity(children, child, path ? `${path}/${child}` : child));
+        return Object.keys(children).map((child) =>
+          entity(children, child, path ? `${path}/${child}` : child),
+        );
       },
       async delete() {
         const current = node();
         if (failing(options.undeletable, path)) throw new Error(`cannot delete ${path}`);
-        if (typeof current !== 'number' && Object.keys(current).length > 0) throw new Error(`${path} is not empty`);
+        if (typeof current !== 'number' && Object.keys(current).length > 0)
+          throw new Error(`${path} is not empty`);
         delete parent[name];
       },
     };

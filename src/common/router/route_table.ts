@@ -250,7 +250,14 @@ export const ROUTES = {
     SettingsPageArguments,
     screen(() => import('../../page/mine/settings/settings_page').then((m) => m.SettingsPage)),
   ),
-  personalInfoPage: route('/personal-info-page', PersonalInfoPageArguments, placeholder('个人信息'), GUARDED),
+  personalInfoPage: route(
+    '/personal-info-page',
+    PersonalInfoPageArguments,
+    screen(() =>
+      import('../../page/mine/settings/personal/personal_info_page').then((m) => m.PersonalInfoPage),
+    ),
+    GUARDED,
+  ),
   accountSettingsPage: route(
     '/account-settings-page',
     AccountSettingsPageArguments,
@@ -261,11 +268,18 @@ export const ROUTES = {
   ),
   feedbackAddPage: route('/feedback-add-page', FeedbackAddPageArguments, placeholder('意见反馈'), GUARDED),
   feedbackListPage: route('/feedback-list-page', FeedbackListPageArguments, placeholder('反馈记录'), GUARDED),
-  editNicknamePage: route('/edit-nickname-page', EditNicknamePageArguments, placeholder('修改昵称'), {
-    ...GUARDED,
-    result: returns<string>(),
-    query: { defaultValue: 'string' },
-  }),
+  editNicknamePage: route(
+    '/edit-nickname-page',
+    EditNicknamePageArguments,
+    screen<EditNicknamePageArguments>(() =>
+      import('../../page/mine/settings/personal/edit_nickname_page').then((m) => m.EditNicknamePage),
+    ),
+    {
+      ...GUARDED,
+      result: returns<string>(),
+      query: { defaultValue: 'string' },
+    },
+  ),
   invitationPage: route(
     '/invitation-page',
     InvitationPageArguments,

@@ -7,6 +7,9 @@ describe('resolveImageUrl', () => {
     ['/pub_upload/a.png', `${AppConfig.ossPublicUrl}/pub_upload/a.png`],
     ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
     ['https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+    ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
+    ['blob:http://127.0.0.1/5d1c', 'blob:http://127.0.0.1/5d1c'],
+    ['data:text/html,<b>', `${AppConfig.ossPublicUrl}data:text/html,<b>`],
     ['', AppConfig.ossPublicUrl],
     [undefined, AppConfig.ossPublicUrl],
   ])('%s loads from %s', (url, expected) => {

@@ -1,5 +1,8 @@
 import { AppConfig } from '../../config/app_config';
 
+/** Pictures kept on this device (the member's own avatar) are addresses of their own. */
+const LOCAL = /^(data:image\/|blob:)/;
+
 /**
  * The address a picture of the API is loaded from. The API answers either whole addresses or
  * paths inside the object store; a path is put straight after the store's public address, which
@@ -7,5 +10,5 @@ import { AppConfig } from '../../config/app_config';
  */
 export function resolveImageUrl(url: string | null | undefined): string {
   const value = url ?? '';
-  return value.startsWith('http') ? value : AppConfig.ossPublicUrl + value;
+  return value.startsWith('http') || LOCAL.test(value) ? value : AppConfig.ossPublicUrl + value;
 }

@@ -33,6 +33,7 @@ import { withdrawHandlers } from './withdraw_handlers';
 import { memberInfoHandlers } from './member_info_handlers';
 import { collectionHandlers } from './collection_handlers';
 import { couponHandlers } from './coupon_handlers';
+import { memberInfoSaveHandlers } from './member_info_save_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -70,4 +71,5 @@ export const demoHandlers: RequestHandler[] = [
   ...memberInfoHandlers,
   ...collectionHandlers,
   ...couponHandlers,
+  ...memberInfoSaveHandlers,
 ];

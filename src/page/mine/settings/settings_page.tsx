@@ -109,7 +109,9 @@ export function SettingsPage() {
         <MenuList items={rows} />
         {version !== undefined && (
           <MenuList
-            items={[{ title: '当前版本', icon: <InformationCircleOutline />, value: version, showArrow: false }]}
+            items={[
+              { title: '当前版本', icon: <InformationCircleOutline />, value: version, showArrow: false },
+            ]}
           />
         )}
         <div
