@@ -589,7 +589,11 @@ export const ROUTES = {
     ),
     { ...GUARDED, query: { keyword: 'string' } },
   ),
-  customerServicePage: route('/customer-service-page', CustomerServicePageArguments, placeholder('客服中心')),
+  customerServicePage: route(
+    '/customer-service-page',
+    CustomerServicePageArguments,
+    screen(() => import('../../page/mine/customer_service_page').then((m) => m.CustomerServicePage)),
+  ),
   inviteCodePage: route(
     '/invite-code-page',
     InviteCodePageArguments,

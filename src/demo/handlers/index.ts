@@ -34,6 +34,7 @@ import { memberInfoHandlers } from './member_info_handlers';
 import { collectionHandlers } from './collection_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { memberInfoSaveHandlers } from './member_info_save_handlers';
+import { customerHandlers } from './customer_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -72,4 +73,5 @@ export const demoHandlers: RequestHandler[] = [
   ...collectionHandlers,
   ...couponHandlers,
   ...memberInfoSaveHandlers,
+  ...customerHandlers,
 ];
