@@ -266,8 +266,22 @@ export const ROUTES = {
     ),
     GUARDED,
   ),
-  feedbackAddPage: route('/feedback-add-page', FeedbackAddPageArguments, placeholder('意见反馈'), GUARDED),
-  feedbackListPage: route('/feedback-list-page', FeedbackListPageArguments, placeholder('反馈记录'), GUARDED),
+  feedbackAddPage: route(
+    '/feedback-add-page',
+    FeedbackAddPageArguments,
+    screen(() =>
+      import('../../page/mine/settings/feedback/feedback_add_page').then((m) => m.FeedbackAddPage),
+    ),
+    GUARDED,
+  ),
+  feedbackListPage: route(
+    '/feedback-list-page',
+    FeedbackListPageArguments,
+    screen(() =>
+      import('../../page/mine/settings/feedback/feedback_list_page').then((m) => m.FeedbackListPage),
+    ),
+    GUARDED,
+  ),
   editNicknamePage: route(
     '/edit-nickname-page',
     EditNicknamePageArguments,

@@ -35,6 +35,7 @@ import { collectionHandlers } from './collection_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { memberInfoSaveHandlers } from './member_info_save_handlers';
 import { customerHandlers } from './customer_handlers';
+import { feedbackHandlers } from './feedback_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -74,4 +75,5 @@ export const demoHandlers: RequestHandler[] = [
   ...couponHandlers,
   ...memberInfoSaveHandlers,
   ...customerHandlers,
+  ...feedbackHandlers,
 ];
