@@ -72,7 +72,7 @@ const entrance = (page, route) =>
     }),
   );
 
-test('the sign-in page slides up from the bottom edge, a placeholder page comes in from the side', async (t) => {
+test('the sign-in page slides up from the bottom edge, a pushed page comes in from the side', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
   const curve = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -84,7 +84,7 @@ test('the sign-in page slides up from the bottom edge, a placeholder page comes 
   ]);
 
   await page.goto(`${app.url}/settings-page`);
-  await layer(page, '/settings-page').getByText('即将上线').waitFor();
+  await layer(page, '/settings-page').getByText('当前版本').waitFor();
   assert.deepEqual(await entrance(page, '/settings-page'), [
     { from: 'translate(100%)', ms: 300, easing: curve },
   ]);

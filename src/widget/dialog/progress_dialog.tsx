@@ -4,22 +4,31 @@ import { appNavigator } from '../../common/router/navigator';
 import styles from './progress_dialog.module.css';
 
 export interface ProgressDialog {
-  /** Shows another message in the open dialog. */
-  update(message: string): void;
+  /** Shows another message in the open dialog; a settled one stops the spinner. */
+  update(message: string, settled?: boolean): void;
   /** Closes the dialog; nothing when it is closed already. */
   hide(): void;
 }
 
+interface Shown {
+  readonly message: string;
+  readonly settled: boolean;
+}
+
 interface MessageSource {
-  read(): string;
+  read(): Shown;
   subscribe(listener: () => void): () => void;
 }
 
 function ProgressDialogView({ source }: { source: MessageSource }) {
-  const message = useSyncExternalStore(source.subscribe, source.read);
+  const { message, settled } = useSyncExternalStore(source.subscribe, source.read);
   return (
-    <div className={styles.dialog} role="status" aria-live="polite">
-      <SpinLoading color="primary" className={styles.spinner} />
+    <div
+      className={settled ? `${styles.dialog} ${styles.settled}` : styles.dialog}
+      role="status"
+      aria-live="polite"
+    >
+      {!settled && <SpinLoading color="primary" className={styles.spinner} />}
       <span className={styles.message}>{message}</span>
     </div>
   );
@@ -27,7 +36,7 @@ function ProgressDialogView({ source }: { source: MessageSource }) {
 
 /** A dialog with a spinner and a message that may change while it is open; a tap outside closes it. */
 export function showProgressDialog(message: string): ProgressDialog {
-  let current = message;
+  let current: Shown = { message, settled: false };
   let close: (() => void) | undefined;
   let closed = false;
   const listeners = new Set<() => void>();
@@ -45,8 +54,8 @@ export function showProgressDialog(message: string): ProgressDialog {
     })
     .then(() => void (closed = true));
   return {
-    update(next) {
-      current = next;
+    update(next, settled = false) {
+      current = { message: next, settled };
       listeners.forEach((listener) => listener());
     },
     hide() {

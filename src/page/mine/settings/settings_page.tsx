@@ -67,10 +67,10 @@ export function SettingsPage() {
     try {
       await deleteAll(await temporaryDirectory.get());
       await loadCache();
-      dialog.update('清除缓存成功');
+      dialog.update('清除缓存成功', true);
     } catch (error) {
       console.info(String(error));
-      dialog.update('清除缓存失败');
+      dialog.update('清除缓存失败', true);
     }
     await wait(CACHE_DIALOG_LINGER_MS);
     dialog.hide();
