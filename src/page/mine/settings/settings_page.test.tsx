@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigationReset } from '../../../common/router/navigation_reset';
 import { sessionStore } from '../../../common/session/session_store';
@@ -28,6 +28,13 @@ afterEach(() => {
 });
 
 const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+/** From here on time moves only when told, so a wait is measured exactly. */
+function stopTheClock() {
+  vi.useRealTimers();
+  vi.useFakeTimers();
+}
+const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function open() {
   const { Route, Overlays } = kit.navigator;
@@ -86,14 +93,17 @@ describe('SettingsPage', () => {
     await open();
     expect(within(row('清除缓存')).queryByText(/B$|K$/)).toBeNull();
 
-    await user().click(screen.getByText('清除缓存'));
-    expect(await screen.findByText('清除缓存成功')).toBeInTheDocument();
+    stopTheClock();
+    fireEvent.click(screen.getByText('清除缓存'));
+    expect(screen.getByRole('status')).toHaveTextContent('正在清理缓存...');
+    await elapse(0);
+    expect(screen.getByRole('status')).toHaveTextContent('清除缓存成功');
     expect(paths()).toEqual(['pictures/b']);
     expect(within(row('清除缓存')).getByText('1.50K')).toBeInTheDocument();
 
-    await act(() => vi.advanceTimersByTimeAsync(CACHE_DIALOG_LINGER_MS - 50));
+    await elapse(CACHE_DIALOG_LINGER_MS - 1);
     expect(screen.getByRole('status')).toBeInTheDocument();
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await elapse(1);
     expect(screen.queryByRole('status')).toBeNull();
   });
 
@@ -117,17 +127,18 @@ describe('SettingsPage', () => {
     const toggle = screen.getByRole('switch', { name: '关闭定向推送' });
     expect(toggle).toHaveAttribute('aria-checked', 'true');
 
-    await user().click(screen.getByText('关闭定向推送'));
+    stopTheClock();
+    fireEvent.click(screen.getByText('关闭定向推送'));
     expect(loadingMask.count()).toBe(1);
-    await act(() => vi.advanceTimersByTimeAsync(PUSH_SWITCH_DELAY_MS - 50));
+    await elapse(PUSH_SWITCH_DELAY_MS - 1);
     expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await elapse(1);
     expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect(kit.store.get(StorageKeys.close)).toBe(false);
     expect(loadingMask.count()).toBe(0);
 
-    await user().click(toggle);
-    await act(() => vi.advanceTimersByTimeAsync(PUSH_SWITCH_DELAY_MS));
+    fireEvent.click(toggle);
+    await elapse(PUSH_SWITCH_DELAY_MS);
     expect(kit.store.get(StorageKeys.close)).toBe(true);
     expect(kit.sent).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { API } from '../../../../common/api/api_paths';
@@ -77,14 +77,18 @@ describe('PersonalInfoPage', () => {
   it('a new avatar is kept on the device after 1.3 s behind the indicator, and nothing is sent', async () => {
     const fire = vi.spyOn(basic.eventBus, 'fire');
     open();
-    await user().click(screen.getByRole('button', { name: '更换头像' }));
+    // Time moves only when told, so the wait is measured exactly.
+    vi.useRealTimers();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('button', { name: '更换头像' }));
     picker.queueAlbum(picture('me.jpg'));
-    await user().click(screen.getByRole('menuitem', { name: '从相册中选择' }));
-    await waitFor(() => expect(loadingMask.count()).toBe(1));
-    await act(() => vi.advanceTimersByTimeAsync(AVATAR_DELAY_MS - 100));
+    fireEvent.click(screen.getByRole('menuitem', { name: '从相册中选择' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(loadingMask.count()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(AVATAR_DELAY_MS - 1));
     expect(kit.store.get(StorageKeys.avatar)).toBeUndefined();
 
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     const kept = kit.store.get(StorageKeys.avatar) as string;
     expect(kept).toMatch(/^data:image\/jpeg;name=me\.jpg/);
     expect(screen.getByAltText('头像')).toHaveAttribute('src', kept);
