@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openConsented, recordBodies } from './harness.mjs';
 
 /** Signs the demo member in through the form a guarded address leads to. */
 async function signIn(app) {
@@ -21,15 +21,6 @@ async function openSettings(page) {
   await settings.getByText('当前版本').waitFor();
   await page.waitForTimeout(400);
   return settings;
-}
-
-/** The bodies the app sent to one API path, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
 }
 
 /** A picture the browser really decodes: a blue square with a lighter circle. */
