@@ -1,8 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, recordBodies } from './harness.mjs';
+import { layer, openConsented, openSignedIn, recordBodies } from './harness.mjs';
 
-/** Signs the demo member in through the form a guarded address leads to. */
+/**
+ * Signs the demo member in through the form a guarded address leads to, so what the screens
+ * store afterwards is what a restart reads back.
+ */
 async function signIn(app) {
   const { page } = app;
   await page.goto(`${app.url}/personal-info-page`);
@@ -134,10 +137,11 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
 });
 
 test('a feedback with a picture is uploaded, sent, and shows among the open records', async (t) => {
-  const app = await openConsented(t);
+  const app = await openSignedIn(t, 'feedback');
   const { page } = app;
   const sent = recordBodies(page, 'v1/problem/save');
-  await signIn(app);
+  await page.goto(app.url);
+  await page.getByRole('img', { name: '我的' }).waitFor();
   const settings = await openSettings(page);
   await settings.getByText('问题与反馈').click();
   const form = layer(page, '/feedback-add-page');

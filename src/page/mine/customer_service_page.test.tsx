@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { API } from '../../common/api/api_paths';
@@ -7,10 +7,10 @@ import { apiRoute } from '../../demo/demo_request';
 import { fail, ok } from '../../demo/demo_response';
 import { createBrowserClipboard, createMemoryClipboard, replaceClipboard } from '../../platform/clipboard';
 import { createBrowserUrlLauncher, replaceUrlLauncher } from '../../platform/url_launcher';
-import { setUpMemberTestKit } from '../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from './screen_test_kit.test_util';
 import { CustomerServicePage } from './customer_service_page';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 afterEach(cleanup);
 
 let copied: ReturnType<typeof createMemoryClipboard>;
@@ -33,13 +33,7 @@ function answerWith(data: Record<string, string> | null) {
 }
 
 async function open() {
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      <CustomerServicePage />
-      <Overlays />
-    </Route>,
-  );
+  kit.mount(<CustomerServicePage />);
   await waitFor(() => expect(kit.answered).toContain(API.customer.list));
 }
 

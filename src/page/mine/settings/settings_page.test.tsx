@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigationReset } from '../../../common/router/navigation_reset';
 import { sessionStore } from '../../../common/session/session_store';
@@ -11,10 +11,10 @@ import {
   createMemoryTemporaryDirectory,
   replaceTemporaryDirectory,
 } from '../../../platform/temporary_directory';
-import { setUpMemberTestKit } from '../../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from '../screen_test_kit.test_util';
 import { CACHE_DIALOG_LINGER_MS, PUSH_SWITCH_DELAY_MS, SettingsPage } from './settings_page';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 // Unmounted before the kit signs out, which would redraw a screen that shows the session.
 afterEach(cleanup);
 
@@ -37,13 +37,7 @@ function stopTheClock() {
 const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function open() {
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      <SettingsPage />
-      <Overlays />
-    </Route>,
-  );
+  kit.mount(<SettingsPage />);
   await screen.findByText('2.3.1');
 }
 

@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { API } from '../../../../common/api/api_paths';
@@ -17,10 +17,10 @@ import {
   replaceObjectStore,
   type UploadResult,
 } from '../../../../platform/object_store';
-import { setUpMemberTestKit } from '../../../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from '../../screen_test_kit.test_util';
 import { FeedbackAddPage } from './feedback_add_page';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 afterEach(cleanup);
 
 /** An object store that takes every upload (or refuses it) a moment after it was handed over. */
@@ -56,13 +56,7 @@ afterEach(() => {
 });
 
 async function open() {
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      <FeedbackAddPage />
-      <Overlays />
-    </Route>,
-  );
+  kit.mount(<FeedbackAddPage />);
   await waitFor(() => expect(kit.answered).toContain(API.problem.item));
 }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { API } from '../../../../common/api/api_paths';
@@ -20,10 +20,10 @@ import {
   createFakeLocalPictureStore,
   replaceLocalPictureStore,
 } from '../../../../platform/local_picture';
-import { setUpMemberTestKit } from '../../../address/member_test_kit.test_util';
+import { setUpScreenTestKit } from '../../screen_test_kit.test_util';
 import { AVATAR_DELAY_MS, birthdayStart, PersonalInfoPage } from './personal_info_page';
 
-const kit = setUpMemberTestKit();
+const kit = setUpScreenTestKit();
 afterEach(cleanup);
 
 let picker: ReturnType<typeof createFakeImagePicker>;
@@ -42,13 +42,7 @@ const user = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
 
 function open(change: Partial<NonNullable<typeof Global.profile.user>> = {}) {
   Object.assign(Global.profile.user!, change);
-  const { Route, Overlays } = kit.navigator;
-  render(
-    <Route>
-      <PersonalInfoPage />
-      <Overlays />
-    </Route>,
-  );
+  kit.mount(<PersonalInfoPage />);
 }
 
 const valueOf = (title: string) => screen.getByText(title).nextElementSibling?.textContent;
