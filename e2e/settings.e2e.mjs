@@ -17,9 +17,10 @@ async function signIn(app) {
   await form.waitFor({ state: 'detached' });
 }
 
-/** No screen of this branch opens settings yet; the demo's handle pushes it as the mine tab will. */
+/** Settings from the mine tab's bar. */
 async function openSettings(page) {
-  await page.evaluate(() => void window.sarveloNavigator.pushNamed('/settings-page'));
+  await page.getByRole('img', { name: '我的' }).click();
+  await page.getByRole('button', { name: '设置' }).click();
   const settings = layer(page, '/settings-page');
   await settings.getByText('当前版本').waitFor();
   await page.waitForTimeout(400);
@@ -77,12 +78,16 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
   await edit.waitFor({ state: 'detached' });
   await info.getByText('乐乐买手').waitFor();
   assert.deepEqual(saves, [{ nickname: '乐乐买手' }]);
-  const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('sarvelo.user_profile'))));
+  const stored = await page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem('sarvelo.user_profile'))),
+  );
   assert.equal(stored.user.nickname, '乐乐买手');
 
   await info.getByRole('button', { name: '更换头像' }).click();
   await pickFromAlbum(page, await drawnPicture(page), 'me.png');
-  await page.waitForFunction(() => document.querySelector('img[alt="头像"]')?.src.startsWith('data:image/jpeg'));
+  await page.waitForFunction(() =>
+    document.querySelector('img[alt="头像"]')?.src.startsWith('data:image/jpeg'),
+  );
   assert.equal(saves.length, 1);
 
   await info.getByText('性别').click();
@@ -114,6 +119,22 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
     null,
     { timeout: 3000 },
   );
+
+  // The mine tab shows the picture kept on the device at once, and the nickname the server
+  // now holds when it is built again.
+  await page.goBack();
+  await settings.waitFor({ state: 'detached' });
+  const keptAvatarShown = () =>
+    page.evaluate(() => Array.from(document.images).some((image) => image.src.startsWith('data:image/jpeg')));
+  await page.waitForFunction(() =>
+    Array.from(document.images).some((image) => image.src.startsWith('data:image/jpeg')),
+  );
+  await page.getByRole('img', { name: '首页' }).click();
+  await page.getByRole('img', { name: '我的' }).click();
+  await page.getByText('乐乐买手').waitFor();
+  assert.ok(await keptAvatarShown());
+  await page.waitForTimeout(400);
+  await app.shot('settings_mine_tab_after');
 
   // A restart keeps the switch, the avatar and the nickname.
   await page.goto(app.url);
