@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { API } from '../../../common/api/api_paths';
 import type { Params } from '../../../common/utils/http_client';
 import { intText } from '../../../common/utils/number_text';
-import { recordItemOf } from '../../../common/values/record_item_data';
 import {
   InviteRewardsEntity,
   type InviteRewardsDataList,
 } from '../../../generated/json/invite_rewards_entity';
 import { AppDivider } from '../../../widget/app_divider/app_divider';
+import { RecordTable, type RecordColumn } from '../../../widget/record_rows/record_rows';
 import { RefreshRequest } from '../../../widget/refresh_request/refresh_request';
-import { RecordRow, RecordRows, type RecordColumn } from '../../record_page/record_page';
 import styles from './invitation_page.module.css';
 
 /** The three counts of one period, as its latest answer gave them. */
@@ -19,20 +18,18 @@ export interface InvitationCounts {
   team?: number;
 }
 
-const HEADINGS = ['注册时间', '用户ID', '会员'] as const;
 const COLUMNS: readonly RecordColumn[] = [
-  { flex: 4, maxLines: 2 },
-  { flex: 5, maxLines: 1 },
-  { flex: 4, maxLines: 1 },
+  { title: '注册时间', flex: 4, maxLines: 2 },
+  { title: '用户ID', flex: 5, maxLines: 1 },
+  { title: '会员', flex: 4, maxLines: 1 },
 ];
 const MEMBER = 1;
 
-const rowOf = (record: InviteRewardsDataList) =>
-  recordItemOf(HEADINGS, [
-    record.createdTime,
-    record.userId === undefined ? undefined : intText(record.userId),
-    record.isMember === undefined ? undefined : record.isMember === MEMBER ? '是' : '否',
-  ]);
+const cellsOf = (record: InviteRewardsDataList) => [
+  record.createdTime,
+  record.userId === undefined ? undefined : intText(record.userId),
+  record.isMember === undefined ? undefined : record.isMember === MEMBER ? '是' : '否',
+];
 
 const countText = (count: number | undefined) => (count === undefined ? '0' : intText(count));
 
@@ -74,13 +71,10 @@ export function InvitationStats({ timeType, counts, onCounts }: InvitationStatsP
             return data?.list;
           }}
           childBuilder={(records) => (
-            <div className={styles.records} role="table" aria-label="邀请记录">
+            <div className={styles.records}>
               <h3 className={styles.recordsTitle}>邀请记录</h3>
               <AppDivider />
-              <div className={styles.recordsHeader}>
-                <RecordRow texts={HEADINGS} header columns={COLUMNS} />
-              </div>
-              <RecordRows rows={records.map(rowOf)} columns={COLUMNS} />
+              <RecordTable label="邀请记录" columns={COLUMNS} records={records.map(cellsOf)} />
             </div>
           )}
         />
