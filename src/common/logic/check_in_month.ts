@@ -1,14 +1,12 @@
+import { monthWindow } from './month_window';
+
 /**
  * Check-in days are sent as Unix seconds of some moment of the day; the calendar works in local
  * dates. Months are numbered 1 to 12.
  */
 
 /** The window one month's check-ins are asked for: local midnight of its first and of its last day. */
-export function checkInMonthWindow(year: number, month: number): { startTime: number; endTime: number } {
-  const first = new Date(year, month - 1, 1);
-  const last = new Date(year, month, 0);
-  return { startTime: first.getTime() / 1000, endTime: last.getTime() / 1000 };
-}
+export const checkInMonthWindow = monthWindow;
 
 /** The local date of a check-in moment, time of day dropped. */
 export function checkInDate(seconds: number): Date {
