@@ -36,6 +36,7 @@ import { couponHandlers } from './coupon_handlers';
 import { memberInfoSaveHandlers } from './member_info_save_handlers';
 import { customerHandlers } from './customer_handlers';
 import { feedbackHandlers } from './feedback_handlers';
+import { walletRecordHandlers } from './wallet_record_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -76,4 +77,5 @@ export const demoHandlers: RequestHandler[] = [
   ...memberInfoSaveHandlers,
   ...customerHandlers,
   ...feedbackHandlers,
+  ...walletRecordHandlers,
 ];
