@@ -386,7 +386,12 @@ export const ROUTES = {
     DiscoveryDetailPageArguments,
     screen(() => import('../../page/discovery/discovery_detail_page').then((m) => m.DiscoveryDetailPage)),
   ),
-  billPage: route('/bill-page', BillPageArguments, placeholder('账单'), GUARDED),
+  billPage: route(
+    '/bill-page',
+    BillPageArguments,
+    screen(() => import('../../page/mine/bill/bill_page').then((m) => m.BillPage)),
+    GUARDED,
+  ),
   orderConfirmPage: route(
     '/order-confirm-page',
     OrderConfirmPageArguments,
