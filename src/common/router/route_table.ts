@@ -300,7 +300,12 @@ export const ROUTES = {
     screen(() => import('../../page/mine/invitation/invitation_page').then((m) => m.InvitationPage)),
     GUARDED,
   ),
-  earningsPage: route('/earnings-page', EarningsPageArguments, placeholder('我的收益'), GUARDED),
+  earningsPage: route(
+    '/earnings-page',
+    EarningsPageArguments,
+    screen(() => import('../../page/mine/earnings/earnings_page').then((m) => m.EarningsPage)),
+    GUARDED,
+  ),
   evaluationListPage: route(
     '/evaluation-list-page',
     EvaluationListPageArguments,

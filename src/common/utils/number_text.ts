@@ -14,3 +14,11 @@ export function doubleText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
+
+/**
+ * A total the screens show as a whole count but the entity reads as floating, so that a
+ * fraction a server sends is kept rather than cut: "3675", "128.6".
+ */
+export function countText(value: number): string {
+  return String(value);
+}

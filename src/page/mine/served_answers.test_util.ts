@@ -4,8 +4,9 @@ import { demoServer } from '../../demo/demo_server';
 
 type Body = Record<string, unknown>;
 
-/** What a path answers to one body: the envelope's "data", or a whole envelope of a refusal. */
-export type Answer = (body: Body) => JsonBodyType | { envelope: JsonBodyType };
+/** What a path answers to one body, at once or later: the envelope's "data", or a refusal's whole envelope. */
+type Served = JsonBodyType | { envelope: JsonBodyType };
+export type Answer = (body: Body) => Served | Promise<Served>;
 
 export const refusal = (msg: string) => ({ envelope: { code: 1, msg, data: null } });
 
@@ -20,7 +21,7 @@ export function serveAnswers(answers: Record<string, Answer>) {
       http.post(apiRoute(path), async ({ request }) => {
         const body = ((await request.json().catch(() => ({}))) ?? {}) as Body;
         sent.push({ path, body });
-        const data = answer(body);
+        const data = await answer(body);
         if (typeof data === 'object' && data !== null && 'envelope' in data)
           return HttpResponse.json(data.envelope);
         return HttpResponse.json({ code: 0, msg: 'success', data });
