@@ -424,7 +424,12 @@ export const ROUTES = {
     screen(() => import('../../page/mine/balance/balance_page').then((m) => m.BalancePage)),
     GUARDED,
   ),
-  performancePage: route('/performance-page', PerformancePageArguments, placeholder('功绩排行'), GUARDED),
+  performancePage: route(
+    '/performance-page',
+    PerformancePageArguments,
+    screen(() => import('../../page/mine/performance/performance_page').then((m) => m.PerformancePage)),
+    GUARDED,
+  ),
   integralListPage: route('/integral-list-page', IntegralListPageArguments, placeholder('积分记录'), GUARDED),
   withdrawListPage: route(
     '/withdraw-list-page',
@@ -435,7 +440,9 @@ export const ROUTES = {
   performanceListPage: route(
     '/performance-list-page',
     PerformanceListPageArguments,
-    placeholder('功绩记录'),
+    screen(() =>
+      import('../../page/mine/performance/performance_list_page').then((m) => m.PerformanceListPage),
+    ),
     GUARDED,
   ),
   withdrawPage: route(
