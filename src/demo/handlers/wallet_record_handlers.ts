@@ -43,9 +43,10 @@ function windowOf(params: Record<string, unknown>): ((record: AssetRecordDataLis
 
 /** A member's picture: the first character of the name on a colour of its own. */
 function avatarPicture(key: string): Response {
-  const hue = hueOf(key);
   const ranked = demoMemberFixtures().ranking.list?.find((user) => user.avatar?.includes(`/${key}.`));
-  const mark = [...(ranked?.nickName ?? '友')][0];
+  const name = ranked?.nickName ?? '友';
+  const hue = hueOf(name);
+  const mark = [...name][0];
   return drawnPicture(
     '0 0 100 100',
     `<rect width="100" height="100" fill="hsl(${hue} 60% 62%)"/>` +
@@ -82,9 +83,10 @@ export const walletRecordHandlers: RequestHandler[] = [
       const params = await readParams(request);
       const within = windowOf(params);
       const type = intParam(params.asset_type);
-      const records = (historyOf(memberId)?.assetRecords ?? []).filter(
-        (record) => record.type === type && (within?.(record) ?? true),
-      );
+      const records = (historyOf(memberId)?.assetRecords ?? [])
+        .filter((record) => record.type === type && (within?.(record) ?? true))
+        // Times are written "YYYY-MM-DD HH:mm:ss", so their text sorts as they follow.
+        .sort((a, b) => (b.createdTime ?? '').localeCompare(a.createdTime ?? ''));
       const data = recordOf(AssetRecordData, {
         total: records.length,
         list: pageOf(records, pageNumOf(params)),
