@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openConsented, recordBodies } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit: the profile is on the device already. */
 async function openSignedIn(t) {
@@ -11,15 +11,6 @@ async function openSignedIn(t) {
     localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
   });
   return app;
-}
-
-/** The bodies the app sent to one API path, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
 }
 
 const push = (page, path) => page.evaluate((to) => void window.sarveloNavigator.pushNamed(to), path);

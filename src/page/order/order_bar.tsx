@@ -17,12 +17,6 @@ export function OrderBar({ children, right }: { children: ReactNode; right?: Rea
   );
 }
 
-export function BarAction({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.action} onClick={onTap}>
-      {text}
-    </button>
-  );
-}
+export { BarAction } from '../../widget/bar_action/bar_action';
 
 export const ORDER_SEARCH_HINT = '填写你想要搜索的订单商品名称';

@@ -4,6 +4,7 @@ import { basic } from '../../../common/eventbus/event_bus';
 import { pushIntegralListPage } from '../../../common/router/push_helpers';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { ActionButton } from '../../../widget/button/action_button';
+import { BarAction } from '../../../widget/bar_action/bar_action';
 import styles from './integral_page.module.css';
 
 /** The member's points: the amounts shown are fixed; the records are one tap away. */
@@ -17,11 +18,7 @@ export function IntegralPage() {
     <div className={styles.page}>
       <NavBar
         onBack={() => close()}
-        right={
-          <button type="button" className={styles.barAction} onClick={() => void pushIntegralListPage()}>
-            VARQ记录
-          </button>
-        }
+        right={<BarAction text="VARQ记录" onTap={() => void pushIntegralListPage()} />}
       >
         VARQ
       </NavBar>

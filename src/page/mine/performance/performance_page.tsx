@@ -11,6 +11,7 @@ import {
 import { SimpleExtendedImage } from '../../../widget/image/simple_extended_image';
 import { RequestBox } from '../../../widget/request/request_box';
 import { Crown, Medal, type CrownColour } from './merit_marks';
+import { BarAction } from '../../../widget/bar_action/bar_action';
 import styles from './performance_page.module.css';
 
 const featText = (entry: PerformanceDataList) => (entry.feat === undefined ? '' : intText(entry.feat));
@@ -124,11 +125,7 @@ export function PerformancePage() {
     <div className={styles.page}>
       <NavBar
         onBack={() => close()}
-        right={
-          <button type="button" className={styles.barAction} onClick={() => void pushPerformanceListPage()}>
-            功勋记录
-          </button>
-        }
+        right={<BarAction text="功勋记录" onTap={() => void pushPerformanceListPage()} />}
       >
         功勋
       </NavBar>
