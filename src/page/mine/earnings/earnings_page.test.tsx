@@ -3,6 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { API } from '../../../common/api/api_paths';
 import { installFakeNavigator } from '../../fake_navigator.test_util';
+import { recordToasts } from '../../../widget/commerce_test_kit.test_util';
 import { serveAnswers, type Answer } from '../served_answers.test_util';
 import { EarningsPage } from './earnings_page';
 
@@ -117,6 +118,18 @@ describe('EarningsPage', () => {
     releaseFirst();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getByText('2316.4')).toBeInTheDocument();
+  });
+
+  it('keeps the sums it has when a later sums request is refused, and says why', async () => {
+    const toasts = recordToasts();
+    open({
+      sums: (body) =>
+        body.start_time === null ? { envelope: { code: 1, msg: '统计暂不可用', data: null } } : SUMS,
+    });
+    await screen.findByText('128.6');
+    await userEvent.click(screen.getByRole('tab', { name: '累计收益' }));
+    await waitFor(() => expect(toasts).toContain('统计暂不可用'));
+    expect(within(half('现金收益')).getByText('128.6')).toBeInTheDocument();
   });
 
   it.each([
