@@ -1,15 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit: the device keeps the profile. */
 async function openSignedIn(t) {
-  const app = await openConsented(t);
-  await app.context.addInitScript(() => {
-    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
-    const profile = JSON.stringify({ token: 'demo-10001-e2e-checkout', user });
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
-  });
+  const app = await openSignedInAs(t, 'checkout');
   const orderCreates = [];
   app.page.on('request', (request) => {
     if (request.url().endsWith('/v1/order/create')) orderCreates.push(request.postDataJSON());

@@ -1,18 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openSignedIn } from './harness.mjs';
 
 const routes = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
 
 test('a typed merchant code is paid 12 yuan from the balance and the result page leads home', async (t) => {
-  const app = await openConsented(t);
+  const app = await openSignedIn(t, 'scan');
   const { page } = app;
-  await app.context.addInitScript(() => {
-    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
-    const profile = JSON.stringify({ token: 'demo-10001-e2e-scan', user });
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
-  });
   const pays = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/v1/pay/order')) pays.push(request.postDataJSON());

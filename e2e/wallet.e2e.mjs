@@ -1,17 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, recordBodies } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, recordBodies } from './harness.mjs';
 
-/** The demo member, signed in on an earlier visit: the profile is on the device already. */
-async function openSignedIn(t) {
-  const app = await openConsented(t);
-  await app.context.addInitScript(() => {
-    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
-    const profile = JSON.stringify({ token: 'demo-10001-e2e-wallet', user });
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
-  });
-  return app;
-}
+const openSignedIn = (t) => openSignedInAs(t, 'wallet');
 
 const push = (page, path) => page.evaluate((to) => void window.sarveloNavigator.pushNamed(to), path);
 
