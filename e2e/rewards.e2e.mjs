@@ -1,26 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import jsQR from 'jsqr';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs } from './harness.mjs';
 
 const INVITE_CODE = 'SV8K2Q';
 
-/** The demo member, signed in on this device before the page loads. */
-async function openSignedIn(t) {
-  const app = await openConsented(t);
-  await app.context.addInitScript((inviteCode) => {
-    const user = {
-      user_id: 10001,
-      nickname: '萨小乐',
-      phone: '13800138000',
-      is_bind_pay: 1,
-      invite_code: inviteCode,
-    };
-    const profile = JSON.stringify({ token: 'demo-10001-e2e-rewards', user });
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
-  }, INVITE_CODE);
-  return app;
-}
+const openSignedIn = (t) => openSignedInAs(t, 'rewards', { invite_code: INVITE_CODE });
 
 const settle = (page) => page.waitForTimeout(400);
 
