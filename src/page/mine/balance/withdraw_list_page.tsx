@@ -7,16 +7,21 @@ import {
   WithdrawRecordEntity,
   type WithdrawRecordDataList,
 } from '../../../generated/json/withdraw_record_entity';
+import { RecordTable, type RecordColumn } from '../../../widget/record_rows/record_rows';
 import { RefreshRequest } from '../../../widget/refresh_request/refresh_request';
-import { RecordRow, RecordRows, type RecordColumn } from '../../record_page/record_page';
 import styles from './balance.module.css';
 
 const HEADINGS = ['时间', '金额', '提现状态'] as const;
 const COLUMNS: readonly RecordColumn[] = [
-  { flex: 4, maxLines: 2 },
-  { flex: 5, maxLines: 1 },
-  { flex: 4, maxLines: 1 },
+  { title: HEADINGS[0], flex: 4, maxLines: 2 },
+  { title: HEADINGS[1], flex: 5, maxLines: 1 },
+  { title: HEADINGS[2], flex: 4, maxLines: 1 },
 ];
+
+const cellsOf = (record: WithdrawRecordDataList) => {
+  const { first, second, third } = withdrawRecordItem(record);
+  return [first, second, third];
+};
 
 /** A record's row; a status the table does not know leaves its cell empty. */
 export function withdrawRecordItem(record: WithdrawRecordDataList): RecordItemData {
@@ -41,10 +46,7 @@ export function WithdrawListPage() {
           url={API.userinfo.withdrawRecord}
           onData={(answer) => answer.data?.list}
           childBuilder={(records: WithdrawRecordDataList[]) => (
-            <div className={styles.records} role="table" aria-label="提现记录">
-              <RecordRow texts={HEADINGS} header columns={COLUMNS} />
-              <RecordRows rows={records.map(withdrawRecordItem)} columns={COLUMNS} />
-            </div>
+            <RecordTable label="提现记录" columns={COLUMNS} records={records.map(cellsOf)} />
           )}
         />
       </div>
