@@ -417,7 +417,12 @@ export const ROUTES = {
     screen(() => import('../../page/mine/coupon/coupon_list_page').then((m) => m.CouponListPage)),
     GUARDED,
   ),
-  integralPage: route('/integral-page', IntegralPageArguments, placeholder('我的积分'), GUARDED),
+  integralPage: route(
+    '/integral-page',
+    IntegralPageArguments,
+    screen(() => import('../../page/mine/integral/integral_page').then((m) => m.IntegralPage)),
+    GUARDED,
+  ),
   balancePage: route(
     '/balance-page',
     BalancePageArguments,
@@ -430,7 +435,12 @@ export const ROUTES = {
     screen(() => import('../../page/mine/performance/performance_page').then((m) => m.PerformancePage)),
     GUARDED,
   ),
-  integralListPage: route('/integral-list-page', IntegralListPageArguments, placeholder('积分记录'), GUARDED),
+  integralListPage: route(
+    '/integral-list-page',
+    IntegralListPageArguments,
+    screen(() => import('../../page/mine/integral/integral_list_page').then((m) => m.IntegralListPage)),
+    GUARDED,
+  ),
   withdrawListPage: route(
     '/withdraw-list-page',
     WithdrawListPageArguments,
