@@ -1,7 +1,6 @@
-import { http, type RequestHandler } from 'msw';
+import type { RequestHandler } from 'msw';
 import dayjs from 'dayjs';
 import { API } from '../../common/api/api_paths';
-import { AppConfig } from '../../config/app_config';
 import { AssetRecordData, type AssetRecordDataList } from '../../generated/json/asset_record_entity';
 import { AssetsSumData } from '../../generated/json/assets_sum_entity';
 import { BillRecordData } from '../../generated/json/bill_record_entity';
@@ -15,8 +14,6 @@ import { ok } from '../demo_response';
 import { pageOf } from '../fixtures/goods_fixtures';
 import { demoMemberFixtures, type MemberFixtures } from '../fixtures/member_fixtures';
 import { recordOf } from '../fixtures/record_of';
-import { drawnPicture, fileStem } from './drawn_picture';
-import { hueOf } from './picture_handlers';
 
 const ALL_BILLS = -1;
 const DAY_SECONDS = 86_400;
@@ -39,19 +36,6 @@ function windowOf(params: Record<string, unknown>): ((record: AssetRecordDataLis
     const at = dayjs(record.createdTime).unix();
     return at >= start && at < end + DAY_SECONDS;
   };
-}
-
-/** A member's picture: the first character of the name on a colour of its own. */
-function avatarPicture(key: string): Response {
-  const ranked = demoMemberFixtures().ranking.list?.find((user) => user.avatar?.includes(`/${key}.`));
-  const name = ranked?.nickName ?? '友';
-  const hue = hueOf(name);
-  const mark = [...name][0];
-  return drawnPicture(
-    '0 0 100 100',
-    `<rect width="100" height="100" fill="hsl(${hue} 60% 62%)"/>` +
-      `<text x="50" y="64" font-size="42" text-anchor="middle" fill="#fff" font-family="sans-serif">${mark}</text>`,
-  );
 }
 
 /** The bill, the earnings, the merit ranking and records and the points records of the member. */
@@ -141,5 +125,4 @@ export const walletRecordHandlers: RequestHandler[] = [
       return ok(data.toJson());
     }),
   ),
-  http.get(`*${AppConfig.ossPublicUrl}demo/avatar/*`, ({ request }) => avatarPicture(fileStem(request))),
 ];
