@@ -25,6 +25,15 @@ export const returnToHomeTab = (): void => {
 };
 
 /**
+ * The "去使用" of the wallet's fixed pages: closes the page that asks (its own entry only), then
+ * the main frame shows its home tab.
+ */
+export const closeForHomeTab = (close: () => void): void => {
+  close();
+  basic.eventBus.fire(new HomeIndexRefresh(0, false));
+};
+
+/**
  * After a refund application: the new refund's detail replaces every screen above the order
  * list (the order detail, the type choice and the form), so back leads to the list. Without
  * the list beneath (a deep link) the detail simply goes on top.

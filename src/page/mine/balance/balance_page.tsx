@@ -1,17 +1,12 @@
 import { NavBar } from 'antd-mobile';
-import { HomeIndexRefresh } from '../../../common/eventbus/bean/home_index_refresh';
-import { basic } from '../../../common/eventbus/event_bus';
 import { pushWithdrawListPage, pushWithdrawPage } from '../../../common/router/push_helpers';
+import { closeForHomeTab } from '../../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../../common/router/route_context';
 import styles from './balance.module.css';
 
 /** The wallet's balance card; the amount is fixed, no endpoint tells it. */
 export function BalancePage() {
   const close = useCloseRoute();
-  const use = () => {
-    close();
-    basic.eventBus.fire(new HomeIndexRefresh(0, false));
-  };
   return (
     <div className={styles.page}>
       <NavBar
@@ -31,7 +26,7 @@ export function BalancePage() {
           <button type="button" className={styles.outlined} onClick={() => void pushWithdrawPage()}>
             提现
           </button>
-          <button type="button" className={styles.filled} onClick={use}>
+          <button type="button" className={styles.filled} onClick={() => closeForHomeTab(close)}>
             去使用
           </button>
         </div>

@@ -1,7 +1,6 @@
 import { NavBar } from 'antd-mobile';
-import { HomeIndexRefresh } from '../../../common/eventbus/bean/home_index_refresh';
-import { basic } from '../../../common/eventbus/event_bus';
 import { pushIntegralListPage } from '../../../common/router/push_helpers';
+import { closeForHomeTab } from '../../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { ActionButton } from '../../../widget/button/action_button';
 import { BarAction } from '../../../widget/bar_action/bar_action';
@@ -10,10 +9,6 @@ import styles from './integral_page.module.css';
 /** The member's points: the amounts shown are fixed; the records are one tap away. */
 export function IntegralPage() {
   const close = useCloseRoute();
-  const useThem = () => {
-    close();
-    basic.eventBus.fire(new HomeIndexRefresh(0, false));
-  };
   return (
     <div className={styles.page}>
       <NavBar
@@ -27,7 +22,7 @@ export function IntegralPage() {
           <span className={styles.amount}>0.00</span>
           <span className={styles.caption}>可用VARQ数量</span>
           <span className={styles.gifted}>赠送VARQ数量 0.0</span>
-          <ActionButton className={styles.use} onPressed={useThem} raised>
+          <ActionButton className={styles.use} onPressed={() => closeForHomeTab(close)} raised>
             去使用
           </ActionButton>
         </div>
