@@ -8,16 +8,16 @@ import { openSetPayPasswordPage } from '../../common/router/push_helpers';
 import { sessionStore } from '../../common/session/session_store';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
-import { PAY_UNAVAILABLE_TOAST, PayType, payRouteOf } from '../../common/values/pay_type';
+import { PayType } from '../../common/values/pay_type';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import { CreatePayOrderEntity } from '../../generated/json/create_pay_order_entity';
 import { IntegralOrderEntity, IntegralOrderGood } from '../../generated/json/integral_order_entity';
 import type { PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { PayOrderEntity } from '../../generated/json/pay_order_entity';
-import { PAY_RESULT_PAID, paymentSdk } from '../../platform/payment_sdk';
 import { showConfirmDialog } from '../../widget/dialog/confirm_dialog';
 import { PAID_TOAST } from '../../widget/order_item/order_payment';
 import { showPayBottom } from '../../widget/pay_sheet/pay_bottom';
+import { payByChoice, type PayChoiceSteps } from '../../widget/pay_sheet/pay_by_choice';
 import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
 import { showPaySuccessBottom } from '../../widget/pay_sheet/pay_success_bottom';
 import { PaymentRun } from '../../common/utils/payment_run';
@@ -97,37 +97,25 @@ export class CheckoutPayment {
   }
 
   private payWith(order: CheckoutOrder, payType: number, closeSheet: () => void): Promise<void> | void {
-    switch (payRouteOf(payType)) {
-      case 'sdk':
-        return this.run.once(async () => {
-          const answer = await this.pay(order, PayType.alipay, null);
-          if (!answer) return;
-          const result = await paymentSdk.pay(answer.data?.param ?? '');
-          if (result.resultStatus !== PAY_RESULT_PAID) return void Toast.show({ content: result.memo });
-          closeSheet();
-          this.succeed();
-        });
-      case 'password':
-        closeSheet();
-        showPayBottom(
-          (password) =>
-            void this.run.once(async () => {
-              if (await this.pay(order, PayType.balance, password)) this.succeed();
-            }),
-        );
-        return;
-      case 'unavailable':
-        Toast.show({ content: PAY_UNAVAILABLE_TOAST });
-    }
+    const steps: PayChoiceSteps = {
+      run: this.run,
+      pay: (type, password) => this.pay(order, type, password),
+      paid: () => this.succeed(),
+    };
+    return payByChoice(steps, payType, closeSheet);
   }
 
   /** Creates the orders unless this very order was created before, then pays them. */
-  private async pay(order: CheckoutOrder, payType: number, password: string | null) {
+  private async pay(
+    order: CheckoutOrder,
+    payType: number,
+    password: string | null,
+  ): Promise<string | undefined> {
     const numbers = await this.orderNumbers(order);
     if (!numbers) return undefined;
     const params = { order_number: numbers, pay_type: payType, pay_word: password };
     const answer = toastNoAnswer(await postRequest(PayOrderEntity, API.pay.goodsOrder, { params }));
-    return answer.ok ? answer.data : undefined;
+    return answer.ok ? (answer.data.data?.param ?? '') : undefined;
   }
 
   private async orderNumbers(order: CheckoutOrder): Promise<string[] | undefined> {

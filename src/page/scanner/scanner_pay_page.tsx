@@ -5,21 +5,19 @@ import { appNavigator } from '../../common/router/navigator';
 import { useCloseRoute } from '../../common/router/route_context';
 import { ROUTES } from '../../common/router/route_table';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { PaymentRun } from '../../common/utils/payment_run';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
-import { PAY_UNAVAILABLE_TOAST, PayType, payRouteOf } from '../../common/values/pay_type';
 import { MerchantInfoEntity, type MerchantInfoData } from '../../generated/json/merchant_info_entity';
-import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { PayOrderEntity } from '../../generated/json/pay_order_entity';
-import { PAY_RESULT_PAID, paymentSdk } from '../../platform/payment_sdk';
 import { cleanScannedCode } from '../../platform/qr_scanner';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
 import { PAID_TOAST } from '../../widget/order_item/order_payment';
-import { showPayBottom } from '../../widget/pay_sheet/pay_bottom';
+import { payByChoice, type PayChoiceSteps } from '../../widget/pay_sheet/pay_by_choice';
 import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
+import { usePayMethods } from '../../widget/pay_sheet/use_pay_methods';
 import { amountDigits, amountOf } from './scanner_amount';
 import styles from './scanner_pay_page.module.css';
-import { PaymentRun } from '../../common/utils/payment_run';
 
 export const EMPTY_AMOUNT_TOAST = '请填写金额';
 export const BAD_AMOUNT_TOAST = '请输入大于0的整数金额';
@@ -49,58 +47,19 @@ function useMerchant(merchantsCode: string): MerchantInfoData | undefined {
   return merchant;
 }
 
-function usePayMethods(): PayClassifyData[] | undefined {
-  const { signal } = useRequestScope();
-  const [methods, setMethods] = useState<PayClassifyData[]>();
-  useEffect(() => {
-    void postRequest(PayClassifyEntity, API.pay.config, { showWaiting: false, signal }).then((result) => {
-      if (!result.ok) return;
-      const list = result.data.data ?? [];
-      if (list[0]) list[0].selected = true;
-      setMethods(list);
-    });
-  }, [signal]);
-  return methods;
-}
-
 /**
  * The result page takes this page's place, so going back from it cannot pay a second time.
  * Only one payment request (or the payment application) runs at a time.
  */
-class MerchantPayment {
-  private readonly run = new PaymentRun();
+class MerchantPayment implements PayChoiceSteps {
+  readonly run = new PaymentRun();
 
   constructor(
     private readonly merchantId: number,
     private readonly amount: number,
   ) {}
 
-  choose(payType: number, closeSheet: () => void): Promise<void> | void {
-    switch (payRouteOf(payType)) {
-      case 'sdk':
-        return this.run.once(async () => {
-          const param = await this.pay(PayType.alipay, null);
-          if (param === undefined) return;
-          const result = await paymentSdk.pay(param);
-          if (result.resultStatus !== PAY_RESULT_PAID) return void Toast.show({ content: result.memo });
-          closeSheet();
-          this.succeed();
-        });
-      case 'password':
-        closeSheet();
-        showPayBottom(
-          (password) =>
-            void this.run.once(async () => {
-              if ((await this.pay(PayType.balance, password)) !== undefined) this.succeed();
-            }),
-        );
-        return;
-      case 'unavailable':
-        Toast.show({ content: PAY_UNAVAILABLE_TOAST });
-    }
-  }
-
-  private async pay(payType: number, password: string | null): Promise<string | undefined> {
+  async pay(payType: number, password: string | null): Promise<string | undefined> {
     const params = {
       amount: this.amount,
       merchants_id: this.merchantId,
@@ -111,8 +70,7 @@ class MerchantPayment {
     return answer.ok ? (answer.data.data?.param ?? '') : undefined;
   }
 
-  private succeed(): void {
-    this.run.finish();
+  paid(): void {
     Toast.show({ content: PAID_TOAST });
     void appNavigator.pushReplacementNamed(ROUTES.payResultPage.path);
   }
@@ -135,7 +93,7 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
     if (payment.current?.key !== text)
       payment.current = { key: text, payment: new MerchantPayment(merchant.id, amount) };
     const current = payment.current.payment;
-    showPaySelectorBottom(methods ?? [], (payType, closeSheet) => current.choose(payType, closeSheet));
+    showPaySelectorBottom(methods ?? [], (payType, closeSheet) => payByChoice(current, payType, closeSheet));
   };
 
   return (

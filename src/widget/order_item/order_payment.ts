@@ -2,57 +2,33 @@ import { Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
 import { notifyOrderChanged } from '../../common/eventbus/order_events';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { PaymentRun } from '../../common/utils/payment_run';
 import { postRequest } from '../../common/utils/request';
-import { PAY_UNAVAILABLE_TOAST, PayType, payRouteOf } from '../../common/values/pay_type';
 import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { PayOrderEntity } from '../../generated/json/pay_order_entity';
-import { PAY_RESULT_PAID, paymentSdk } from '../../platform/payment_sdk';
-import { showPayBottom } from '../pay_sheet/pay_bottom';
+import { payByChoice, type PayChoiceSteps } from '../pay_sheet/pay_by_choice';
 import { showPaySelectorBottom } from '../pay_sheet/pay_selector_bottom';
 
 export const PAID_TOAST = '支付成功';
 
-async function payRequest(orderNum: string, payType: number, payWord: string | null) {
-  const params = { order_number: [orderNum], pay_type: payType, pay_word: payWord };
-  return toastNoAnswer(await postRequest(PayOrderEntity, API.pay.goodsOrder, { params }));
-}
-
 /** What the payer does once the order is paid, after the lists have heard of it. */
 export type OnPaid = () => void;
 
-function paid(onPaid: OnPaid | undefined): void {
-  Toast.show({ content: PAID_TOAST });
-  notifyOrderChanged();
-  onPaid?.();
-}
-
-/** Runs the chosen method; the method sheet keeps "确认支付" disabled until this ends. */
-async function payWith(
-  orderNum: string,
-  payType: number,
-  closeSheet: () => void,
-  onPaid?: OnPaid,
-): Promise<void> {
-  switch (payRouteOf(payType)) {
-    case 'sdk': {
-      const answer = await payRequest(orderNum, PayType.alipay, null);
-      if (!answer.ok) return;
-      const result = await paymentSdk.pay(answer.data.data?.param ?? '');
-      if (result.resultStatus !== PAY_RESULT_PAID) return void Toast.show({ content: result.memo });
-      closeSheet();
-      paid(onPaid);
-      return;
-    }
-    case 'password':
-      closeSheet();
-      showPayBottom(
-        (digits) =>
-          void payRequest(orderNum, PayType.balance, digits).then((answer) => answer.ok && paid(onPaid)),
-      );
-      return;
-    case 'unavailable':
-      Toast.show({ content: PAY_UNAVAILABLE_TOAST });
-  }
+/** One order paid from its card; a new payment for each tap on "付款". */
+function orderPayment(orderNum: string, onPaid: OnPaid | undefined): PayChoiceSteps {
+  return {
+    run: new PaymentRun(),
+    async pay(payType, payWord) {
+      const params = { order_number: [orderNum], pay_type: payType, pay_word: payWord };
+      const answer = toastNoAnswer(await postRequest(PayOrderEntity, API.pay.goodsOrder, { params }));
+      return answer.ok ? (answer.data.data?.param ?? '') : undefined;
+    },
+    paid() {
+      Toast.show({ content: PAID_TOAST });
+      notifyOrderChanged();
+      onPaid?.();
+    },
+  };
 }
 
 /**
@@ -72,5 +48,6 @@ export async function payOrder(orderNum: string, signal: AbortSignal, onPaid?: O
 
 /** Pays one order by one of the methods the payer has already loaded and marked. */
 export function payOrderWith(orderNum: string, methods: readonly PayClassifyData[], onPaid?: OnPaid): void {
-  showPaySelectorBottom(methods, (payType, closeSheet) => payWith(orderNum, payType, closeSheet, onPaid));
+  const payment = orderPayment(orderNum, onPaid);
+  showPaySelectorBottom(methods, (payType, closeSheet) => payByChoice(payment, payType, closeSheet));
 }
