@@ -1,47 +1,14 @@
-import { EnvironmentOutline, RightOutline } from 'antd-mobile-icons';
+import { EnvironmentOutline } from 'antd-mobile-icons';
 import { checkoutLineGoodsItem } from '../../common/bean/cart_goods_item';
 import { pushStoreDetailPage } from '../../common/router/push_helpers';
-import type { AddressListData } from '../../generated/json/address_list_entity';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import { CustomCheckBox } from '../../widget/check_box/custom_check_box';
 import { GoodsItem } from '../../widget/goods_item/goods_item';
 import { StoreName } from '../../widget/order_item/store_name';
 import { CupertinoRemovableTextField } from '../../widget/text_field/cupertino_removable_text_field';
 import type { TextController } from '../../widget/text_field/text_controller';
-import { addressLine } from '../address/address_choice';
 import { shownPayType } from './checkout_lines';
 import styles from './order_confirm_page.module.css';
-
-interface AddressCardProps {
-  loaded: boolean;
-  address: AddressListData | undefined;
-  onTap: () => void;
-}
-
-/** The delivery address, or the way to add one; the whole card opens the address list. */
-export function AddressCard({ loaded, address, onTap }: AddressCardProps) {
-  return (
-    <button type="button" className={styles.addressCard} onClick={onTap} aria-label="选择收货地址">
-      {loaded && (
-        <>
-          <EnvironmentOutline className={styles.locationIcon} aria-hidden />
-          {address ? (
-            <span className={styles.addressText}>
-              <span className={styles.person}>
-                <span className={styles.personName}>{address.name}</span>
-                <span className={styles.personPhone}>{address.phone}</span>
-              </span>
-              <span className={styles.addressLine}>{addressLine(address)}</span>
-            </span>
-          ) : (
-            <span className={styles.addressText}>添加收货地址</span>
-          )}
-          <RightOutline className={styles.arrow} aria-hidden />
-        </>
-      )}
-    </button>
-  );
-}
 
 interface PickupCardProps {
   storeAddress: string;

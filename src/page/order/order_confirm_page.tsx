@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { NavBar, Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
-import { pushAddressListPage } from '../../common/router/push_helpers';
 import { useCloseRoute } from '../../common/router/route_context';
 import { GoodListType } from '../../common/utils/good_list_type';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
@@ -9,17 +8,16 @@ import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { isChinaPhoneLegal } from '../../common/utils/validator';
-import { AddressFromType } from '../../common/values/address_from_type';
-import { AddressListEntity, type AddressListData } from '../../generated/json/address_list_entity';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { StoreInfoEntity } from '../../generated/json/store_info_entity';
 import { EmptyView } from '../../widget/empty_view/empty_view';
 import { useTextController } from '../../widget/text_field/text_controller';
-import { addressOnLeaving, defaultAddressOf } from '../address/address_choice';
+import { AddressCard } from '../address/address_card';
+import { useAddressChoice } from '../address/use_address_choice';
 import { CheckoutPayment } from './checkout_payment';
 import { copyStores, pieceCount, totalText } from './checkout_lines';
-import { AddressCard, PickupCard, StoreCard } from './confirm_cards';
+import { PickupCard, StoreCard } from './confirm_cards';
 import styles from './order_confirm_page.module.css';
 
 export interface OrderConfirmPageProps {
@@ -47,8 +45,6 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
   const points = goodListType === GoodListType.highEnd;
   const singleStore = !points && stores.length === 1;
 
-  const [address, setAddress] = useState<AddressListData | undefined>();
-  const [addressLoaded, setAddressLoaded] = useState(false);
   const [storeAddress, setStoreAddress] = useState('');
   const [methods, setMethods] = useState<PayClassifyData[] | undefined>();
   const [tab, setTab] = useState(0);
@@ -61,18 +57,15 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
   const pickupOffered = singleStore && storeAddress !== '';
   const pickupChosen = pickupOffered && tab === PICKUP_TAB;
 
+  const {
+    address,
+    loaded: addressLoaded,
+    choose: chooseAddress,
+  } = useAddressChoice((chosen) => {
+    if (singleStore && chosen?.phone) phone.setText(chosen.phone);
+  });
+
   useEffect(() => {
-    void postRequest(AddressListEntity, API.userinfo.addressList, { showWaiting: false, signal }).then(
-      (answer) => {
-        toastNoAnswer(answer);
-        if (answer.ok) {
-          const chosen = defaultAddressOf(answer.data.data);
-          setAddress(chosen);
-          if (singleStore && chosen?.phone) phone.setText(chosen.phone);
-        }
-        if (answer.ok || answer.kind !== 'aborted') setAddressLoaded(true);
-      },
-    );
     const shopId = stores[0]?.shopId;
     if (singleStore && shopId !== undefined) {
       void postRequest(StoreInfoEntity, API.shop.info, {
@@ -87,24 +80,6 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
     // The checkout loads once; later changes come from the address list only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  /** Back by the browser tells nothing: the address is read again, as the list would hand it. */
-  const refreshAddress = async (id: number | undefined) => {
-    const answer = await postRequest(AddressListEntity, API.userinfo.addressList, {
-      showWaiting: false,
-      showErrorMsg: false,
-      signal,
-    });
-    const after = answer.ok ? addressOnLeaving(answer.data.data, id) : undefined;
-    if (after) setAddress(after.addressId === undefined ? undefined : after);
-  };
-
-  const chooseAddress = async () => {
-    const id = address?.addressId;
-    const picked = await pushAddressListPage({ id, type: AddressFromType.select });
-    if (picked === undefined) return void refreshAddress(id);
-    setAddress(picked.addressId === undefined ? undefined : picked);
-  };
 
   const loadMethods = async () => {
     if (methods) return methods;
