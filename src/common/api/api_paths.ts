@@ -41,6 +41,7 @@ export const API = {
     receive: 'v1/gift/receive',
   },
   vip: {
+    list: 'v2/vip/list',
     create: 'v1/vip/create',
   },
   identity: {

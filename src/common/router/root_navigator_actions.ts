@@ -4,6 +4,12 @@ import { RefundDetailPageArguments } from './arguments/order_arguments';
 import { appNavigator } from './navigator';
 import { ROUTES } from './route_table';
 
+/**
+ * True while no sheet, dialog or loading indicator lies over the screens, so a tap that would
+ * open a payment sheet is the first one and not a second tap through to the screen below.
+ */
+export const nothingOverScreens = (): boolean => !(appNavigator.stackNames().at(-1) ?? '').startsWith('(');
+
 /** The shared close action of sheets, dialogs and close buttons: closes the top route. */
 export const popRootNavigator = (): void => appNavigator.pop();
 

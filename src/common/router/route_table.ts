@@ -505,7 +505,12 @@ export const ROUTES = {
     screen(() => import('../../page/mine/gift/gift_page').then((m) => m.GiftPage)),
     GUARDED,
   ),
-  vipPayPage: route('/vip-pay-page', VipPayPageArguments, placeholder('VIP礼包'), GUARDED),
+  vipPayPage: route(
+    '/vip-pay-page',
+    VipPayPageArguments,
+    screen<VipPayPageArguments>(() => import('../../page/mine/vip/vip_pay_page').then((m) => m.VipPayPage)),
+    { ...GUARDED, query: { type: 'string' } },
+  ),
   identityAuthPage: route(
     '/identity-auth-page',
     IdentityAuthPageArguments,

@@ -37,6 +37,8 @@ import { memberInfoSaveHandlers } from './member_info_save_handlers';
 import { customerHandlers } from './customer_handlers';
 import { feedbackHandlers } from './feedback_handlers';
 import { walletRecordHandlers } from './wallet_record_handlers';
+import { vipHandlers } from './vip_handlers';
+import { vipPictureHandlers } from './vip_picture_handlers';
 
 /** Every demo endpoint; one file per resource. */
 export const demoHandlers: RequestHandler[] = [
@@ -52,6 +54,8 @@ export const demoHandlers: RequestHandler[] = [
   ...homeHandlers,
   ...orderHandlers,
   ...orderQueryHandlers,
+  // Before the mall's payments: the cashier's notice of a VIP order is answered there.
+  ...vipHandlers,
   ...payHandlers,
   ...pictureHandlers,
   ...refundHandlers,
@@ -78,4 +82,5 @@ export const demoHandlers: RequestHandler[] = [
   ...customerHandlers,
   ...feedbackHandlers,
   ...walletRecordHandlers,
+  ...vipPictureHandlers,
 ];

@@ -3,8 +3,8 @@ import { API } from '../../common/api/api_paths';
 import { createOrderBody } from '../../common/bean/create_order_body';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { basic } from '../../common/eventbus/event_bus';
-import { appNavigator } from '../../common/router/navigator';
 import { openSetPayPasswordPage } from '../../common/router/push_helpers';
+import { nothingOverScreens } from '../../common/router/root_navigator_actions';
 import { sessionStore } from '../../common/session/session_store';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
@@ -52,11 +52,6 @@ function pointsOrderBody(order: CheckoutOrder, password: string): IntegralOrderE
   return body;
 }
 
-/** True while nothing lies over the checkout: no sheet, dialog or loading indicator yet. */
-function checkoutOnTop(): boolean {
-  return !(appNavigator.stackNames().at(-1) ?? '').startsWith('(');
-}
-
 /**
  * The payment of one checkout. The orders it creates are kept: after a failed or cancelled
  * payment, confirming the same order again pays those orders instead of creating new ones,
@@ -75,7 +70,7 @@ export class CheckoutPayment {
   }
 
   start(order: CheckoutOrder): void {
-    if (this.run.done || this.run.busy || !checkoutOnTop()) return;
+    if (this.run.done || this.run.busy || !nothingOverScreens()) return;
     if (order.points) return this.startPoints(order);
     showPaySelectorBottom(order.methods, (payType, closeSheet) => this.payWith(order, payType, closeSheet));
   }
