@@ -114,3 +114,20 @@ export async function openSignedIn(t, tag, user = {}) {
   }, JSON.stringify(profile));
   return app;
 }
+
+/** A finger's drag across an element: touch events, which the swipe gestures listen to. */
+export async function drag(page, locator, dx) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, at) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', x + (dx * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { drag, layer, openConsented } from './harness.mjs';
 
 async function signIn(page, url) {
   await page.goto(`${url}/sign-in-page-route`);
@@ -10,23 +10,6 @@ async function signIn(page, url) {
   await signIn.getByPlaceholder('请输入密码').fill('sarvelo123');
   await signIn.getByRole('button', { name: '登录', exact: true }).click();
   await page.waitForFunction(() => !document.querySelector('[data-route="/sign-in-page-route"]'));
-}
-
-/** A finger's drag across an element: touch events, which the swipe gestures listen to. */
-async function drag(page, locator, dx) {
-  const box = await locator.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', x + (dx * step) / 10);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 test('the message centre: counts, a message opened and read, back to page 1, a swipe-delete', async (t) => {

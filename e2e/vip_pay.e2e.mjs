@@ -1,0 +1,88 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { drag, layer, openConsented } from './harness.mjs';
+
+const routes = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
+
+/** The demo member, signed in with a payment password, opening an address of the app. */
+async function openSignedIn(t, path) {
+  const app = await openConsented(t);
+  await app.context.addInitScript(() => {
+    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
+    const profile = JSON.stringify({ token: 'demo-10001-e2e-vip', user });
+    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
+  });
+  await app.page.goto(`${app.url}${path}`);
+  return app;
+}
+
+/** The bodies the app sent to one API path, in order. */
+function recordBodies(page, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+async function payByBalance(page, vip, password) {
+  await vip.getByRole('button', { name: '立即支付' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('radio', { name: '余额支付' }).click();
+  await sheet.getByRole('button', { name: '确认支付' }).click();
+  await page.getByLabel('支付密码').pressSequentially(password);
+}
+
+test('a VIP level is paid by balance: a wrong password, then the same order paid, and the page closes', async (t) => {
+  const app = await openSignedIn(t, '/vip-pay-page');
+  const { page } = app;
+  const created = recordBodies(page, 'v1/vip/create');
+  const paid = recordBodies(page, 'v1/pay/vipOrder');
+  const vip = layer(page, '/vip-pay-page');
+  await vip.getByText('林晓').waitFor();
+  await vip.getByRole('radio', { name: '黄金会员', exact: true, checked: true }).waitFor();
+  await page.waitForTimeout(600);
+  await app.shot('vip_pay_store');
+
+  await vip.getByRole('radio', { name: '钻石会员' }).click();
+  await vip.getByText('生日礼包').waitFor();
+  await payByBalance(page, vip, '000000');
+  await page.getByText('支付密码错误').waitFor();
+  await payByBalance(page, vip, '112233');
+  await vip.waitFor({ state: 'detached' });
+
+  assert.equal(created.length, 1);
+  assert.equal(created[0].member_id, 3);
+  assert.equal(paid.length, 2);
+  assert.deepEqual(paid[1], { order_number: paid[0].order_number, pay_type: 3, pay_word: '112233' });
+  assert.deepEqual(await routes(page), ['/']);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a partner gift is claimed for the default address and the page closes', async (t) => {
+  const app = await openSignedIn(t, '/vip-pay-page?type=yorv');
+  const { page } = app;
+  const claims = recordBodies(page, 'v1/gift/yorvReceive');
+  const vip = layer(page, '/vip-pay-page');
+  await vip.getByText('礼物领取').waitFor();
+  await vip.getByText('林晓').waitFor();
+  await page.waitForTimeout(600);
+  await app.shot('vip_pay_yorv');
+
+  // The second page of the carousel, reached by a finger's swipe.
+  await drag(page, vip.getByRole('radiogroup', { name: '礼包第1页' }), -250);
+  await page.waitForTimeout(500);
+  await vip.getByRole('radio', { name: '青瓷功夫茶具一套' }).click();
+  await vip.getByRole('radio', { name: '青瓷功夫茶具一套', checked: true }).waitFor();
+  await page.waitForTimeout(400);
+  await app.shot('vip_pay_yorv_second_page');
+  await vip.getByRole('button', { name: '立即领取' }).click();
+  await page.getByText('领取成功，礼物将尽快寄出').waitFor();
+  await vip.waitFor({ state: 'detached' });
+
+  assert.equal(claims.length, 1);
+  assert.equal(claims[0].member_id, 5);
+  assert.equal(typeof claims[0].address_id, 'number');
+  assert.deepEqual(app.errors, []);
+});
