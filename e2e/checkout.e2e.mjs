@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn as openSignedInAs } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, routes } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit: the device keeps the profile. */
 async function openSignedIn(t) {
@@ -29,9 +29,6 @@ async function checkoutFirstLine(page) {
   await checkout.getByText('林晓').waitFor();
   return checkout;
 }
-
-const routes = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
 
 /** From the goods page: "立即购买", the chosen specification, "立即购买" in the sheet. */
 async function buyNow(app) {

@@ -1,11 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openApp, openConsented } from './harness.mjs';
+import { layer, openApp, openConsented, routes } from './harness.mjs';
 
 const PHONE = '13800138000';
 
-const routes = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
 const address = (page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;

@@ -1,9 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn } from './harness.mjs';
-
-const routes = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
+import { layer, openSignedIn, routes } from './harness.mjs';
 
 test('a typed merchant code is paid 12 yuan from the balance and the result page leads home', async (t) => {
   const app = await openSignedIn(t, 'scan');

@@ -1,29 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, layer, openConsented } from './harness.mjs';
-
-const routes = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
+import { drag, keepDemoProfile, layer, openConsented, recordBodies, routes } from './harness.mjs';
 
 /** The demo member, signed in with a payment password, opening an address of the app. */
 async function openSignedIn(t, path) {
   const app = await openConsented(t);
-  await app.context.addInitScript(() => {
-    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
-    const profile = JSON.stringify({ token: 'demo-10001-e2e-vip', user });
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(profile));
-  });
+  await keepDemoProfile(app.context, 'vip');
   await app.page.goto(`${app.url}${path}`);
   return app;
-}
-
-/** The bodies the app sent to one API path, in order. */
-function recordBodies(page, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
 }
 
 async function payByBalance(page, vip, password) {
