@@ -1,9 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn as openSignedInAs, recordBodies } from './harness.mjs';
-
-const routes = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
+import { layer, openSignedIn as openSignedInAs, recordBodies, routes } from './harness.mjs';
 
 const openSignedIn = (t) => openSignedInAs(t, 'yorv');
 

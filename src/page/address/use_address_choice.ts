@@ -11,7 +11,10 @@ import { addressOnLeaving, defaultAddressOf } from './address_choice';
 export interface AddressChoice {
   /** The address goods go to; a record without an id never stands here. */
   readonly address: AddressListData | undefined;
-  /** True once the addresses have answered, or failed to. */
+  /**
+   * True once the addresses have answered, here or in the address list. After a failed first
+   * load the card stays empty, but a tap still opens the list.
+   */
   readonly loaded: boolean;
   /** Opens the address list to pick another one. */
   readonly choose: () => Promise<void>;
@@ -25,19 +28,19 @@ export function useAddressChoice(onDefault?: (address: AddressListData | undefin
   const { signal } = useRequestScope();
   const [address, setAddress] = useState<AddressListData | undefined>();
   const [loaded, setLoaded] = useState(false);
-  const take = (next: AddressListData | undefined) =>
+  const take = (next: AddressListData | undefined) => {
     setAddress(next?.addressId === undefined ? undefined : next);
+    setLoaded(true);
+  };
 
   useEffect(() => {
     void postRequest(AddressListEntity, API.userinfo.addressList, { showWaiting: false, signal }).then(
       (answer) => {
         toastNoAnswer(answer);
-        if (answer.ok) {
-          const chosen = defaultAddressOf(answer.data.data);
-          setAddress(chosen);
-          onDefault?.(chosen);
-        }
-        if (answer.ok || answer.kind !== 'aborted') setLoaded(true);
+        if (!answer.ok) return;
+        const chosen = defaultAddressOf(answer.data.data);
+        take(chosen);
+        onDefault?.(chosen);
       },
     );
     // Asked once, when the screen opens; later changes come from the address list only.

@@ -1,25 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavBar, Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
-import { pushAddressListPage, pushPayResultPage } from '../../common/router/push_helpers';
+import { pushPayResultPage } from '../../common/router/push_helpers';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../common/router/route_context';
-import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { NumUtil } from '../../common/utils/num_util';
 import { doubleText, intText } from '../../common/utils/number_text';
-import { postRequest } from '../../common/utils/request';
-import { useRequestScope } from '../../common/utils/request_scope';
 import { useSingleFlight } from '../../common/utils/single_flight';
-import { AddressFromType } from '../../common/values/address_from_type';
-import { AddressListEntity, type AddressListData } from '../../generated/json/address_list_entity';
 import { YorvGoodsDetailEntity } from '../../generated/json/yorv_goods_detail_entity';
 import { CustomCheckBox } from '../../widget/check_box/custom_check_box';
 import { HtmlView } from '../../widget/html_view/html_view';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
 import { NumChangeButton } from '../../widget/num_change_button/num_change_button';
 import { RequestBox } from '../../widget/request/request_box';
-import { defaultAddressOf } from '../address/address_choice';
-import { AddressCard } from '../order/confirm_cards';
+import { AddressCard } from '../address/address_card';
+import { useAddressChoice } from '../address/use_address_choice';
 import { YorvPurchase } from './yorv_purchase';
 import styles from './yorv_goods_detail_page.module.css';
 
@@ -42,34 +37,15 @@ const numberText = (value: number | undefined, text: (value: number) => string) 
 /** One ecosystem goods, bought to a delivery address and paid in KIV with the payment password. */
 export function YorvGoodsDetailPage({ goodsId }: YorvGoodsDetailPageProps) {
   const close = useCloseRoute();
-  const { signal } = useRequestScope();
   const single = useSingleFlight();
   const [unitPrice, setUnitPrice] = useState<number | undefined>();
-  const [address, setAddress] = useState<AddressListData | undefined>();
-  const [addressLoaded, setAddressLoaded] = useState(false);
+  const { address, loaded: addressLoaded, choose: chooseAddress } = useAddressChoice();
   const [agreed, setAgreed] = useState(true);
   const [count, setCount] = useState(1);
   const [purchase] = useState(
     () =>
       new YorvPurchase(() => void pushPayResultPage({ backLabel: YORV_BACK_LABEL, onBack: backToYorvPage })),
   );
-
-  useEffect(() => {
-    void postRequest(AddressListEntity, API.userinfo.addressList, { showWaiting: false, signal }).then(
-      (answer) => {
-        toastNoAnswer(answer);
-        if (!answer.ok) return;
-        setAddress(defaultAddressOf(answer.data.data));
-        setAddressLoaded(true);
-      },
-    );
-  }, [signal]);
-
-  const chooseAddress = async () => {
-    const picked = await pushAddressListPage({ id: address?.addressId, type: AddressFromType.select });
-    if (picked === undefined) return;
-    setAddress(picked.addressId === undefined ? undefined : picked);
-  };
 
   const buy = async () => {
     if (!agreed) return void Toast.show({ content: AGREEMENT_TOAST });
@@ -105,12 +81,7 @@ export function YorvGoodsDetailPage({ goodsId }: YorvGoodsDetailPageProps) {
                 </section>
                 <section className={styles.block}>
                   <h2 className={styles.heading}>收货地址</h2>
-                  {/* A picked address shows even when the first list never came. */}
-                  <AddressCard
-                    loaded={addressLoaded || address !== undefined}
-                    address={address}
-                    onTap={() => void chooseAddress()}
-                  />
+                  <AddressCard loaded={addressLoaded} address={address} onTap={() => void chooseAddress()} />
                   <h2 className={styles.heading}>商品参数</h2>
                   <HtmlView html={goods?.goodsParams} className={styles.params} />
                 </section>
