@@ -12,6 +12,7 @@ import {
   recordEvents,
   recordRequests,
   recordToasts,
+  sentTo,
   signInDemoMember,
   tapThrough,
   type SentRequest,
@@ -36,7 +37,7 @@ const serveLevels = (list: unknown) => demoServer.use(api.post(API.vip.list, () 
 
 let toasts: string[];
 let sent: SentRequest[];
-const to = (path: string) => sent.filter((request) => request.url.endsWith(`/${path}`));
+const to = (path: string) => sentTo(sent, path);
 
 async function open(type: VipPayPageType = VipPayPageType.store) {
   toasts = recordToasts();
