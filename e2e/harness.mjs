@@ -94,17 +94,6 @@ export const layer = (page, route) => page.locator(`[data-route="${route}"]`);
 export const routes = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((l) => l.dataset.route));
 
-/**
- * The demo member (with a payment password) signed in on an earlier visit: the device keeps
- * the profile. `tag` makes the token the test's own.
- */
-export function keepDemoProfile(context, tag) {
-  return context.addInitScript((token) => {
-    const user = { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 };
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(JSON.stringify({ token, user })));
-  }, `demo-10001-e2e-${tag}`);
-}
-
 /** The JSON bodies the app sends to one API path from now on, in order. */
 export function recordBodies(page, path) {
   const bodies = [];

@@ -1,11 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, keepDemoProfile, layer, openConsented, recordBodies, routes } from './harness.mjs';
+import { drag, layer, openSignedIn, recordBodies, routes } from './harness.mjs';
 
 /** The demo member, signed in with a payment password, opening an address of the app. */
-async function openSignedIn(t, path) {
-  const app = await openConsented(t);
-  await keepDemoProfile(app.context, 'vip');
+async function openVipPage(t, path) {
+  const app = await openSignedIn(t, 'vip');
   await app.page.goto(`${app.url}${path}`);
   return app;
 }
@@ -19,7 +18,7 @@ async function payByBalance(page, vip, password) {
 }
 
 test('a VIP level is paid by balance: a wrong password, then the same order paid, and the page closes', async (t) => {
-  const app = await openSignedIn(t, '/vip-pay-page');
+  const app = await openVipPage(t, '/vip-pay-page');
   const { page } = app;
   const created = recordBodies(page, 'v1/vip/create');
   const paid = recordBodies(page, 'v1/pay/vipOrder');
@@ -45,7 +44,7 @@ test('a VIP level is paid by balance: a wrong password, then the same order paid
 });
 
 test('a partner gift is claimed for the default address and the page closes', async (t) => {
-  const app = await openSignedIn(t, '/vip-pay-page?type=yorv');
+  const app = await openVipPage(t, '/vip-pay-page?type=yorv');
   const { page } = app;
   const claims = recordBodies(page, 'v1/gift/yorvReceive');
   const vip = layer(page, '/vip-pay-page');
