@@ -43,16 +43,21 @@ test('a VIP level is paid by balance: a wrong password, then the same order paid
   assert.deepEqual(app.errors, []);
 });
 
-test('a partner gift is claimed for the default address and the page closes', async (t) => {
-  const app = await openVipPage(t, '/vip-pay-page?type=yorv');
+test('the mine tab leads to the partner gifts, which are claimed until its entry goes', async (t) => {
+  const app = await openSignedIn(t, 'vip');
   const { page } = app;
   const claims = recordBodies(page, 'v1/gift/yorvReceive');
+  await page.goto(app.url);
+  const frame = layer(page, '/');
+  await frame.getByRole('button', { name: '我的' }).click();
+  const tools = frame.getByRole('region', { name: '常用工具' });
+  await tools.getByRole('button', { name: '礼物领取' }).click();
+
   const vip = layer(page, '/vip-pay-page');
   await vip.getByText('礼物领取').waitFor();
   await vip.getByText('林晓').waitFor();
   await page.waitForTimeout(600);
   await app.shot('vip_pay_yorv');
-
   // The second page of the carousel, reached by a finger's swipe.
   await drag(page, vip.getByRole('radiogroup', { name: '礼包第1页' }), -250);
   await page.waitForTimeout(500);
@@ -64,8 +69,18 @@ test('a partner gift is claimed for the default address and the page closes', as
   await page.getByText('领取成功，礼物将尽快寄出').waitFor();
   await vip.waitFor({ state: 'detached' });
 
-  assert.equal(claims.length, 1);
-  assert.equal(claims[0].member_id, 5);
+  // One gift is left: the entry stays, and the second claim takes the first level.
+  await tools.getByRole('button', { name: '礼物领取' }).click();
+  await vip.getByText('林晓').waitFor();
+  await vip.getByRole('button', { name: '立即领取' }).click();
+  await vip.waitFor({ state: 'detached' });
+  await tools.getByRole('button', { name: '礼物领取' }).waitFor({ state: 'detached' });
+
+  assert.deepEqual(
+    claims.map((claim) => claim.member_id),
+    [5, 1],
+  );
   assert.equal(typeof claims[0].address_id, 'number');
+  assert.deepEqual(await routes(page), ['/']);
   assert.deepEqual(app.errors, []);
 });
