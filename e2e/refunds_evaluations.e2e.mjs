@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn, recordBodies } from './harness.mjs';
+import { layer, openSignedIn, recordBodies, routes } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit, on the page at `path`. */
 async function openAt(t, path) {
@@ -8,9 +8,6 @@ async function openAt(t, path) {
   await app.page.goto(`${app.url}${path}`);
   return app;
 }
-
-const routes = (page) =>
-  page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((each) => each.dataset.route));
 
 const settle = (page) => page.waitForTimeout(400);
 

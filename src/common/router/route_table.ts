@@ -1,7 +1,7 @@
 import type { AddressListData } from '../../generated/json/address_list_entity';
 import type { BankCardListData } from '../../generated/json/bank_card_list_entity';
 import type { BankListData } from '../../generated/json/bank_list_entity';
-import { placeholder, returns, route, screen } from './route_entry';
+import { returns, route, screen } from './route_entry';
 import {
   DiscoveryDetailPageArguments,
   GoodsClassifyPageArguments,
