@@ -89,7 +89,7 @@ test('the sign-in page slides up from the bottom edge, a pushed page comes in fr
     { from: 'translate(100%)', ms: 300, easing: curve },
   ]);
   await page.waitForTimeout(400);
-  await app.shot('navigation_placeholder');
+  await app.shot('navigation_side_in');
   assert.deepEqual(app.errors, []);
 });
 

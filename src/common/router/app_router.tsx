@@ -2,7 +2,6 @@ import { Suspense } from 'react';
 import { argumentsTypeName } from './arguments/route_arguments';
 import { AuthGuard } from './auth_guard';
 import type { AppNavigatorApi } from './navigator';
-import { PlaceholderPage } from './placeholder_page';
 import { queryOf, recordFromQuery } from './route_query';
 import { ArgumentsMistypePage, RouteNotFoundPage } from './route_error_pages';
 import type { GuardClass, RouteGuard } from './route_guard';
@@ -16,9 +15,7 @@ export interface RouteSettings {
 }
 
 function renderScreen(entry: RouteDefinition, args: object) {
-  const { screen } = entry;
-  if (screen.kind === 'placeholder') return <PlaceholderPage title={screen.title} />;
-  const { Component } = screen;
+  const { Component } = entry.screen;
   return (
     <Suspense fallback={null}>
       <Component {...args} />

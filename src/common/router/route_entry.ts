@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import type { ArgumentsClass } from './arguments/route_arguments';
 import { reloadableLazy } from './reloadable_lazy';
 
-/** Where a route's screen comes from: a lazily loaded module, or the shared placeholder. */
-export type RouteScreen<A extends object> =
-  | { readonly kind: 'lazy'; readonly Component: ComponentType<A> }
-  | { readonly kind: 'placeholder'; readonly title: string };
+/** Where a route's screen comes from: a module loaded on its first push. */
+export interface RouteScreen<A extends object> {
+  readonly Component: ComponentType<A>;
+}
 
 /** How a field of a record is written in the address's query. */
 export type QueryKind = 'number' | 'string' | 'boolean';
@@ -57,12 +57,7 @@ export interface RouteDefinition<
  * screen takes its record's fields as props.
  */
 export function screen<A extends object>(load: () => Promise<ComponentType<A>>): RouteScreen<A> {
-  return { kind: 'lazy', Component: reloadableLazy(load) };
-}
-
-/** A screen not built yet: an app bar with its title over a "coming soon" body. */
-export function placeholder(title: string): RouteScreen<object> {
-  return { kind: 'placeholder', title };
+  return { Component: reloadableLazy(load) };
 }
 
 export function route<P extends string, A extends object, R = unknown>(

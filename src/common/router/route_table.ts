@@ -105,9 +105,7 @@ const GUARDED = { guarded: true };
  * name the routes in code, so no path is typed twice.
  *
  * This is the one file of the router that reaches up into the screens, and only through
- * dynamic `import()`, so each screen's code loads with its first push. A screen that is not
- * built yet shows the placeholder with its title; building it means replacing
- * `placeholder('…')` on its line by `screen(() => import('<module>').then((m) => m.<Screen>))`.
+ * dynamic `import()`, so each screen's code loads with its first push.
  */
 export const ROUTES = {
   index: route(
