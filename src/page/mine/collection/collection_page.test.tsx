@@ -27,7 +27,6 @@ function serveGoods(...rows: Record<string, unknown>[]) {
   demoServer.use(api.post(API.userinfo.goodsCollection, () => ok({ total: rows.length, list: rows })));
 }
 
-
 describe('CollectionPage', () => {
   afterEach(async () => {
     installNavigator(undefined);
