@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { demoServer } from '../../demo/demo_server';
 import { api } from '../../demo/demo_request';
 import { fail, ok } from '../../demo/demo_response';
@@ -58,6 +59,27 @@ describe('RequestBox', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('got pear')).toBeInTheDocument();
     expect(calls).toBe(2);
+  });
+
+  it('holds its waiting and failure views in the frame it is given, and not what it loaded', async () => {
+    answerWith(() => fail('no'), true);
+    const frame = (view: ReactNode) => <section aria-label="bar">{view}</section>;
+    render(
+      <RequestBox
+        type={ResponseEntity}
+        url={PATH}
+        frame={frame}
+        childBuilder={(entity) => <p>got {String(entity.data)}</p>}
+      />,
+    );
+    const bar = screen.getByRole('region', { name: 'bar' });
+    await vi.waitFor(() => expect(release).toBeDefined());
+    release?.();
+    expect(await within(bar).findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    answerWith(() => ok('pear'));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('got pear')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'bar' })).not.toBeInTheDocument();
   });
 
   it('drops an answer that arrives after it was removed', async () => {

@@ -19,6 +19,11 @@ export interface RequestBoxProps<K extends TypeToken> {
   onData?: (data: Converted<K>) => void;
   /** Shown until the entity arrives. */
   replacement?: ReactNode;
+  /**
+   * Holds the waiting and the failure views, for a screen whose bar comes with its loaded
+   * content: without it a screen opened on a failing load would offer no way back.
+   */
+  frame?: (view: ReactNode) => ReactNode;
 }
 
 const spinner = (
@@ -35,6 +40,7 @@ type BoxState<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; 
  */
 export function RequestBox<K extends TypeToken>(props: RequestBoxProps<K>) {
   const { type, url, method = Method.post, params, childBuilder, onData, replacement = spinner } = props;
+  const { frame = (view: ReactNode) => view } = props;
   const [state, setState] = useState<BoxState<Converted<K>>>({ kind: 'loading' });
   const scope = useRequestScope();
 
@@ -64,6 +70,5 @@ export function RequestBox<K extends TypeToken>(props: RequestBoxProps<K>) {
     setAttempt((count) => count + 1);
   };
   if (state.kind === 'loaded') return <>{childBuilder(state.data)}</>;
-  if (state.kind === 'failed') return <LoadFailedView onRetry={retry} />;
-  return <>{replacement}</>;
+  return <>{frame(state.kind === 'failed' ? <LoadFailedView onRetry={retry} /> : replacement)}</>;
 }

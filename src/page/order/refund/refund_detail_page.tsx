@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SpinLoading, Toast } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
@@ -46,6 +46,9 @@ const bareSpinner = (
     <SpinLoading color="primary" />
   </div>
 );
+
+/** The bar alone, so a refund that cannot be shown still offers a way back. */
+const titled = (view: ReactNode) => <FormPage title="退款详情">{view}</FormPage>;
 
 /** One refund: where it stands, what it is for, and what the shopper may do next. */
 export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
@@ -209,7 +212,8 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
         url={API.refund.detail}
         params={params}
         replacement={bareSpinner}
-        childBuilder={(entity) => (entity.data ? build(entity.data) : bareSpinner)}
+        frame={titled}
+        childBuilder={(entity) => (entity.data ? build(entity.data) : titled(bareSpinner))}
       />
     </div>
   );
