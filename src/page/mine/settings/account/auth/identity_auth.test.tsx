@@ -149,8 +149,8 @@ describe('IdentityAuthPage', () => {
     const { uploads, report } = await submitted();
     report(0);
     report(1, false);
+    await waitFor(() => expect(kit.toasts).toEqual([UPLOAD_FAILED]));
     expect(loadingMask.count()).toBe(0);
-    expect(kit.toasts).toEqual([UPLOAD_FAILED]);
     await submit();
     await waitFor(() => expect(uploads).toHaveLength(4));
     report(2);

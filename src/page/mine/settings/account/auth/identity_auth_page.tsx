@@ -9,12 +9,8 @@ import { showLoading } from '../../../../../common/utils/loading_indicator';
 import { toastNoAnswer } from '../../../../../common/utils/no_answer_toast';
 import { postRequest } from '../../../../../common/utils/request';
 import { useRequestScope } from '../../../../../common/utils/request_scope';
-import {
-  calculateMD5SumAsyncWithCrypto,
-  extensionOf,
-  uploadOss,
-} from '../../../../../common/utils/upload_oss';
-import { objectStore } from '../../../../../platform/object_store';
+import { calculateMD5SumAsyncWithCrypto, extensionOf } from '../../../../../common/utils/upload_oss';
+import { uploadPictures } from '../../../../../common/utils/upload_pictures';
 import { SubmitButton } from '../../../../../widget/button/submit_button';
 import { PickedPicture } from '../../../../../widget/image_selector/picked_picture';
 import { showImagePickerBottom } from '../../../../../widget/sheet/image_picker_bottom';
@@ -35,15 +31,6 @@ const NOTES = [
 ];
 
 const FIELD_LOOK = { background: 'transparent', border: 'none', padding: 0 };
-
-/** One upload round: the names the two photos went under and the keys reported so far. */
-interface Submission {
-  readonly names: readonly [front: string, back: string];
-  frontKey?: string;
-  backKey?: string;
-  /** The insert has been sent; later results change nothing. */
-  sent: boolean;
-}
 
 /** The first input "提交" finds missing, in the order the member fills them in. */
 export function missingInput(name: string, idNumber: string, front?: File, back?: File): string | undefined {
@@ -116,7 +103,6 @@ export function IdentityAuthPage() {
   const idNumber = useTextController();
   const [front, setFront] = useState<File>();
   const [back, setBack] = useState<File>();
-  const submission = useRef<Submission | undefined>(undefined);
   const loading = useRef<(() => void) | undefined>(undefined);
 
   const closeLoading = () => {
@@ -126,53 +112,10 @@ export function IdentityAuthPage() {
 
   const fail = (message: string) => {
     closeLoading();
-    submission.current = undefined;
     Toast.show({ content: message });
   };
 
-  const commit = async (round: Submission) => {
-    if (round.sent || !round.frontKey || !round.backKey) return;
-    round.sent = true;
-    closeLoading();
-    const result = toastNoAnswer(
-      await postRequest(undefined, API.identity.insert, {
-        params: {
-          real_name: name.text,
-          id_card: idNumber.text,
-          card_img_pos: round.frontKey,
-          card_img_neg: round.backKey,
-        },
-        showSuccessMsg: true,
-        signal,
-      }),
-    );
-    if (submission.current === round) submission.current = undefined;
-    if (!result.ok) return;
-    basic.eventBus.fire(new AuthStatusRefresh(true));
-    close();
-  };
-
-  useEffect(() => {
-    const subscription = objectStore.onResult(({ success, key }) => {
-      console.info(success ? `上传成功 key:${key}` : '上传失败');
-      const round = submission.current;
-      if (!round || round.sent) return;
-      const [frontName, backName] = round.names;
-      if (!success) {
-        if (key.includes(frontName) || key.includes(backName)) fail(UPLOAD_FAILED);
-        return;
-      }
-      if (key.includes(frontName)) round.frontKey = key;
-      else if (key.includes(backName)) round.backKey = key;
-      void commit(round);
-    });
-    return () => {
-      subscription.cancel();
-      closeLoading();
-    };
-    // The listener reads the latest texts through their controllers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => closeLoading, []);
 
   const submit = async () => {
     if (loading.current) return;
@@ -182,10 +125,28 @@ export function IdentityAuthPage() {
     const frontName = await calculateMD5SumAsyncWithCrypto(front);
     const backName = await calculateMD5SumAsyncWithCrypto(back);
     if (!frontName || !backName) return fail(UNREADABLE_PHOTO);
-    // The keys are told apart by name: one picture for both sides would never give a back key.
+    // Both sides under one name would be one stored object for two different pages of the card.
     if (frontName === backName) return fail(SAME_PHOTO);
-    submission.current = { names: [frontName, backName], sent: false };
-    await uploadOss([front!, back!], [frontName, backName]);
+    const keys = await uploadPictures([front!, back!], { signal });
+    if (signal.aborted) return;
+    if (!keys) return fail(UPLOAD_FAILED);
+    const [frontKey, backKey] = keys;
+    closeLoading();
+    const result = toastNoAnswer(
+      await postRequest(undefined, API.identity.insert, {
+        params: {
+          real_name: name.text,
+          id_card: idNumber.text,
+          card_img_pos: frontKey,
+          card_img_neg: backKey,
+        },
+        showSuccessMsg: true,
+        signal,
+      }),
+    );
+    if (!result.ok) return;
+    basic.eventBus.fire(new AuthStatusRefresh(true));
+    close();
   };
 
   // A file without an extension cannot be stored under a key, so it never reports back.
