@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { NavBar } from 'antd-mobile';
 import { API } from '../../../../common/api/api_paths';
 import { AuthStatusRefresh } from '../../../../common/eventbus/bean/auth_status_refresh';
@@ -18,10 +18,9 @@ import { useRequestScope } from '../../../../common/utils/request_scope';
 import { FromType } from '../../../../common/values/from_type';
 import { IdentityAuthDetailEntity } from '../../../../generated/json/identity_auth_detail_entity';
 import { Global } from '../../../../global';
-import { AppDivider } from '../../../../widget/app_divider/app_divider';
 import { showConfirmDialog } from '../../../../widget/dialog/confirm_dialog';
 import type { ColumnItem } from '../../../../widget/menu/column_item';
-import { ModuleItem } from '../../../../widget/menu/module_item';
+import { MenuList } from '../../../../widget/menu/menu_list';
 import styles from './account_settings_page.module.css';
 
 export const SET_PAY_PASSWORD_FIRST = '绑定银行卡之前需要先设置支付密码，确定去设置吗？';
@@ -113,14 +112,7 @@ export function AccountSettingsPage() {
     <div className={styles.page}>
       <NavBar onBack={() => close()}>账户与安全</NavBar>
       <div className={styles.body}>
-        <div className={styles.box}>
-          {rows.map((item, index) => (
-            <Fragment key={index}>
-              {index > 0 && <AppDivider />}
-              <ModuleItem item={item} horizontalSpace="calc(var(--unit) * 30)" />
-            </Fragment>
-          ))}
-        </div>
+        <MenuList items={rows} />
       </div>
     </div>
   );
