@@ -10,6 +10,7 @@ import {
 import { AddressFromType } from '../../common/values/address_from_type';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { api } from '../../demo/demo_request';
+import { ok } from '../../demo/demo_response';
 import { demoServer } from '../../demo/demo_server';
 import { demoMemberFixtures } from '../../demo/fixtures/member_fixtures';
 import { AddressListData } from '../../generated/json/address_list_entity';
@@ -31,7 +32,6 @@ const DEFAULT_ADDRESS_LINE = '广东省 深圳市 南山区 南山街道 科技�
 let toasts: string[];
 let sent: SentRequest[];
 const to = (path: string) => sentTo(sent, path);
-const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: 'success', data });
 
 async function open(goodsId = TEA, { waitForGoods = true } = {}) {
   toasts = recordToasts();
@@ -74,14 +74,14 @@ describe('the ecosystem goods page', () => {
     ],
     ['no list at all', null, '添加收货地址'],
   ])('preselects an address for %s', async (_, list, shown) => {
-    demoServer.use(api.post(API.userinfo.addressList, () => answer(list)));
+    demoServer.use(api.post(API.userinfo.addressList, () => ok(list)));
     await open();
     await waitFor(() => expect(addressCard()).toHaveTextContent(shown));
   });
 
   it('totals the count by exact decimal product and keeps the stepper within 1 to 99', async () => {
     demoServer.use(
-      api.post(API.yorv.goodDetail, () => answer({ entity: { id: 1, title: '小样' }, kiv_amount: 0.1 })),
+      api.post(API.yorv.goodDetail, () => ok({ entity: { id: 1, title: '小样' }, kiv_amount: 0.1 })),
     );
     await open();
     await tap('减少');
@@ -99,7 +99,7 @@ describe('the ecosystem goods page', () => {
     ['the agreement unticked, even with an address', '请先勾选服务协议以示同意', true, undefined],
     ['no address', '请选择地址', false, []],
   ])('sends nothing with %s', async (_, toast, untick, addresses) => {
-    if (addresses) demoServer.use(api.post(API.userinfo.addressList, () => answer(addresses)));
+    if (addresses) demoServer.use(api.post(API.userinfo.addressList, () => ok(addresses)));
     await open();
     await waitFor(() => expect(to(API.userinfo.addressList)).toHaveLength(1));
     if (untick) await tap(/我已阅读并同意/);
@@ -166,7 +166,7 @@ describe('the ecosystem goods page', () => {
   });
 
   it('asks for no password when the created order came without its number', async () => {
-    demoServer.use(api.post(API.yorv.createGoodsOrder, () => answer({})));
+    demoServer.use(api.post(API.yorv.createGoodsOrder, () => ok({})));
     await open();
     await screen.findByText('林晓');
     await tap('购买');
@@ -177,7 +177,7 @@ describe('the ecosystem goods page', () => {
   it('before the goods answer totals 0 and still orders the goods', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    demoServer.use(api.post(API.yorv.goodDetail, () => held.then(() => answer(null))));
+    demoServer.use(api.post(API.yorv.goodDetail, () => held.then(() => ok(null))));
     await open(TEA, { waitForGoods: false });
     expect(total()).toBe('总计  0 KIV');
     await waitFor(() => expect(to(API.userinfo.addressList)).toHaveLength(1));

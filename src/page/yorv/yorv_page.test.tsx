@@ -8,13 +8,13 @@ import {
   YorvOrderListPageArguments,
 } from '../../common/router/arguments/wallet_arguments';
 import { api } from '../../demo/demo_request';
+import { ok } from '../../demo/demo_response';
 import { demoServer } from '../../demo/demo_server';
 import { recordRequests, recordToasts, signInDemoMember } from '../../widget/commerce_test_kit.test_util';
 import { mountTestStackOver } from '../../widget/test_stack.test_util';
 import { YorvPage } from './yorv_page';
 
-const answer = (data: unknown) => HttpResponse.json({ code: 0, msg: 'success', data });
-const walletAnswers = (data: unknown) => demoServer.use(api.get(API.mendrello.info, () => answer(data)));
+const walletAnswers = (data: unknown) => demoServer.use(api.get(API.mendrello.info, () => ok(data)));
 
 const open = async () => {
   const stack = await mountTestStackOver(<YorvPage />);
@@ -82,7 +82,7 @@ describe('the ecosystem area', () => {
     const sent = recordRequests();
     demoServer.use(
       api.post(API.yorv.goodList, () =>
-        answer({
+        ok({
           Total: 2,
           list: [
             { id: 1, title: '整数价', image: 'a.png', logo: 'logo.png', goods_price: 99, send_feat: 30 },
