@@ -174,17 +174,18 @@ describe('the ecosystem goods page', () => {
     expect(screen.queryByLabelText('支付密码')).toBeNull();
   });
 
-  it('before the goods answer totals 0 and still orders the goods', async () => {
+  it('before the goods answer totals 0 and orders nothing until the price is shown', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     demoServer.use(api.post(API.yorv.goodDetail, () => held.then(() => ok(null))));
     await open(TEA, { waitForGoods: false });
     expect(total()).toBe('总计  0 KIV');
     await waitFor(() => expect(to(API.userinfo.addressList)).toHaveLength(1));
+    expect(screen.getByRole('button', { name: '购买' })).toBeDisabled();
     await tap('购买');
-    await screen.findByLabelText('支付密码');
-    expect(to(API.yorv.createGoodsOrder)[0]?.body).toEqual({ goods_id: TEA, buy_nums: 1, address_id: 4001 });
+    expect(to(API.yorv.createGoodsOrder)).toHaveLength(0);
     release();
+    await waitFor(() => expect(screen.getByRole('button', { name: '购买' })).toBeDisabled());
   });
 
   it('takes the address picked in the list, and drops it when the list has none to give', async () => {

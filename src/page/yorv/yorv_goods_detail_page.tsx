@@ -47,6 +47,7 @@ export function YorvGoodsDetailPage({ goodsId }: YorvGoodsDetailPageProps) {
       new YorvPurchase(() => void pushPayResultPage({ backLabel: YORV_BACK_LABEL, onBack: backToYorvPage })),
   );
 
+  // Nothing is bought at a price the member has not been shown.
   const buy = async () => {
     if (!agreed) return void Toast.show({ content: AGREEMENT_TOAST });
     if (address?.addressId === undefined) return void Toast.show({ content: NO_ADDRESS_TOAST });
@@ -108,7 +109,12 @@ export function YorvGoodsDetailPage({ goodsId }: YorvGoodsDetailPageProps) {
             <span className={styles.amount}>{totalKivText(unitPrice, count)} </span>
             <span className={styles.unit}>KIV</span>
           </span>
-          <button type="button" className={styles.buy} onClick={() => single(buy)}>
+          <button
+            type="button"
+            className={styles.buy}
+            disabled={unitPrice === undefined}
+            onClick={() => single(buy)}
+          >
             购买
           </button>
         </div>
