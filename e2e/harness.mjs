@@ -135,3 +135,18 @@ export async function drag(page, locator, dx) {
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/**
+ * Signs the demo member in through the form that `path` leads to (a guarded address, or the
+ * sign-in page itself), so what screens store afterwards is what a restart reads back.
+ */
+export async function signInThroughForm(app, path) {
+  const { page } = app;
+  await page.goto(`${app.url}${path}`);
+  const form = layer(page, '/sign-in-page-route');
+  await form.getByRole('button', { name: '密码登录' }).click();
+  await form.getByPlaceholder('请输入手机号').fill('13800138000');
+  await form.getByPlaceholder('请输入密码').fill('sarvelo123');
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await form.waitFor({ state: 'detached' });
+}

@@ -1,18 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
-
-/** Signs the demo member in through the form a guarded address leads to; ends on the main frame. */
-async function signIn(app) {
-  const { page } = app;
-  await page.goto(`${app.url}/collection-page`);
-  const form = layer(page, '/sign-in-page-route');
-  await form.getByRole('button', { name: '密码登录' }).click();
-  await form.getByPlaceholder('请输入手机号').fill('13800138000');
-  await form.getByPlaceholder('请输入密码').fill('sarvelo123');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await form.waitFor({ state: 'detached' });
-}
+import { layer, openConsented, signInThroughForm } from './harness.mjs';
 
 test('the member opens the mine tab, its counters lead to the orders, and the collections list goods', async (t) => {
   const app = await openConsented(t);
@@ -24,7 +12,7 @@ test('the member opens the mine tab, its counters lead to the orders, and the co
   await page.waitForTimeout(300);
   await app.shot('mine_tab_visitor');
 
-  await signIn(app);
+  await signInThroughForm(app, '/collection-page');
   await frame.getByRole('button', { name: '我的' }).click();
   await frame.getByText('萨小乐').waitFor();
   await frame.getByRole('button', { name: '市级代理' }).waitFor();
@@ -65,7 +53,7 @@ test('the member opens the mine tab, its counters lead to the orders, and the co
 test('the older mine page shows the stored member with level, agent corner and the banners', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  await signIn(app);
+  await signInThroughForm(app, '/collection-page');
   await page.goto(`${app.url}/mine-page`);
   const mine = layer(page, '/mine-page');
   await mine.getByText('铂金会员').waitFor();
@@ -80,7 +68,7 @@ test('the older mine page shows the stored member with level, agent corner and t
 test('the coupon list shows its tabs and coupons', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  await signIn(app);
+  await signInThroughForm(app, '/collection-page');
   await page.goto(`${app.url}/coupon-list-page`);
   const coupons = layer(page, '/coupon-list-page');
   await coupons.getByRole('tab', { name: '首页', selected: true }).waitFor();

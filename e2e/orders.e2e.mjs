@@ -1,22 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, recordBodies } from './harness.mjs';
-
-/** Signs the demo member in through the form a guarded address leads to. */
-async function signIn(app) {
-  const { page } = app;
-  await page.goto(`${app.url}/order-list-page`);
-  const form = layer(page, '/sign-in-page-route');
-  await form.getByRole('button', { name: '密码登录' }).click();
-  await form.getByPlaceholder('请输入手机号').fill('13800138000');
-  await form.getByPlaceholder('请输入密码').fill('sarvelo123');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await form.waitFor({ state: 'detached' });
-}
+import { layer, openConsented, recordBodies, signInThroughForm } from './harness.mjs';
 
 async function openSignedIn(t, path) {
   const app = await openConsented(t);
-  await signIn(app);
+  await signInThroughForm(app, '/order-list-page');
   await app.page.goto(`${app.url}${path}`);
   return app;
 }
@@ -25,7 +13,7 @@ test('the list opened on index 3 asks for the shipped orders; a card cancels aft
   const app = await openConsented(t);
   const { page } = app;
   const bodies = recordBodies(page, 'v1/order/list');
-  await signIn(app);
+  await signInThroughForm(app, '/order-list-page');
   await page.goto(`${app.url}/order-list-page?index=3`);
   const list = layer(page, '/order-list-page');
   await list.getByRole('tab', { name: '待收货', selected: true }).waitFor();

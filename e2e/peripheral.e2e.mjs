@@ -1,21 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, layer, openConsented } from './harness.mjs';
-
-async function signIn(page, url) {
-  await page.goto(`${url}/sign-in-page-route`);
-  const signIn = layer(page, '/sign-in-page-route');
-  await signIn.getByRole('button', { name: '密码登录' }).click();
-  await signIn.getByPlaceholder('请输入手机号').fill('13800138000');
-  await signIn.getByPlaceholder('请输入密码').fill('sarvelo123');
-  await signIn.getByRole('button', { name: '登录', exact: true }).click();
-  await page.waitForFunction(() => !document.querySelector('[data-route="/sign-in-page-route"]'));
-}
+import { drag, layer, openConsented, signInThroughForm } from './harness.mjs';
 
 test('the message centre: counts, a message opened and read, back to page 1, a swipe-delete', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  await signIn(page, app.url);
+  await signInThroughForm(app, '/sign-in-page-route');
   await page.goto(`${app.url}/message-page`);
   const messages = layer(page, '/message-page');
   const first = messages.getByText('年终大促开启，全场手机低至五折');
@@ -91,7 +81,7 @@ test('the web view shows a framed page\'s "Toaster" text and refuses a script ad
 test('the sample pages: logistics, discovery and the record page', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  await signIn(page, app.url);
+  await signInThroughForm(app, '/sign-in-page-route');
   await page.goto(`${app.url}/logistics-detail-page`);
   const logistics = layer(page, '/logistics-detail-page');
   await logistics.getByText('已签收').waitFor();

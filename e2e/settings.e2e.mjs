@@ -1,21 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, openSignedIn, recordBodies } from './harness.mjs';
-
-/**
- * Signs the demo member in through the form a guarded address leads to, so what the screens
- * store afterwards is what a restart reads back.
- */
-async function signIn(app) {
-  const { page } = app;
-  await page.goto(`${app.url}/personal-info-page`);
-  const form = layer(page, '/sign-in-page-route');
-  await form.getByRole('button', { name: '密码登录' }).click();
-  await form.getByPlaceholder('请输入手机号').fill('13800138000');
-  await form.getByPlaceholder('请输入密码').fill('sarvelo123');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await form.waitFor({ state: 'detached' });
-}
+import { layer, openConsented, openSignedIn, recordBodies, signInThroughForm } from './harness.mjs';
 
 /** Settings from the mine tab's bar. */
 async function openSettings(page) {
@@ -54,7 +39,7 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
   const app = await openConsented(t);
   const { page } = app;
   const saves = recordBodies(page, 'v1/userinfo/infoSave');
-  await signIn(app);
+  await signInThroughForm(app, '/personal-info-page');
   await page.evaluate(async () => {
     const cache = await caches.open('sarvelo-pictures');
     await cache.put('/cached/goods.png', new Response(new Uint8Array(3000)));
