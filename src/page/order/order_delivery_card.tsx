@@ -1,20 +1,14 @@
-import { Toast } from 'antd-mobile';
 import { LocationOutline, TruckOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { DeliverType } from '../../common/values/deliver_type';
 import { OrderStatus } from '../../common/values/order_status';
 import type { OrderDetailDataDetail } from '../../generated/json/order_detail_entity';
 import { StoreInfoEntity } from '../../generated/json/store_info_entity';
-import { clipboard } from '../../platform/clipboard';
+import { copyWithToast } from '../../common/utils/copy_with_toast';
 import { RequestBox } from '../../widget/request/request_box';
 import styles from './order_detail_cards.module.css';
 
-function copy(text: string) {
-  clipboard.setText(text).then(
-    () => Toast.show({ content: '已复制到剪切板' }),
-    () => Toast.show({ content: '复制失败，请长按单号复制' }),
-  );
-}
+const copy = (text: string) => void copyWithToast(text, '复制失败，请长按单号复制');
 
 function Tracking({ awbNumber }: { awbNumber: string }) {
   return (

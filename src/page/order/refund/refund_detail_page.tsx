@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../../common/utils/single_flight';
 import { specText } from '../../../common/utils/structured_text';
 import { RefundStatus, refundStatusLongText, refundStatusText } from '../../../common/values/refund_status';
 import { RefundDetailEntity, type RefundDetailData } from '../../../generated/json/refund_detail_entity';
-import { clipboard } from '../../../platform/clipboard';
+import { copyWithToast } from '../../../common/utils/copy_with_toast';
 import { AppDivider } from '../../../widget/app_divider/app_divider';
 import { BottomButton } from '../../../widget/button/bottom_button';
 import { FormBox, FormHeading, FormPage } from '../../../widget/form_page/form_page';
@@ -34,12 +34,7 @@ export interface RefundDetailPageProps {
 const money = (value: number | undefined) => `￥${doubleText(value ?? 0)}`;
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-function copy(text: string) {
-  clipboard.setText(text).then(
-    () => Toast.show({ content: '已复制到剪切板' }),
-    () => Toast.show({ content: '复制失败' }),
-  );
-}
+const copy = (text: string) => void copyWithToast(text, '复制失败');
 
 const bareSpinner = (
   <div className={own.bare}>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { API } from '../../../../common/api/api_paths';
 import { useCloseRoute } from '../../../../common/router/route_context';
 import {
   FeedbackListEntity,
   type FeedbackListDataList,
 } from '../../../../generated/json/feedback_list_entity';
-import { clipboard } from '../../../../platform/clipboard';
+import { copyWithToast } from '../../../../common/utils/copy_with_toast';
 import { RefreshRequest } from '../../../../widget/refresh_request/refresh_request';
 import { SwipeArea } from '../../../../widget/swipe_area/swipe_area';
 import { FeedbackTabs } from './feedback_tabs';
@@ -22,22 +22,13 @@ export const FEEDBACK_TABS: readonly FeedbackTabItemData[] = [
   { label: '已完成', status: 3 },
 ];
 
-async function copyJobNumber(jobNum: string): Promise<void> {
-  try {
-    await clipboard.setText(jobNum);
-    Toast.show({ content: '已复制到剪切板' });
-  } catch (error) {
-    console.info(String(error));
-  }
-}
-
 function FeedbackRecord({ record }: { record: FeedbackListDataList }) {
   return (
     <li className={styles.card}>
       <p className={styles.reason}>服务原因：{record.content ?? ''}</p>
       <div className={styles.jobLine}>
         <span className={styles.jobNum}>工单号：{record.jobNum ?? ''}</span>
-        <button type="button" className={styles.copy} onClick={() => void copyJobNumber(record.jobNum ?? '')}>
+        <button type="button" className={styles.copy} onClick={() => void copyWithToast(record.jobNum ?? '')}>
           复制
         </button>
       </div>
