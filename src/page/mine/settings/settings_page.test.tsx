@@ -12,7 +12,8 @@ import {
   replaceTemporaryDirectory,
 } from '../../../platform/temporary_directory';
 import { setUpScreenTestKit } from '../screen_test_kit.test_util';
-import { CACHE_DIALOG_LINGER_MS, PUSH_SWITCH_DELAY_MS, SettingsPage } from './settings_page';
+import { DEVICE_CONFIRMATION_MS as PUSH_SWITCH_DELAY_MS } from '../../../common/utils/device_confirmation';
+import { CACHE_DIALOG_LINGER_MS, SettingsPage } from './settings_page';
 
 const kit = setUpScreenTestKit();
 // Unmounted before the kit signs out, which would redraw a screen that shows the session.

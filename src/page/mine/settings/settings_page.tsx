@@ -18,6 +18,7 @@ import {
 } from '../../../common/router/push_helpers';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { useSession } from '../../../common/session/use_session';
+import { DEVICE_CONFIRMATION_MS, wait } from '../../../common/utils/device_confirmation';
 import { showLoading } from '../../../common/utils/loading_indicator';
 import { StorageKeys, StorageUtil } from '../../../common/utils/storage_util';
 import { Global } from '../../../global';
@@ -30,12 +31,8 @@ import { deleteAll, renderSize, totalSizeOf } from './cache_files';
 import { MenuList } from '../../../widget/menu/menu_list';
 import styles from './settings_page.module.css';
 
-/** How long the push switch's change is shown as under way. */
-export const PUSH_SWITCH_DELAY_MS = 1300;
 /** How long the cache dialog's last message stays. */
 export const CACHE_DIALOG_LINGER_MS = 1000;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Settings of the member centre: profile screens, the cache, the version, push and sign-out. */
 export function SettingsPage() {
@@ -78,7 +75,7 @@ export function SettingsPage() {
 
   const togglePush = async () => {
     const done = showLoading();
-    await wait(PUSH_SWITCH_DELAY_MS);
+    await wait(DEVICE_CONFIRMATION_MS);
     const next = !pushOffNow.current;
     pushOffNow.current = next;
     setPushOff(next);

@@ -21,7 +21,8 @@ import {
   replaceLocalPictureStore,
 } from '../../../../platform/local_picture';
 import { setUpScreenTestKit } from '../../screen_test_kit.test_util';
-import { AVATAR_DELAY_MS, birthdayStart, PersonalInfoPage } from './personal_info_page';
+import { DEVICE_CONFIRMATION_MS as AVATAR_DELAY_MS } from '../../../../common/utils/device_confirmation';
+import { birthdayStart, PersonalInfoPage } from './personal_info_page';
 
 const kit = setUpScreenTestKit();
 afterEach(cleanup);

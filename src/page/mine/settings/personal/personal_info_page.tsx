@@ -6,6 +6,7 @@ import { PersonalInfoRefresh } from '../../../../common/eventbus/bean/personal_i
 import { basic } from '../../../../common/eventbus/event_bus';
 import { pushEditNicknamePage } from '../../../../common/router/push_helpers';
 import { useCloseRoute } from '../../../../common/router/route_context';
+import { DEVICE_CONFIRMATION_MS, wait } from '../../../../common/utils/device_confirmation';
 import { showLoading } from '../../../../common/utils/loading_indicator';
 import { useRequestScope } from '../../../../common/utils/request_scope';
 import { StorageKeys, StorageUtil } from '../../../../common/utils/storage_util';
@@ -22,8 +23,6 @@ import { showSelectionBottom } from '../../../../widget/sheet/selection_bottom';
 import { saveInfo, storeUser } from './info_save';
 import styles from './personal_info_page.module.css';
 
-/** How long a new avatar is shown as being taken in. */
-export const AVATAR_DELAY_MS = 1300;
 export const EARLIEST_BIRTHDAY = new Date(1900, 0, 1);
 
 const SEX_TEXT: Record<number, string> = { 0: '', 1: '男', 2: '女' };
@@ -43,8 +42,6 @@ export function birthdayStart(birthday: unknown, now: Date = new Date()): Date {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : now;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The member's avatar, nickname, id, sex and birthday. */
 export function PersonalInfoPage() {
   const close = useCloseRoute();
@@ -61,7 +58,7 @@ export function PersonalInfoPage() {
   const takeAvatar = async (file: File) => {
     const done = showLoading();
     try {
-      const [kept] = await Promise.all([localPictures.keep(file), wait(AVATAR_DELAY_MS)]);
+      const [kept] = await Promise.all([localPictures.keep(file), wait(DEVICE_CONFIRMATION_MS)]);
       setAvatar(kept);
       await StorageUtil.instance().setString(StorageKeys.avatar, kept);
       basic.eventBus.fire(new PersonalInfoRefresh(true));
