@@ -1,5 +1,5 @@
-/** Mainland mobile prefixes, each followed by exactly eight digits. */
-const CHINA_PHONE = /^(?:13\d|15[0-35-9]|16[0-8]|17[0-8]|18\d|19[89]|14[57])\d{8}$/;
+/** Mainland mobile prefixes in use, each followed by exactly eight digits. */
+const CHINA_PHONE = /^(?:13\d|14[5-9]|15[0-35-9]|16[0-8]|17[0-8]|18\d|19\d)\d{8}$/;
 
 /** Word characters are ASCII letters, digits and the underscore (no Unicode flag). */
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
