@@ -88,7 +88,7 @@ export const checkoutHandlers: RequestHandler[] = [
       const params = await readParams(request);
       if (!ownsAddress(memberId, params.address_id)) return fail('请选择收货地址');
       const pickup = Number(params.deliver_type) === PICKUP;
-      if (pickup && !/^1\d{10}$/.test(String(params.phone ?? ''))) return fail('请填写正确的预留手机号');
+      if (pickup && String(params.phone ?? '').trim() === '') return fail('请填写预留手机号');
       const lines = orderedLines(params.goods);
       if (typeof lines === 'string') return fail(lines);
       if (pickup && new Set(lines.map((line) => line.goods.shopId)).size > 1)

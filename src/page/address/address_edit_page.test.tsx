@@ -49,9 +49,7 @@ describe('AddressEditPage', { timeout: 30_000 }, () => {
     await save();
     await userEvent.type(field('请填写收货人姓名'), '周明 ');
     await save();
-    await userEvent.type(field('请填写手机号码'), '1390013900');
-    await save();
-    await userEvent.type(field('请填写手机号码'), '0');
+    await userEvent.type(field('请填写手机号码'), '19100139000');
     await save();
     await userEvent.click(screen.getByRole('button', { name: '请选择所在地区' }));
     await pick('选择省份/地区', '浙江省');
@@ -63,7 +61,6 @@ describe('AddressEditPage', { timeout: 30_000 }, () => {
       '请填写收货人姓名',
       '请填写收货人姓名',
       '请填写手机号码',
-      '请填写正确的手机号码',
       '请选择所在地区',
       '请填写详细地址',
     ]);
@@ -75,7 +72,7 @@ describe('AddressEditPage', { timeout: 30_000 }, () => {
     expect(body).toMatchObject({
       address_id: null,
       name: '周明',
-      phone: '13900139000',
+      phone: '19100139000',
       address: '文三路 90 号',
       is_default: 1,
       province: '浙江省',

@@ -12,12 +12,6 @@ describe('the checks before saving, in their order', () => {
     ['a name of blanks', { ...filled, name: '   ' }, withDistrict, '请填写收货人姓名'],
     ['no name and no phone', { ...filled, name: '', phone: '' }, withDistrict, '请填写收货人姓名'],
     ['a phone of blanks', { ...filled, phone: ' ' }, withDistrict, '请填写手机号码'],
-    [
-      'a phone that is no mobile number',
-      { ...filled, phone: '1380013' },
-      withDistrict,
-      '请填写正确的手机号码',
-    ],
     ['a region down to the city only', filled, record({ cityId: 4403 }), '请选择所在地区'],
     ['no region and no detail', { ...filled, detail: '' }, record({}), '请选择所在地区'],
     ['a detail of blanks', { ...filled, detail: '  ' }, withDistrict, '请填写详细地址'],
@@ -25,9 +19,12 @@ describe('the checks before saving, in their order', () => {
     expect(addressProblem(fields, address)).toBe(toast);
   });
 
-  it('lets a complete form through', () => {
-    expect(addressProblem({ ...filled, phone: ' 13800138000 ' }, withDistrict)).toBeUndefined();
-  });
+  it.each([' 13800138000 ', '19112345678', '075588886666', '0755-8888 6666'])(
+    'lets a complete form with the phone %j through',
+    (phone) => {
+      expect(addressProblem({ ...filled, phone }, withDistrict)).toBeUndefined();
+    },
+  );
 });
 
 describe('the region of an address', () => {

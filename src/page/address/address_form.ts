@@ -1,5 +1,4 @@
 import { AddressListData } from '../../generated/json/address_list_entity';
-import { isChinaPhoneLegal } from '../../common/utils/validator';
 import { DEFAULT_ADDRESS, NOT_DEFAULT_ADDRESS } from './address_choice';
 
 /** One chosen level of a region, province first. */
@@ -60,9 +59,8 @@ export function contactPhone(phone: string): string {
 /** The first thing the form lacks, as the toast says it; undefined when it can be saved. */
 export function addressProblem(fields: AddressFields, address: AddressListData): string | undefined {
   if (fields.name.trim() === '') return '请填写收货人姓名';
-  const phone = fields.phone.trim();
-  if (phone === '') return '请填写手机号码';
-  if (!isChinaPhoneLegal(phone)) return '请填写正确的手机号码';
+  // Any number the courier can ring will do: a mobile of a new range, a landline.
+  if (fields.phone.trim() === '') return '请填写手机号码';
   if (address.districtId == null) return '请选择所在地区';
   if (fields.detail.trim() === '') return '请填写详细地址';
   return undefined;

@@ -86,17 +86,18 @@ describe('the checkout', () => {
     await userEvent.clear(field);
     await userEvent.click(screen.getByRole('button', { name: /同意并接受《到店自取服务协议》/ }));
     await userEvent.click(confirmButton());
-    await userEvent.type(field, '1390013');
+    await userEvent.type(field, '  ');
     await userEvent.click(confirmButton());
-    await userEvent.type(field, '9000');
+    await userEvent.clear(field);
+    await userEvent.type(field, ' 075588886666 ');
     await userEvent.click(confirmButton());
-    expect(toasts).toEqual(['请填写预留手机号', '请填写正确的预留手机号', '请先勾选服务协议以示同意']);
+    expect(toasts).toEqual(['请填写预留手机号', '请填写预留手机号', '请先勾选服务协议以示同意']);
     await userEvent.click(screen.getByRole('button', { name: /同意并接受《到店自取服务协议》/ }));
     await payByBalance();
     expect(to(API.order.create)[0]?.body).toEqual({
       address_id: 4001,
       deliver_type: 2,
-      phone: '13900139000',
+      phone: '075588886666',
       take_time: null,
       goods: [{ sku_id: 100101, item_count: 2, shop_id: 101 }],
     });

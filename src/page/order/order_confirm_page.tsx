@@ -7,7 +7,6 @@ import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { useSingleFlight } from '../../common/utils/single_flight';
-import { isChinaPhoneLegal } from '../../common/utils/validator';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { StoreInfoEntity } from '../../generated/json/store_info_entity';
@@ -95,7 +94,6 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
     const reserved = phone.text.trim();
     if (pickupChosen) {
       if (reserved === '') return void Toast.show({ content: '请填写预留手机号' });
-      if (!isChinaPhoneLegal(reserved)) return void Toast.show({ content: '请填写正确的预留手机号' });
       if (!agreed) return void Toast.show({ content: '请先勾选服务协议以示同意' });
     }
     const offered = points ? [] : await loadMethods();

@@ -7,17 +7,20 @@ describe('the return shipment check', () => {
     [{ awbNumber: '  ', phone: '13800138000', courier: '顺丰速运' }, '请填写物流单号'],
     [{ awbNumber: 'SF1', phone: '', courier: '顺丰速运' }, '请填写联系电话'],
     [{ awbNumber: 'SF1', phone: '13800138000', courier: undefined }, '请选择物流公司'],
-    [{ awbNumber: 'SF1', phone: '12345', courier: '顺丰速运' }, '请填写正确的手机号'],
+    [{ awbNumber: 'SF1', phone: '  ', courier: '顺丰速运' }, '请填写联系电话'],
   ])('stops at the first gap: %o', (form, message) => {
     expect(checkReturnShipment(form)).toEqual({ ok: false, message });
   });
 
-  it('sends the tracking number and the phone without the blanks around them', () => {
-    expect(
-      checkReturnShipment({ awbNumber: ' SF1 ', phone: ' +86 138-0013-8000 ', courier: '顺丰速运' }),
-    ).toEqual({
+  it.each([
+    [' 13800138000 ', '13800138000'],
+    ['19112345678', '19112345678'],
+    ['075588886666', '075588886666'],
+    [' 0755-8888 6666 ', '0755-8888 6666'],
+  ])('sends the tracking number and the phone %j without the blanks around them', (phone, sent) => {
+    expect(checkReturnShipment({ awbNumber: ' SF1 ', phone, courier: '顺丰速运' })).toEqual({
       ok: true,
-      params: { awb_number: 'SF1', awb_name: '顺丰速运', contact_number: '13800138000' },
+      params: { awb_number: 'SF1', awb_name: '顺丰速运', contact_number: sent },
     });
   });
 });

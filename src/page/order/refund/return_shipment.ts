@@ -1,6 +1,3 @@
-import { isChinaPhoneLegal } from '../../../common/utils/validator';
-import { mainlandPhoneDigits } from '../../../common/utils/phone_number';
-
 export interface ReturnShipment {
   awbNumber: string;
   phone: string;
@@ -13,14 +10,13 @@ export type ShipmentCheck =
 
 /**
  * The return shipment as the server gets it. Blanks around a tracking number or a phone are
- * typing slips, not part of them; a phone must be a mainland mobile the merchant can call.
+ * typing slips, not part of them; any phone the merchant can ring will do, a landline too.
  */
 export function checkReturnShipment({ awbNumber, phone, courier }: ReturnShipment): ShipmentCheck {
   const number = awbNumber.trim();
   if (number === '') return { ok: false, message: '请填写物流单号' };
-  if (phone.trim() === '') return { ok: false, message: '请填写联系电话' };
+  const contact = phone.trim();
+  if (contact === '') return { ok: false, message: '请填写联系电话' };
   if (!courier) return { ok: false, message: '请选择物流公司' };
-  const digits = mainlandPhoneDigits(phone);
-  if (!isChinaPhoneLegal(digits)) return { ok: false, message: '请填写正确的手机号' };
-  return { ok: true, params: { awb_number: number, awb_name: courier, contact_number: digits } };
+  return { ok: true, params: { awb_number: number, awb_name: courier, contact_number: contact } };
 }
