@@ -22,6 +22,10 @@ const ANONYMOUS = 2;
 
 const pageNumOf = (params: Record<string, unknown>) => intParam(params.pageNum) ?? 1;
 
+/** The order card names a line by its goods, the order detail by the line's own id. */
+const lineNamed = (order: DemoOrder, id: number | undefined) =>
+  order.lines.find((each) => each.id === id) ?? order.lines.find((each) => each.goods.spuId === id);
+
 /**
  * The rows an evaluation adds: one per goods line it names, under the member's own list
  * and, under a name or anonymously, among the goods' evaluations.
@@ -33,7 +37,7 @@ function record(order: DemoOrder, params: Record<string, unknown>, entries: unkn
   let nextId = Math.max(9000, ...taken.map((row) => row.id ?? 0)) + 1;
   for (const entry of entries) {
     const fields = (entry ?? {}) as Record<string, unknown>;
-    const line = order.lines.find((each) => each.goods.spuId === intParam(fields.goods_id));
+    const line = lineNamed(order, intParam(fields.goods_id));
     if (!line) continue;
     const said = {
       evaluation: textParam(fields.content),

@@ -30,12 +30,12 @@ describe('the price of an order line', () => {
     expect(goodsTotal(new OrderDetailDataDetail())).toBe(0);
   });
 
-  it('hands the evaluation each line by its goods id, as the order card does, not by the line id', () => {
+  it('hands the evaluation each line by its own id, not by its goods id', () => {
     const order = orderOf(
       line({ id: 90031, goodId: 1002, shortName: '苹果', describe: '{"重量":"5斤"}', buyNum: 1 }),
     );
     expect(evaluationGoodsList(order)).toEqual([
-      expect.objectContaining({ id: 1002, title: '苹果', spec: '5斤', num: 1 }),
+      expect.objectContaining({ id: 90031, title: '苹果', spec: '5斤', num: 1 }),
     ]);
   });
 });

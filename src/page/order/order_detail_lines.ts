@@ -31,11 +31,11 @@ export function detailLineGoodsItem(line: OrderDetailDataDetailGoodDetail): Good
 }
 
 /**
- * The goods the evaluation screen rates, each by its goods id ("good_id"), as the order card
- * names them too: an evaluation belongs to the goods, whose page lists it by that id.
+ * The goods the evaluation screen rates, each by the order line's own id: the detail knows the
+ * line, where the order card knows only the goods ("good_id"); the server takes either.
  */
 export const evaluationGoodsList = (detail: OrderDetailDataDetail): GoodsItemData[] =>
-  (detail.goodDetails ?? []).map((line) => ({ ...detailLineGoodsItem(line), id: line.goodId }));
+  (detail.goodDetails ?? []).map((line) => ({ ...detailLineGoodsItem(line), id: line.id }));
 
 export function goodsTotal(detail: OrderDetailDataDetail): number {
   return NumUtil.sumOfProducts((detail.goodDetails ?? []).map((line) => [line.priceCash, line.buyNum]));
