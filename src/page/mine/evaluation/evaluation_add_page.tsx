@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../../common/utils/single_flight';
 import { AddEvaluationEntity, AddEvaluationEvaluation } from '../../../generated/json/add_evaluation_entity';
 import { AppDivider } from '../../../widget/app_divider/app_divider';
 import { FormCard, FormPage } from '../../../widget/form_page/form_page';
+import { FormWithoutData } from '../../../widget/form_page/form_without_data';
 import { SimpleExtendedImage } from '../../../widget/image/simple_extended_image';
 import { RatingBar } from '../../../widget/rating_bar/rating_bar';
 import { AnonymousSwitch, EvaluationText } from './evaluation_fields';
@@ -22,7 +23,7 @@ export interface EvaluationAddPageProps {
 const STAR_WORDS = ['', '非常差', '差', '一般', '好', '非常好'];
 const MAX_TEXT = 100;
 
-function newBody(orderId: number | undefined, goods: readonly GoodsItemData[]): AddEvaluationEntity {
+function newBody(orderId: number, goods: readonly GoodsItemData[]): AddEvaluationEntity {
   return Object.assign(new AddEvaluationEntity(), {
     evaluations: goods.map((item) =>
       Object.assign(new AddEvaluationEvaluation(), {
@@ -51,6 +52,11 @@ function Rating({ value, onChange }: { value: number; onChange: (score: number) 
 
 /** Stars and a few words for each goods of a completed order, and three for its store. */
 export function EvaluationAddPage({ orderId, goodsItemDataList = [] }: EvaluationAddPageProps) {
+  if (orderId === undefined || goodsItemDataList.length === 0) return <FormWithoutData title="发表评价" />;
+  return <EvaluationForm orderId={orderId} goodsItemDataList={goodsItemDataList} />;
+}
+
+function EvaluationForm({ orderId, goodsItemDataList }: Required<EvaluationAddPageProps>) {
   const close = useCloseRoute();
   const singleFlight = useSingleFlight();
   // One body for the page's life, changed in place by every input and sent as it stands.

@@ -17,6 +17,7 @@ import { AddRefundResponseEntity } from '../../../generated/json/add_refund_resp
 import { AppDivider } from '../../../widget/app_divider/app_divider';
 import { CustomCheckBox } from '../../../widget/check_box/custom_check_box';
 import { FormCard, FormHeading, FormPage } from '../../../widget/form_page/form_page';
+import { FormWithoutData } from '../../../widget/form_page/form_without_data';
 import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { useTextController } from '../../../widget/text_field/text_controller';
 import { LabelledField } from './labelled_field';
@@ -59,6 +60,11 @@ export function RefundAddPage({
   itemDta,
   refundType = RefundType.returnAndRefund,
 }: RefundAddPageProps) {
+  if (goodsId === undefined || !itemDta) return <FormWithoutData title="申请退款" />;
+  return <RefundForm goodsId={goodsId} itemDta={itemDta} refundType={refundType} />;
+}
+
+function RefundForm({ goodsId, itemDta, refundType }: Required<RefundAddPageProps>) {
   const close = useCloseRoute();
   const { signal } = useRequestScope();
   const singleFlight = useSingleFlight();
@@ -104,11 +110,9 @@ export function RefundAddPage({
   return (
     <FormPage title="申请退款" action="提交" onAction={submit}>
       <FormCard>
-        {itemDta && (
-          <div className={styles.goodsLine}>
-            <GoodsItem itemData={itemDta} />
-          </div>
-        )}
+        <div className={styles.goodsLine}>
+          <GoodsItem itemData={itemDta} />
+        </div>
         <AppDivider />
         <FormHeading>退款信息</FormHeading>
         <button type="button" className={styles.row} onClick={openReasons}>
