@@ -58,14 +58,15 @@ describe('the evaluation list', () => {
               row({ praise: 1, good_id: 5 }),
               row({ praise: 0 }),
               row({ describe: 'not json', good_id: 0 }),
+              row({ describe: '{}' }),
             ],
           },
         }),
       ),
     );
     mount({ title: '我的评价', url: API.evaluation.mine });
-    await waitFor(() => expect(rows()).toHaveLength(3));
-    const [praised, plain, odd] = rows().map((each) => within(each));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const [praised, plain, odd, bare] = rows().map((each) => within(each));
     expect(praised!.getByText('已好评')).toBeInTheDocument();
     expect(praised!.getByText('规格：红;M')).toBeInTheDocument();
     expect(praised!.getByText('毛衣')).toBeInTheDocument();
@@ -74,8 +75,8 @@ describe('the evaluation list', () => {
     expect(plain!.queryByText('已好评')).toBeNull();
     expect(plain!.getByText('规格：红;M')).toBeInTheDocument();
     expect(plain!.queryByText('毛衣')).toBeNull();
-    // A specification that is no JSON object says nothing; the goods still show.
-    expect(odd!.queryByText(/^规格：/)).toBeNull();
+    // Every row has its specification line, empty where the answer gives none.
+    for (const each of [odd!, bare!]) expect(each.getByText(/^规格：$/)).toBeInTheDocument();
     expect(odd!.getByText('毛衣')).toBeInTheDocument();
   });
 

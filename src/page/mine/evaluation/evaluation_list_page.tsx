@@ -35,7 +35,7 @@ function EvaluationRow({ row }: { row: EvaluationDataList }) {
         {row.praise === 1 && <span className={styles.praise}>已好评</span>}
       </header>
       <p className={styles.text}>{row.evaluation}</p>
-      {spec !== '' && <p className={styles.spec}>规格：{spec}</p>}
+      <p className={styles.spec}>规格：{spec}</p>
       {row.goodId != null && (
         <div className={styles.goods}>
           <GoodsItem itemData={{ image: row.goodUrl, title: row.shortName, spec, price: row.price }} />
