@@ -28,6 +28,7 @@ import {
   missingInput,
   NO_EXTENSION,
   SAME_PHOTO,
+  UNREADABLE_PHOTO,
   UPLOAD_FAILED,
 } from './identity_auth_page';
 
@@ -75,15 +76,34 @@ afterEach(() => {
 
 const mount = () => kit.mount(<IdentityAuthPage />);
 
+/** Picks a picture from the album for one side of the card, whatever the slot holds now. */
+async function pickFor(side: '正面' | '反面', file: File) {
+  picker.queueAlbum(file);
+  await userEvent.click(await screen.findByRole('button', { name: new RegExp(`上传证件${side}信息页`) }));
+  await userEvent.click(screen.getByRole('menuitem', { name: '从相册中选择' }));
+}
+
+/** A picture that can be read so many times, and then has left the device. */
+function unreadableAfter(reads: number, name: string): File {
+  const file = new File(['gone side'], name, { type: 'image/png' });
+  let left = reads;
+  const slice = file.slice.bind(file);
+  return Object.assign(file, {
+    slice: (...args: Parameters<Blob['slice']>) => {
+      if (left-- <= 0) throw new DOMException('gone', 'NotFoundError');
+      return slice(...args);
+    },
+  });
+}
+
 async function fill({ front = FRONT, back = BACK } = {}) {
   await userEvent.type(screen.getByPlaceholderText('请输入姓名'), '萨小乐');
   await userEvent.type(screen.getByPlaceholderText('请输入身份证号'), '33010619900101123x');
   picker.queuePhoto(front);
   await userEvent.click(screen.getByRole('button', { name: /上传证件正面信息页/ }));
   await userEvent.click(screen.getByRole('menuitem', { name: '拍照' }));
-  picker.queueAlbum(back);
-  await userEvent.click(await screen.findByRole('button', { name: /上传证件反面信息页/ }));
-  await userEvent.click(screen.getByRole('menuitem', { name: '从相册中选择' }));
+  await screen.findByAltText(front.name);
+  await pickFor('反面', back);
   await screen.findByAltText(back.name);
 }
 
@@ -159,14 +179,52 @@ describe('IdentityAuthPage', () => {
     expect(kit.sentTo(API.identity.insert)).toHaveLength(1);
   });
 
-  it('refuses one picture for both sides, before uploading', async () => {
+  it('refuses the picture of the other side as it is picked, and takes another one there', async () => {
     const { uploads } = fakeStore();
     mount();
-    await fill({ back: new File(['front side'], 'copy.jpg', { type: 'image/jpeg' }) });
-    await submit();
+    await pickFor('反面', BACK);
+    await pickFor('正面', new File(['back side'], 'copy.png', { type: 'image/png' }));
     await waitFor(() => expect(kit.toasts).toEqual([SAME_PHOTO]));
+    expect(screen.queryByAltText('copy.png')).toBeNull();
+    await pickFor('正面', FRONT);
+    await screen.findByAltText(FRONT.name);
+    await userEvent.type(screen.getByPlaceholderText('请输入姓名'), '萨小乐');
+    await userEvent.type(screen.getByPlaceholderText('请输入身份证号'), 'x');
+    await submit();
+    await waitFor(() => expect(uploads).toHaveLength(2));
+    expect(kit.toasts).toEqual([SAME_PHOTO]);
+  });
+
+  it('a slot with a photo takes a new one in its place', async () => {
+    mount();
+    await fill();
+    await pickFor('正面', new File(['another front'], 'again.jpg', { type: 'image/jpeg' }));
+    await screen.findByAltText('again.jpg');
+    expect(screen.queryByAltText(FRONT.name)).toBeNull();
+    expect(screen.getByAltText(BACK.name)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['as it is picked', 0],
+    ['at "提交"', 1],
+  ])('an unreadable picture %s leaves its slot open for another one', async (_, readsBeforeFailing) => {
+    const { uploads } = fakeStore();
+    mount();
+    await userEvent.type(screen.getByPlaceholderText('请输入姓名'), '萨小乐');
+    await userEvent.type(screen.getByPlaceholderText('请输入身份证号'), 'x');
+    await pickFor('正面', FRONT);
+    await pickFor('反面', unreadableAfter(readsBeforeFailing, 'gone.png'));
+    if (readsBeforeFailing > 0) {
+      await screen.findByAltText('gone.png');
+      await submit();
+    }
+    await waitFor(() => expect(kit.toasts).toEqual([UNREADABLE_PHOTO]));
     expect(loadingMask.count()).toBe(0);
-    expect(uploads).toEqual([]);
+    expect(screen.queryByAltText('gone.png')).toBeNull();
+    await pickFor('反面', BACK);
+    await screen.findByAltText(BACK.name);
+    await submit();
+    await waitFor(() => expect(uploads).toHaveLength(2));
   });
 
   it('turns away a picture without a file extension, which no object key could name', async () => {

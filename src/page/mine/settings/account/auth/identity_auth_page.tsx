@@ -21,7 +21,7 @@ import styles from './identity_auth_page.module.css';
 
 export const UPLOAD_FAILED = '证件照片上传失败，请重新提交';
 export const SAME_PHOTO = '证件正反面不能使用同一张照片';
-export const UNREADABLE_PHOTO = '证件照片无法读取，请重新进入后选择';
+export const UNREADABLE_PHOTO = '证件照片无法读取，请重新选择';
 export const NO_EXTENSION = '该图片无法上传，请选择其他图片';
 
 const NOTES = [
@@ -65,6 +65,13 @@ function LabelledField({ label, controller, hint, action }: LabelledFieldProps) 
   );
 }
 
+/** A picked side of the card with the MD5 it is stored under. */
+interface CardPhoto {
+  readonly file: File;
+  readonly md5: string;
+}
+
+/** A slot takes a picture whether or not it holds one, so a wrong pick is mended in place. */
 function PhotoSlot({
   photo,
   caption,
@@ -74,13 +81,18 @@ function PhotoSlot({
   caption: string;
   onPick: (file: File) => void;
 }) {
+  const pick = () => showImagePickerBottom({ onCamera: onPick, onGallery: onPick });
   if (photo)
     return (
-      <div className={styles.slot}>
+      <button
+        type="button"
+        aria-label={caption}
+        className={`${styles.slot} ${styles.filledSlot}`}
+        onClick={pick}
+      >
         <PickedPicture file={photo} className={styles.photo} />
-      </div>
+      </button>
     );
-  const pick = () => showImagePickerBottom({ onCamera: onPick, onGallery: onPick });
   return (
     <button type="button" className={`${styles.slot} ${styles.emptySlot}`} onClick={pick}>
       <span className={styles.cardSketch} aria-hidden>
@@ -90,6 +102,8 @@ function PhotoSlot({
     </button>
   );
 }
+
+const readable = async (file: File) => (await calculateMD5SumAsyncWithCrypto(file)) !== undefined;
 
 /**
  * The member's name and ID number with photos of both sides of the ID card. The photos go to
@@ -101,8 +115,8 @@ export function IdentityAuthPage() {
   const { signal } = useRequestScope();
   const name = useTextController();
   const idNumber = useTextController();
-  const [front, setFront] = useState<File>();
-  const [back, setBack] = useState<File>();
+  const [front, setFront] = useState<CardPhoto>();
+  const [back, setBack] = useState<CardPhoto>();
   const loading = useRef<(() => void) | undefined>(undefined);
 
   const closeLoading = () => {
@@ -119,15 +133,15 @@ export function IdentityAuthPage() {
 
   const submit = async () => {
     if (loading.current) return;
-    const missing = missingInput(name.text, idNumber.text, front, back);
-    if (missing) return void Toast.show({ content: missing });
+    const missing = missingInput(name.text, idNumber.text, front?.file, back?.file);
+    if (missing || !front || !back) return void Toast.show({ content: missing });
     loading.current = showLoading();
-    const frontName = await calculateMD5SumAsyncWithCrypto(front);
-    const backName = await calculateMD5SumAsyncWithCrypto(back);
-    if (!frontName || !backName) return fail(UNREADABLE_PHOTO);
-    // Both sides under one name would be one stored object for two different pages of the card.
-    if (frontName === backName) return fail(SAME_PHOTO);
-    const keys = await uploadPictures([front!, back!], { signal });
+    // A picture may have left the device since it was picked: that side is to be picked again.
+    const [frontRead, backRead] = await Promise.all([front, back].map(({ file }) => readable(file)));
+    if (!frontRead) setFront(undefined);
+    if (!backRead) setBack(undefined);
+    if (!frontRead || !backRead) return fail(UNREADABLE_PHOTO);
+    const keys = await uploadPictures([front.file, back.file], { signal });
     if (signal.aborted) return;
     if (!keys) return fail(UPLOAD_FAILED);
     const [frontKey, backKey] = keys;
@@ -149,9 +163,18 @@ export function IdentityAuthPage() {
     close();
   };
 
-  // A file without an extension cannot be stored under a key, so it never reports back.
-  const take = (set: (file: File) => void) => (file: File) =>
-    extensionOf(file.name) ? set(file) : void Toast.show({ content: NO_EXTENSION });
+  /**
+   * Checks a picture as it is picked, so a refusal leaves its slot open for another one: a file
+   * without an extension cannot be stored under a key, and both sides under one MD5 would be
+   * one stored object for two different pages of the card.
+   */
+  const take = (set: (photo: CardPhoto) => void, other: CardPhoto | undefined) => async (file: File) => {
+    if (!extensionOf(file.name)) return void Toast.show({ content: NO_EXTENSION });
+    const md5 = await calculateMD5SumAsyncWithCrypto(file);
+    if (!md5) return void Toast.show({ content: UNREADABLE_PHOTO });
+    if (md5 === other?.md5) return void Toast.show({ content: SAME_PHOTO });
+    set({ file, md5 });
+  };
 
   return (
     <div className={styles.page}>
@@ -168,8 +191,16 @@ export function IdentityAuthPage() {
           <LabelledField label="姓名" controller={name} hint="请输入姓名" action="next" />
           <LabelledField label="身份证号" controller={idNumber} hint="请输入身份证号" action="done" />
           <div className={styles.slots}>
-            <PhotoSlot photo={front} caption="上传证件正面信息页" onPick={take(setFront)} />
-            <PhotoSlot photo={back} caption="上传证件反面信息页" onPick={take(setBack)} />
+            <PhotoSlot
+              photo={front?.file}
+              caption="上传证件正面信息页"
+              onPick={(file) => void take(setFront, back)(file)}
+            />
+            <PhotoSlot
+              photo={back?.file}
+              caption="上传证件反面信息页"
+              onPick={(file) => void take(setBack, front)(file)}
+            />
           </div>
         </section>
         <ul className={styles.notes}>
