@@ -78,6 +78,20 @@ describe('saving and clearing the profile', () => {
     expect(await isAuthenticated()).toBe(false);
   });
 
+  it('takes the member’s avatar and order searches along at sign-out, and leaves the goods searches', async () => {
+    const { store } = startWith({
+      [StorageKeys.avatar]: 'blob:face',
+      [StorageKeys.orderSearchHistory]: '["苹果"]',
+      [StorageKeys.searchHistory]: '["毛衣"]',
+    });
+    await Global.saveProfile(profile('tok-4'));
+    await Global.clearProfile();
+    expect(store.get(StorageKeys.userProfile)).toBeUndefined();
+    expect(store.get(StorageKeys.avatar)).toBeUndefined();
+    expect(store.get(StorageKeys.orderSearchHistory)).toBeUndefined();
+    expect(store.get(StorageKeys.searchHistory)).toBe('["毛衣"]');
+  });
+
   it('stores what the next start restores', async () => {
     const { store } = startWith();
     await Global.saveProfile(profile('tok-3'));

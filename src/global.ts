@@ -31,7 +31,16 @@ export const Global = {
     return sessionStore.save(profile);
   },
 
-  clearProfile(): Promise<void> {
-    return sessionStore.clear();
+  /**
+   * Signs the member out. The picture they chose and the orders they searched for go with the
+   * profile, so the next member on the device sees neither; the goods searches are the device's.
+   */
+  async clearProfile(): Promise<void> {
+    const storage = StorageUtil.instance();
+    await Promise.all([
+      sessionStore.clear(),
+      storage.remove(StorageKeys.avatar),
+      storage.remove(StorageKeys.orderSearchHistory),
+    ]);
   },
 };
