@@ -99,10 +99,28 @@ describe('ImageSelectGrid', () => {
     const shown = [...before, ...album.slice(0, 4)].map((f) => f.name);
     expect(last()).toEqual(shown);
     expect(addTile()).toBeNull();
+    expect(toasts).toEqual(['最多选择9张，5张未添加']);
 
     await userEvent.click(screen.getByRole('button', { name: '删除第2张图片' }));
     expect(last()).toEqual(shown.filter((_, i) => i !== 1));
     expect(addTile()).toBeInTheDocument();
+  });
+
+  it.each([
+    ['fits the free places', 5, files(4), 9, []],
+    ['is one too many', 8, files(2), 9, ['最多选择9张，1张未添加']],
+    [
+      'holds a picture too large and one too many',
+      0,
+      [file('big.png', MAX_ALBUM_PICTURE_BYTES), ...files(9)],
+      8,
+      ['选择的单张图片不能大于5M；最多选择9张，1张未添加'],
+    ],
+  ])('an album pick that %s says what stayed out', async (_, had, album, shown, said) => {
+    renderGrid(files(had).map(pickedImage));
+    await pickFromAlbum(...album);
+    await waitFor(() => expect(pictures()).toHaveLength(shown));
+    expect(toasts).toEqual(said);
   });
 
   it('releases the object URL of a picture that leaves the grid', async () => {

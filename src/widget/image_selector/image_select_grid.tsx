@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
-import { TOO_LARGE_MESSAGE } from './album_size_rule';
+import { leftOutMessage, TOO_LARGE_MESSAGE } from './album_size_rule';
 import type { ImageEntity } from './image_entity';
 import { ImageSelector } from './image_selector';
 import { PickedPicture } from './picked_picture';
@@ -36,9 +36,15 @@ export function ImageSelectGrid({ images = [], limit = 9, onSelected }: ImageSel
     setCells(next);
     onSelected?.(next.map((cell) => cell.image));
   };
-  const onPicked = (picked: ImageEntity[], allAccepted: boolean) => {
-    if (!allAccepted) Toast.show({ content: TOO_LARGE_MESSAGE });
+  const onPicked = (picked: ImageEntity[], allAccepted: boolean, beyondMax: number) => {
     const room = Math.max(0, limit - latest.current.length);
+    const leftOut = beyondMax + Math.max(0, picked.length - room);
+    // One toast says all: a second one would replace the first before it is read.
+    const said = [
+      ...(allAccepted ? [] : [TOO_LARGE_MESSAGE]),
+      ...(leftOut > 0 ? [leftOutMessage(limit, leftOut)] : []),
+    ];
+    if (said.length > 0) Toast.show({ content: said.join('；') });
     change([...latest.current, ...toCells(picked.slice(0, room))]);
   };
 

@@ -9,8 +9,8 @@ import styles from './image_selector.module.css';
 export interface ImageSelectorProps {
   /** The most pictures one album pick may add. */
   maxImages: number;
-  /** The pictures of one pick, and whether none of it was refused. */
-  onPicked: (images: ImageEntity[], allAccepted: boolean) => void;
+  /** The pictures of one pick, whether none was refused for its size, and how many came beyond `maxImages`. */
+  onPicked: (images: ImageEntity[], allAccepted: boolean, beyondMax: number) => void;
 }
 
 /** The add tile: asks camera or album, then picks. A camera picture is never refused for its size. */
@@ -23,13 +23,13 @@ export function ImageSelector({ maxImages, onPicked }: ImageSelectorProps) {
 
   const fromCamera = async () => {
     const file = await imagePicker.takePhoto();
-    if (file && mounted.current) onPicked([pickedImage(file)], true);
+    if (file && mounted.current) onPicked([pickedImage(file)], true, 0);
   };
   const fromAlbum = async () => {
     const files = await imagePicker.pickFromAlbum(maxImages);
     if (files.length === 0 || !mounted.current) return;
-    const { accepted, allAccepted } = acceptAlbumFiles(files, maxImages);
-    onPicked(accepted.map(pickedImage), allAccepted);
+    const { accepted, allAccepted, beyondMax } = acceptAlbumFiles(files, maxImages);
+    onPicked(accepted.map(pickedImage), allAccepted, beyondMax);
   };
 
   return (
