@@ -101,17 +101,34 @@ describe('CustomerServicePage', () => {
   });
 
   it.each([
-    ['a QQ value with letters', 'service_qq', '12a45', '官方QQ'],
-    ['an address carrying its own recipients', 'service_email', 'a@b.cn?cc=x@y.cn', '官方邮箱'],
-  ])('%s is copied and asked about, but opens nothing', async (_, key, value, title) => {
-    answerWith({ ...CONTACTS, [key]: value });
-    await open();
-    await userEvent.click(screen.getByText(title));
-    expect(copied.text).toBe(value);
-    await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(launcher.canLaunch).not.toHaveBeenCalled();
-    expect(launcher.launch).not.toHaveBeenCalled();
-  });
+    ['a QQ value with letters', 'service_qq', '12a45', '官方QQ', []],
+    [
+      'an address carrying its own recipients',
+      'service_email',
+      'a@b.cn?cc=x@y.cn',
+      '官方邮箱',
+      ['暂不支持跳转发送邮件'],
+    ],
+    [
+      'an e-mail value that is no address',
+      'service_email',
+      'sarvelo kefu',
+      '官方邮箱',
+      ['暂不支持跳转发送邮件'],
+    ],
+  ])(
+    '%s is copied and asked about, opens nothing and tells why where it can',
+    async (_, key, value, title, toasts) => {
+      answerWith({ ...CONTACTS, [key]: value });
+      await open();
+      await userEvent.click(screen.getByText(title));
+      expect(copied.text).toBe(value);
+      await userEvent.click(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(kit.toasts).toEqual(toasts));
+      expect(launcher.canLaunch).not.toHaveBeenCalled();
+      expect(launcher.launch).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['官方QQ', []],

@@ -60,10 +60,10 @@ const CHANNELS: readonly Channel[] = [
   },
 ];
 
+/** A value that makes no address is as unopenable as an address no application takes. */
 async function launch(channel: Channel, value: string): Promise<void> {
   const url = channel.url(value);
-  if (url === undefined) return;
-  if (await urlLauncher.canLaunch(url)) {
+  if (url !== undefined && (await urlLauncher.canLaunch(url))) {
     await urlLauncher.launch(url);
     return;
   }
