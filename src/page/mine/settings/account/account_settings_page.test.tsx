@@ -69,6 +69,22 @@ describe('AccountSettingsPage', () => {
     ]);
   });
 
+  it.each([
+    ['e-mail', { email: '' }, '绑定邮箱', '已绑定邮箱', { email: 'me@sarvelo.example' }],
+    ['phone', { phone: '' }, '绑定手机号', '已绑定手机号', { phone: '19112345678' }],
+  ])(
+    'shows the %s bound once the binding has stored it, without reopening',
+    async (_, before, offer, done, after) => {
+      open(before);
+      expect(row(offer).closest('button')).not.toBeNull();
+      // What the binding screen does once the server took the new account.
+      Object.assign(Global.profile.user!, after);
+      await act(() => Global.saveProfile(Global.profile));
+      expect(screen.getByText(done).closest('button')).toBeNull();
+      expect(screen.queryByText(offer)).toBeNull();
+    },
+  );
+
   it('re-texts a password row once a new password has been set, without reopening', async () => {
     open({ isBindPay: 0, isBindLogin: 0 });
     expect(screen.getByText('设置登录密码')).toBeInTheDocument();

@@ -13,6 +13,7 @@ import {
 } from '../../../../common/router/push_helpers';
 import { useCloseRoute } from '../../../../common/router/route_context';
 import { ROUTES } from '../../../../common/router/route_table';
+import { useSession } from '../../../../common/session/use_session';
 import { postRequest } from '../../../../common/utils/request';
 import { useRequestScope } from '../../../../common/utils/request_scope';
 import { FromType } from '../../../../common/values/from_type';
@@ -65,11 +66,9 @@ function openBankCards() {
 export function AccountSettingsPage() {
   const close = useCloseRoute();
   const { signal } = useRequestScope();
-  // A binding made meanwhile shows the next time the screen opens.
-  const [bound] = useState(() => ({
-    phone: !!Global.profile.user?.phone,
-    email: !!Global.profile.user?.email,
-  }));
+  // The binding screens above store the bound account in the profile: back here, it shows.
+  const { user } = useSession().profile;
+  const bound = { phone: !!user?.phone, email: !!user?.email };
   const [passwords, setPasswords] = useState(() => ({ pay: payPasswordText(), login: loginPasswordText() }));
 
   useEffect(() => {
