@@ -13,8 +13,8 @@ describe('the return shipment check', () => {
   });
 
   it.each([
-    [' 13800138000 ', '13800138000'],
-    ['19112345678', '19112345678'],
+    [' +86 138-0013-8000 ', '13800138000'],
+    ['191 1234 5678', '19112345678'],
     ['075588886666', '075588886666'],
     [' 0755-8888 6666 ', '0755-8888 6666'],
   ])('sends the tracking number and the phone %j without the blanks around them', (phone, sent) => {
