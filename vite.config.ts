@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { demoWorker } from './build/demo_worker_plugin.ts';
 import { demoH5Pages } from './build/demo_h5_plugin.ts';
+import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -11,7 +12,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 };
 
 export default defineConfig({
-  plugins: [react(), demoWorker(), demoH5Pages(), quietRegistryLoaders()],
+  plugins: [react(), demoWorker(), demoH5Pages(), quietRegistryLoaders(), deploymentHeadersOnPreview()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

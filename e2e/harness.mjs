@@ -61,6 +61,12 @@ export async function openApp(t) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The preview sends the deployment's policy; anything it refuses is a fault of the app.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/.test(message.text())) {
+      errors.push(new Error(message.text()));
+    }
+  });
   t.after(async () => {
     await browser.close();
     await server.close();
@@ -114,7 +120,7 @@ export async function openSignedIn(t, tag, user = {}) {
     user: { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1, ...user },
   };
   await app.context.addInitScript((stored) => {
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(stored));
+    if (window === window.top) localStorage.setItem('sarvelo.user_profile', JSON.stringify(stored));
   }, JSON.stringify(profile));
   return app;
 }

@@ -1,4 +1,5 @@
 import { AppState } from './common/provider/app_state';
+import { followOtherTabs } from './common/session/other_tabs';
 import { sessionStore } from './common/session/session_store';
 import { StorageKeys, StorageUtil } from './common/utils/storage_util';
 import { PersonalInformationData } from './generated/json/personal_information_entity';
@@ -24,6 +25,7 @@ export const Global = {
     if (Global.isFirstOpen) void storage.setBool(StorageKeys.deviceAlreadyOpen, true);
     Global.isAgree = storage.getBool(StorageKeys.agreePrivacy);
     sessionStore.restore();
+    followOtherTabs();
     statusBar.setTransparent();
   },
 

@@ -19,7 +19,7 @@ export type HttpOutcome =
   | { readonly kind: 'noAnswer'; readonly reason: string }
   | { readonly kind: 'aborted' };
 
-/** Until the answer starts, then for the whole body. */
+/** Until the answer starts, then the longest silence allowed between two pieces of its body. */
 export const httpTimeouts = { connectMs: 5000, receiveMs: 3000 } as const;
 
 export type Params = Record<string, unknown>;
@@ -71,6 +71,24 @@ function prepare(path: string, method: Method, params: Params | undefined) {
 }
 
 /**
+ * Reads the whole body as text. A long answer on a slow link is still arriving, so the receive
+ * limit starts again with every piece read (`rearm`), and only a silence that long gives up.
+ */
+async function readBody(response: Response, rearm: (ms: number) => void): Promise<string> {
+  rearm(httpTimeouts.receiveMs);
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    rearm(httpTimeouts.receiveMs);
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/**
  * Sends one request and tells what became of it; it never rejects. `signal` calls it off,
  * also while the body is still arriving.
  */
@@ -91,11 +109,13 @@ export async function send(
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     clearTimeout(timer);
-    timer = setTimeout(callOff, httpTimeouts.receiveMs);
     const answer: HttpAnswer = {
       status: response.status,
       statusText: response.statusText,
-      body: await response.text(),
+      body: await readBody(response, (ms) => {
+        clearTimeout(timer);
+        timer = setTimeout(callOff, ms);
+      }),
     };
     return signal?.aborted ? { kind: 'aborted' } : { kind: 'answer', answer };
   } catch (error) {

@@ -13,7 +13,7 @@ import { navigationReset } from '../router/navigation_reset';
 import { apiUrl } from './http_client';
 import { Method } from './http_method';
 import { installLoadingIndicator } from './loading_indicator';
-import { postRequest, requestData } from './request';
+import { postRequest, requestData, UNREADABLE_MESSAGE } from './request';
 import { StorageUtil } from './storage_util';
 
 // Not a hook, whatever its name says.
@@ -264,15 +264,22 @@ describe.each([
       ['Bad Gateway'],
     ],
     ['no answer', () => HttpResponse.error(), ResponseEntity, { ok: false, kind: 'noAnswer' }, 'none', []],
-    ['a body that is no JSON', json('<html>'), ResponseEntity, { ok: false, kind: 'unreadable' }, 'none', []],
-    ['a JSON list', json('[1]'), ResponseEntity, { ok: false, kind: 'unreadable' }, 'none', []],
+    [
+      'an HTML page with status 200',
+      () => new HttpResponse('<html><body>502</body></html>', { headers: { 'Content-Type': 'text/html' } }),
+      ResponseEntity,
+      { ok: false, kind: 'unreadable' },
+      'none',
+      [UNREADABLE_MESSAGE],
+    ],
+    ['a JSON list', json('[1]'), ResponseEntity, { ok: false, kind: 'unreadable' }, 'none', [UNREADABLE_MESSAGE]],
     [
       'an unregistered type',
       () => ok(),
       StrayEntity as unknown as typeof ResponseEntity,
       { ok: false, kind: 'unreadable' },
       'none',
-      [],
+      [UNREADABLE_MESSAGE],
     ],
   ] as const)('%s', async (_case, answer, type, expected, called, shown) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -288,6 +295,14 @@ describe.each([
     if (withCallbacks && result.ok) expect(onSuccess).toHaveBeenCalledWith(result.data);
     expect(toasts).toEqual(shown);
   });
+});
+
+it('an unreadable answer stays silent when the caller asks for no failure toast', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  capture('v1/t', json('<html>'));
+  const result = await postRequest(ResponseEntity, 'v1/t', { showErrorMsg: false });
+  expect(result).toMatchObject({ ok: false, kind: 'unreadable' });
+  expect(toasts).toEqual([]);
 });
 
 describe('failures without an answer', () => {
@@ -306,6 +321,43 @@ describe('failures without an answer', () => {
     expect(closed).toHaveBeenCalledOnce();
     expect(onError).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('a body arriving slowly', () => {
+  /** A JSON answer sent in pieces, each after its own pause, cut off as a network would be. */
+  function trickle(pauses: number[]) {
+    const text = '{"code":0,"msg":"","data":{"n":"' + 'x'.repeat(pauses.length) + '"}}';
+    const size = Math.ceil(text.length / pauses.length);
+    const encoder = new TextEncoder();
+    demoServer.use(
+      api.get('v1/t', ({ request }) => {
+        let index = 0;
+        const body = new ReadableStream<Uint8Array>({
+          start(stream) {
+            request.signal.addEventListener('abort', () => stream.error(new Error('aborted')));
+          },
+          async pull(stream) {
+            if (index === pauses.length) return stream.close();
+            await new Promise((resolve) => setTimeout(resolve, pauses[index]));
+            stream.enqueue(encoder.encode(text.slice(index * size, (index + 1) * size)));
+            index += 1;
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+  }
+
+  it.each([
+    ['pieces 2 s apart over 6 s are read', [0, 2000, 2000, 2000], { ok: true }],
+    ['a silence of 3 s gives up', [0, 1000, 3000, 0], { ok: false, kind: 'noAnswer' }],
+  ])('%s', async (_, pauses, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    trickle(pauses);
+    const pending = requestData(undefined, 'v1/t', Method.get);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await pending).toMatchObject(expected);
   });
 });
 

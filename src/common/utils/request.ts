@@ -117,9 +117,7 @@ export async function requestData<K extends TypeToken>(
   if (outcome.kind === 'aborted') return { ok: false, kind: 'aborted' };
   if (outcome.kind === 'noAnswer') return { ok: false, kind: 'noAnswer', reason: outcome.reason };
   const result = settle(type, url, outcome.answer, token, options);
-  if (result.ok === false && result.kind === 'unreadable') {
-    console.error(`url:${url},failed:${result.reason}`);
-  }
+  if (result.ok === false && result.kind === 'unreadable') reportUnreadable(url, result.reason, options);
   return result;
 }
 
@@ -191,6 +189,17 @@ function signOut(sentWith: string | undefined) {
   if (sessionStore.token() !== sentWith) return;
   void sessionStore.clear();
   navigationReset.toSignIn();
+}
+
+export const UNREADABLE_MESSAGE = '数据异常，请稍后重试';
+
+/**
+ * An answer that cannot be read is still a failure the user must hear of, once, whatever
+ * the screen does next (its failure view, or nothing at all).
+ */
+function reportUnreadable<K extends TypeToken>(url: string, reason: string, options: RequestOptions<K>) {
+  console.error(`url:${url},failed:${reason}`);
+  if (options.showErrorMsg ?? true) toast(UNREADABLE_MESSAGE);
 }
 
 function fail<K extends TypeToken>(url: string, message: string, options: RequestOptions<K>) {

@@ -79,4 +79,9 @@ export class StorageUtil {
   remove(key: string): Promise<void> {
     return handle().remove(key);
   }
+
+  /** Calls `listener` whenever another tab changed `key`; the getters already read the change. */
+  onOtherTabChange(key: string, listener: () => void): () => void {
+    return handle().onOtherTabChange?.((changed) => changed === key && listener()) ?? (() => {});
+  }
 }

@@ -6,7 +6,7 @@ import { AppUpgradeData } from './app_upgrade_entity';
 import { JsonConvert } from './base/json_convert_content';
 import type { EntityClass } from './base/json_field';
 import { parseJsonLossless } from './base/json_value';
-import { CartDataCarList, CartDataCarListShop } from './cart_entity';
+import { CartDataCarList, CartDataCarListShop, CartEntity } from './cart_entity';
 import { CreatePayOrderData } from './create_pay_order_entity';
 import { EvaluationData } from './evaluation_entity';
 import { LogisticsEntity } from './logistics_entity';
@@ -129,6 +129,41 @@ describe('amounts and numbers', () => {
       '12',
       '2026112010000009002',
     ]);
+  });
+
+  describe.each([
+    [
+      'cart_id',
+      CartEntity,
+      (id: string) => `{"code":0,"data":{"car_list":[{"shop":[{"cart_id":${id}}]}]}}`,
+      'data.car_list[0].shop[0].cart_id',
+      (r: CartEntity) => r.data?.carList?.[0]?.shop?.[0]?.cartId,
+    ],
+    [
+      'sku_id',
+      CartEntity,
+      (id: string) => `{"code":0,"data":{"car_list":[{"shop":[{"sku_id":${id}}]}]}}`,
+      'data.car_list[0].shop[0].sku_id',
+      (r: CartEntity) => r.data?.carList?.[0]?.shop?.[0]?.skuId,
+    ],
+    [
+      'address_id',
+      AddressListEntity,
+      (id: string) => `{"code":0,"data":[{"address_id":${id}}]}`,
+      'data[0].address_id',
+      (r: AddressListEntity) => r.data?.[0]?.addressId,
+    ],
+  ] as const)('an id under "%s"', (_, type, answer, path, idOf) => {
+    it.each(['9007199254740991', '-9007199254740991'])('%s is read as it is', (id) => {
+      expect((idOf as (r: object) => unknown)(read(type as EntityClass, answer(id)))).toBe(Number(id));
+    });
+
+    it.each(['9007199254740992', '9007199254740993', '-9007199254740993', '12345678901234567890'])(
+      '%s fails at its path instead of naming a neighbouring record',
+      (id) => {
+        expect(() => read(type as EntityClass, answer(id))).toThrow(`${path}: the number is no safe integer`);
+      },
+    );
   });
 
   it('keeps any-valued times as they came', () => {

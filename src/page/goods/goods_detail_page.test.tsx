@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { API } from '../../common/api/api_paths';
 import { installNavigator } from '../../common/router/navigator';
+import { api } from '../../demo/demo_request';
+import { demoServer } from '../../demo/demo_server';
 import { sessionStore } from '../../common/session/session_store';
 import { StorageUtil } from '../../common/utils/storage_util';
 import {
@@ -73,5 +77,21 @@ describe('GoodsDetailPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '保存二维码' }));
     await waitFor(() => expect(toasts).toEqual(['保存失败']));
     await waitFor(() => expect(screen.queryByRole('button', { name: '保存二维码' })).not.toBeInTheDocument());
+  });
+
+  it.each([
+    ['"data": null', '{"code":0,"msg":"success","data":null}'],
+    ['a sku id beyond 2^53', '{"code":0,"data":{"spu":{"spu_id":1},"sku":[{"sku_id":9007199254740993}]}}'],
+  ])('shows the failure view, and no sheet opens, for an answer with %s', async (_, text) => {
+    demoServer.use(
+      api.post(API.goods.details, () =>
+        HttpResponse.text(text, { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await mountTestStackOver(<GoodsDetailPage goodsId={1} />);
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '加入购物车' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

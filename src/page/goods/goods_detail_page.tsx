@@ -232,6 +232,7 @@ export function GoodsDetailPage({ goodsId }: GoodsDetailPageArguments) {
           type={GoodsDetailEntity}
           url={API.goods.details}
           params={{ spu_id: goodsId }}
+          complete={(answer) => answer.data !== undefined}
           onData={(answer) => {
             if (!answer.data) return;
             prepareGoods(answer.data);

@@ -135,4 +135,23 @@ describe('the order detail', () => {
     expect(screen.queryByRole('button', { name: /退款/ })).toBeNull();
     await act(async () => {});
   });
+
+  it.each([
+    ['"data": null', '{"code":0,"msg":"success","data":null}'],
+    ['no detail', '{"code":0,"msg":"success","data":{"time_remaining":""}}'],
+    [
+      'a line id beyond 2^53',
+      '{"code":0,"data":{"detail":{"order_number":"1","good_details":[{"id":9007199254740993}]}}}',
+    ],
+  ])('shows the failure view for an answer with %s', async (_, text) => {
+    demoServer.use(
+      api.post(API.order.details, () =>
+        HttpResponse.text(text, { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mount('1');
+    expect(await screen.findByText('加载失败')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+  });
 });

@@ -29,6 +29,7 @@ export function OrderDetailPage({ orderNum = '' }: OrderDetailPageProps) {
         type={OrderDetailEntity}
         url={API.order.details}
         params={{ order_num: orderNum }}
+        complete={(entity) => entity.data?.detail !== undefined}
         onData={(entity) => applyLinePrices(entity.data?.detail)}
         childBuilder={(entity) => (
           <OrderDetailView orderNum={orderNum} data={entity.data} payMethods={methods} onChanged={reload} />

@@ -4,14 +4,13 @@ export const RESEND_SECONDS = 59;
 
 /**
  * The seconds until a new code may be asked for: idle until `restart`, then ticking once a
- * second from 59 down to 0, where the timer stops. `stop` ends it early. While `paused` (the
+ * second from 59 down to 0, where the timer stops. While `paused` (the
  * screen is covered by another page) no second passes. Leaving the screen stops the timer.
  */
 export function useResendCountdown(paused = false): {
   remaining: number;
   running: boolean;
   restart: () => void;
-  stop: () => void;
 } {
   const [remaining, setRemaining] = useState(0);
   // A restart at 59 must still start a fresh second.
@@ -21,7 +20,6 @@ export function useResendCountdown(paused = false): {
     setRemaining(RESEND_SECONDS);
     setRound((r) => r + 1);
   }, []);
-  const stop = useCallback(() => setRemaining(0), []);
 
   const done = remaining <= 0;
   useEffect(() => {
@@ -30,5 +28,5 @@ export function useResendCountdown(paused = false): {
     return () => clearInterval(timer);
   }, [paused, done, round]);
 
-  return { remaining, running: !done, restart, stop };
+  return { remaining, running: !done, restart };
 }

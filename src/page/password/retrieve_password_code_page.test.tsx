@@ -67,22 +67,30 @@ describe('the resend countdown', () => {
   });
 
   it.each([
-    ['refused', () => fail('请输入邀请码'), ['请输入邀请码']],
+    ['refused', () => fail('发送过于频繁，请稍后再试'), ['发送过于频繁，请稍后再试']],
     ['unanswered', () => HttpResponse.error(), [NO_ANSWER_MESSAGE]],
   ])(
-    'a %s code request claims no sending and lets the user ask again at once',
-    async (_case, answer, toasts) => {
+    'a %s code request claims no sending and still holds a new one back for 59 s',
+    async (_, answer, toasts) => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       demoServer.use(http.post(apiRoute('v2/user/sendCode'), answer));
       render(<RetrievePasswordCodePage isEmail={false} account="13800138000" fromType={FromType.login} />);
-      const again = await screen.findByRole('button', { name: '重新发送' });
-      expect(kit.toasts).toEqual(toasts);
+      await waitFor(() => expect(kit.toasts).toEqual(toasts));
       expect(screen.queryByText('验证码已发送至')).not.toBeInTheDocument();
-      expect(screen.queryByText(/秒后可重新发送验证码/)).not.toBeInTheDocument();
+      await timerStarted();
+      for (let second = 58; second >= 1; second--) {
+        act(() => vi.advanceTimersByTime(1000));
+        const waiting = screen.getByText(`${second} 秒后可重新发送验证码`);
+        expect(screen.queryByRole('button', { name: '重新发送' })).not.toBeInTheDocument();
+        fireEvent.click(waiting);
+      }
+      expect(kit.sentTo('v2/user/sendCode')).toHaveLength(1);
 
+      act(() => vi.advanceTimersByTime(1000));
       demoServer.resetHandlers();
-      fireEvent.click(again);
-      expect(await screen.findByText('59 秒后可重新发送验证码')).toBeInTheDocument();
-      expect(screen.getByText('验证码已发送至')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '重新发送' }));
+      expect(await screen.findByText('验证码已发送至')).toBeInTheDocument();
+      expect(screen.getByText('59 秒后可重新发送验证码')).toBeInTheDocument();
       expect(kit.sentTo('v2/user/sendCode')).toHaveLength(2);
     },
   );

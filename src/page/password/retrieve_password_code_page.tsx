@@ -73,8 +73,8 @@ export function RetrievePasswordCodePage({
 }: RetrievePasswordCodePageProps) {
   const step: CodeStep = { fromType, isEmail, account };
   // A covered step keeps its seconds: the wait resumes when the user comes back to it.
-  const { remaining, running, restart, stop } = useResendCountdown(useRouteCovered());
-  // Only an accepted request tells where the code went and starts the wait for a new one.
+  const { remaining, running, restart } = useResendCountdown(useRouteCovered());
+  // Only an accepted request tells where the code went.
   const [request, setRequest] = useState<CodeRequestState>('asking');
   // Cleared only once the server accepted a sign-in code request.
   const invitationNeeded = useRef(true);
@@ -91,13 +91,14 @@ export function RetrievePasswordCodePage({
     const { path, params } = codeRequest(step, Global.profile);
     const login = fromType === FromType.login;
     setRequest('asking');
-    stop();
+    // Every request that leaves may cost a message, refused or unanswered alike: the wait for
+    // the next one starts as it leaves.
+    restart();
     void postRequest(undefined, path, { params, showWaiting: false, signal: scope.signal }).then((result) => {
       if (result.ok === false && result.kind === 'aborted') return;
       const accepted = toastNoAnswer(result).ok;
       if (accepted && login) invitationNeeded.current = false;
       setRequest(accepted ? 'sent' : 'failed');
-      if (accepted) restart();
     });
   };
 

@@ -24,7 +24,6 @@ describe('where a banner leads', () => {
   it.each([
     ['a fractional goods id', '{"is_clickable":2,"is_open":1,"event_id":12.5}'],
     ['a goods id written as a real', '{"is_clickable":2,"is_open":1,"event_id":12.0}'],
-    ['a goods id beyond the safe integers', '{"is_clickable":2,"is_open":1,"event_id":9007199254740993}'],
     ['a zero goods id', '{"is_clickable":2,"is_open":1,"event_id":0}'],
     ['a script address', '{"is_clickable":2,"is_open":2,"to_url":"javascript:alert(1)"}'],
     ['an app link', '{"is_clickable":2,"is_open":2,"to_url":"weixin://dl/business"}'],
@@ -34,5 +33,7 @@ describe('where a banner leads', () => {
   it('leaves out a record that is no banner', () => {
     expect(homeBannerOf('banner')).toBeUndefined();
     expect(homeBannerOf({ is_clickable: new LosslessNumber('2'), event_id: 'x' })).toBeUndefined();
+    // The reader refuses an integer a double cannot hold, rather than open a neighbouring goods.
+    expect(banner('{"is_clickable":2,"is_open":1,"event_id":9007199254740993}')).toBeUndefined();
   });
 });

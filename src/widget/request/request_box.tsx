@@ -17,6 +17,11 @@ export interface RequestBoxProps<K extends TypeToken> {
   childBuilder: (data: Converted<K>) => ReactNode;
   /** Told about the entity before the box shows it. */
   onData?: (data: Converted<K>) => void;
+  /**
+   * Whether the answer holds what the content is built from; a success without it (code 0
+   * with "data": null) is a failed load, not an empty screen whose actions still run.
+   */
+  complete?: (data: Converted<K>) => boolean;
   /** Shown until the entity arrives. */
   replacement?: ReactNode;
   /**
@@ -45,7 +50,7 @@ export function RequestBox<K extends TypeToken>(props: RequestBoxProps<K>) {
   const scope = useRequestScope();
 
   // The box asks with what it was first given: one box, one load (and a retry after a failure).
-  const [first] = useState(() => ({ type, url, method, params, onData }));
+  const [first] = useState(() => ({ type, url, method, params, onData, complete: props.complete }));
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // A development build runs this twice; only the second run's answer counts.
@@ -55,10 +60,10 @@ export function RequestBox<K extends TypeToken>(props: RequestBoxProps<K>) {
       signal: scope.signal,
     }).then((result) => {
       if (!current) return;
-      if (result.ok) {
+      if (result.ok && (first.complete?.(result.data) ?? true)) {
         first.onData?.(result.data);
         setState({ kind: 'loaded', data: result.data });
-      } else if (result.kind !== 'aborted') {
+      } else if (result.ok || result.kind !== 'aborted') {
         setState({ kind: 'failed' });
       }
     });

@@ -56,6 +56,8 @@ function failure(run: () => unknown): JsonConversionError {
 describe('reading a field by its kind', () => {
   it.each([
     ['int from a whole number', '{"count": 12}', 'count', 12],
+    ['int of 2^53 - 1', '{"count": 9007199254740991}', 'count', 9007199254740991],
+    ['int of -(2^53 - 1)', '{"count": -9007199254740991}', 'count', -9007199254740991],
     ['int truncates a real', '{"count": 12.7}', 'count', 12],
     ['int truncates a negative real toward zero', '{"count": -12.7}', 'count', -12],
     ['int of 0.0', '{"count": 0.0}', 'count', 0],
@@ -110,6 +112,12 @@ describe('a value of the wrong kind', () => {
     ['a list for a double', '{"price": [1]}', 'price'],
     ['an object for a double', '{"price": {}}', 'price'],
     ['a number too large for any integer', '{"count": 1e400}', 'count'],
+    ['an int of 2^53', '{"count": 9007199254740992}', 'count'],
+    ['an int of 2^53 + 1', '{"count": 9007199254740993}', 'count'],
+    ['an int of -(2^53 + 1)', '{"count": -9007199254740993}', 'count'],
+    ['an int of 1e20', '{"count": 1e20}', 'count'],
+    ['a real beyond 2^53 for an int', '{"count": 9007199254740993.5}', 'count'],
+    ['an int list element beyond 2^53', '{"ids": [1, 9007199254740993]}', 'ids[1]'],
     ['an empty array for a record', '{"line": []}', 'line'],
     ['a text for a record', '{"line": "x"}', 'line'],
     ['an object for a list', '{"list": {}}', 'list'],

@@ -16,11 +16,14 @@ function toDouble(value: JsonValue): number {
   return numberValue(value);
 }
 
-/** Truncates toward zero; a number too large for any integer has no integer value. */
+/**
+ * Truncates toward zero. An integer a double cannot hold exactly (at or beyond 2^53) would
+ * come back as a neighbouring one, and an id sent back so names another record: it fails.
+ */
 function toInt(value: JsonValue): number {
-  const real = toDouble(value);
-  if (!Number.isFinite(real)) throw new JsonConversionError('', 'the number has no integer value');
-  return Math.trunc(real) || 0;
+  const whole = Math.trunc(toDouble(value)) || 0;
+  if (!Number.isSafeInteger(whole)) throw new JsonConversionError('', 'the number is no safe integer');
+  return whole;
 }
 
 function expectList(value: JsonValue): JsonValue[] {
