@@ -43,11 +43,13 @@ function PayPassword({ onDigits, close }: PayPasswordProps) {
 
 /**
  * Asks for the six-digit payment password and returns at once. On the sixth digit the sheet
- * closes first, then `onPassword` gets the digits, once; the cross calls nothing. The password
+ * closes first, then `onPassword` gets the digits, once; the cross, the back action and dragging
+ * the sheet down call nothing, and a tap beside it is ignored. The password
  * is never kept: the caller sends it in its request body and lets it go.
  */
 export function showPayBottom(onPassword: (password: string) => void): void {
   void appNavigator.showSheet((close) => <PayPassword onDigits={onPassword} close={() => close()} />, {
     dismissible: false,
+    closable: true,
   });
 }
