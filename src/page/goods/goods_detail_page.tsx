@@ -16,6 +16,7 @@ import { GoodsDetailEntity, type GoodsDetailData } from '../../generated/json/go
 import type { GoodsDetailPageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { BottomButton } from '../../widget/button/bottom_button';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
+import { NotFoundView } from '../../widget/empty_view/not_found_view';
 import { RequestBox } from '../../widget/request/request_box';
 import { SpecRequestData } from '../../widget/specs_sheet/spec_request_data';
 import { showSpecsBottomSheet } from '../../widget/specs_sheet/specs_sheet';
@@ -228,19 +229,23 @@ export function GoodsDetailPage({ goodsId }: GoodsDetailPageArguments) {
     <div className={styles.page}>
       <NavBar onBack={() => close()}>商品详情</NavBar>
       <div className={styles.body}>
-        <RequestBox
-          type={GoodsDetailEntity}
-          url={API.goods.details}
-          params={{ spu_id: goodsId }}
-          onData={(answer) => {
-            if (!answer.data) return;
-            prepareGoods(answer.data);
-            setData(answer.data);
-          }}
-          childBuilder={(answer) =>
-            answer.data ? <GoodsContent data={answer.data} goodsId={goodsId} /> : null
-          }
-        />
+        {goodsId === undefined ? (
+          <NotFoundView />
+        ) : (
+          <RequestBox
+            type={GoodsDetailEntity}
+            url={API.goods.details}
+            params={{ spu_id: goodsId }}
+            onData={(answer) => {
+              if (!answer.data) return;
+              prepareGoods(answer.data);
+              setData(answer.data);
+            }}
+            childBuilder={(answer) =>
+              answer.data ? <GoodsContent data={answer.data} goodsId={goodsId} /> : null
+            }
+          />
+        )}
       </div>
       <div className={styles.footer}>
         <BottomButton
