@@ -4,6 +4,7 @@ import { CloseOutline, HeartFill, HeartOutline, RightOutline, ShopbagOutline } f
 import { API } from '../../common/api/api_paths';
 import { appNavigator } from '../../common/router/navigator';
 import { pushEvaluationListPage, pushStoreDetailPage } from '../../common/router/push_helpers';
+import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../common/router/route_context';
 import { intText } from '../../common/utils/number_text';
 import { postRequest } from '../../common/utils/request';
@@ -53,7 +54,7 @@ function SourceCodeDialog({ url, close }: { url: string; close: () => void }) {
   };
   return (
     <div className={styles.sourceDialog} role="dialog" aria-label="产品溯源认证二维码">
-      <button type="button" className={styles.sourceClose} aria-label="关闭" onClick={close}>
+      <button type="button" className={styles.sourceClose} aria-label="关闭" onClick={popRootNavigator}>
         <CloseOutline />
       </button>
       <p className={styles.sourceText}>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../common/router/navigator';
+import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { VerificationBox } from '../verification_box/verification_box';
 import { VerificationBoxItemType } from '../verification_box/verification_box_item';
 import styles from './pay_sheet.module.css';
@@ -23,7 +24,7 @@ function PayPassword({ onDigits, close }: PayPasswordProps) {
     <div className={styles.sheet}>
       <div className={styles.passwordTitleRow}>
         <span className={styles.passwordTitle}>支付密码</span>
-        <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={close}>
+        <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={popRootNavigator}>
           <CloseOutline />
         </button>
       </div>
