@@ -24,7 +24,10 @@ export function queryOf<A extends object>(fields: QueryFields<A>, record: A): st
 }
 
 /** The fields a query spells; a value that does not read as its kind is left out. */
-export function fieldsFromQuery<A extends object>(fields: QueryFields<A>, query: URLSearchParams): Partial<A> {
+export function fieldsFromQuery<A extends object>(
+  fields: QueryFields<A>,
+  query: URLSearchParams,
+): Partial<A> {
   const init: Record<string, unknown> = {};
   for (const [field, kind] of Object.entries(fields) as [string, QueryKind][]) {
     const text = query.get(field);
