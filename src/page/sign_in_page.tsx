@@ -4,7 +4,7 @@ import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
 import { API } from '../common/api/api_paths';
 import { pushRetrievePasswordCodePage, pushWebViewPage } from '../common/router/push_helpers';
 import { appNavigator } from '../common/router/navigator';
-import { useCloseRoute } from '../common/router/route_context';
+import { popRootNavigator } from '../common/router/root_navigator_actions';
 import { ROUTES } from '../common/router/route_table';
 import { useRequestScope } from '../common/utils/request_scope';
 import { useSingleFlight } from '../common/utils/single_flight';
@@ -49,7 +49,6 @@ export function SignInPage() {
   const [emailMode, setEmailMode] = useState(false);
   // Absent when this page replaced the whole stack (an expired sign-in or a sign-out).
   const [closable] = useState(() => appNavigator.canPop());
-  const close = useCloseRoute();
   const once = useSingleFlight();
   const scope = useRequestScope();
 
@@ -76,7 +75,7 @@ export function SignInPage() {
       <NavBar
         back={closable ? '' : null}
         backIcon={<CloseOutline aria-label="关闭" className={styles.close} />}
-        onBack={() => close()}
+        onBack={popRootNavigator}
         right={
           <button
             type="button"

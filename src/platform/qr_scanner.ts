@@ -154,16 +154,11 @@ export function createBrowserQrScanner(
   };
 }
 
-export const browserQrScanner: QrScanner = createBrowserQrScanner();
+const browserQrScanner: QrScanner = createBrowserQrScanner();
 
 export let qrScanner: QrScanner = browserQrScanner;
 
 /** Tests and the demo put their own scanner in place. */
 export function replaceQrScanner(scanner: QrScanner = browserQrScanner): void {
   qrScanner = scanner;
-}
-
-/** A scanner that answers what it is told, for tests. */
-export function fakeQrScanner(answer: string | undefined): QrScanner {
-  return { scan: async () => answer };
 }

@@ -40,6 +40,10 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
     navigationReset.install(
       () => void navigator.pushNamedAndRemoveUntil(SIGN_IN_PATH, null),
       () => void navigator.pushNamedAndRemoveUntil('/', null),
+      () => {
+        // Several refused answers at once open one sign-in screen.
+        if (!navigator.stackNames().includes(SIGN_IN_PATH)) void navigator.pushNamed(SIGN_IN_PATH);
+      },
     );
     const unmirror = mirrorHistory ? mirrorInHistory(navigator, openAddress) : () => {};
     // Only a first mount opens the address; a remount (StrictMode) finds the page there.

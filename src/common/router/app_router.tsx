@@ -2,10 +2,10 @@ import { Suspense } from 'react';
 import { argumentsTypeName } from './arguments/route_arguments';
 import { AuthGuard } from './auth_guard';
 import type { AppNavigatorApi } from './navigator';
-import { queryOf, recordFromQuery } from './route_query';
+import { fieldsFromQuery, queryOf, recordFromQuery } from './route_query';
 import { ArgumentsMistypePage, RouteNotFoundPage } from './route_error_pages';
 import type { GuardClass, RouteGuard } from './route_guard';
-import type { RouteDefinition } from './route_entry';
+import type { AddressTarget, RouteDefinition } from './route_entry';
 import { ROUTE_TABLE } from './route_table';
 import type { GeneratedRoute, RouteResolver } from './stack_navigator';
 
@@ -63,12 +63,14 @@ export const AppRouter = {
    * its query spells, the start of the flow for a step that needs the one before it, or
    * nothing for "/" itself. An unknown path still opens, so it shows the not-found page.
    */
-  fromAddress(pathname: string, search: string): { path: string; args?: object } | undefined {
+  fromAddress(pathname: string, search: string): AddressTarget | undefined {
     const entry = find(pathname);
+    const query = new URLSearchParams(search);
+    if (entry?.fromAddress) return entry.fromAddress(fieldsFromQuery(entry.query, query));
     const path = entry?.startsAt ?? pathname;
     if (path === '/') return undefined;
     if (!entry || entry.startsAt) return { path };
-    return { path, args: recordFromQuery(entry.Args, entry.query, new URLSearchParams(search)) };
+    return { path, args: recordFromQuery(entry.Args, entry.query, query) };
   },
 };
 

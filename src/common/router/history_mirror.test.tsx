@@ -1,4 +1,8 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { showConfirmDialog } from '../../widget/dialog/confirm_dialog';
+import { showPayBottom } from '../../widget/pay_sheet/pay_bottom';
+import { showPaySuccessBottom } from '../../widget/pay_sheet/pay_success_bottom';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { StorageUtil } from '../utils/storage_util';
 import { showLoading } from '../utils/loading_indicator';
@@ -10,6 +14,7 @@ import { appNavigator } from './navigator';
 const depth = () => (history.state as { sarveloNav?: { depth: number } } | null)?.sarveloNav?.depth;
 const address = () => location.pathname + location.search;
 const names = () => appNavigator.stackNames();
+const called = vi.fn();
 
 function open(startAddress = '/') {
   render(<AppNavigator startAddress={startAddress} transitionMs={0} />);
@@ -17,6 +22,7 @@ function open(startAddress = '/') {
 }
 
 beforeEach(() => {
+  called.mockReset();
   StorageUtil.replaceStore(createMemoryKeyValueStore());
   history.replaceState(null, '', '/');
 });
@@ -87,5 +93,41 @@ describe('the address the app is opened at', () => {
     open(start);
     await waitFor(() => expect(names()).toEqual(stack));
     await waitFor(() => expect(address()).toBe(shown));
+  });
+});
+
+describe('the back action over a question or a payment sheet', () => {
+  it.each([
+    [
+      'the confirmation dialog, as its "取消"',
+      () => showConfirmDialog('确定要取消订单吗？', { onConfirm: called }),
+    ],
+    ['the payment-password sheet, as its cross', () => showPayBottom(called)],
+    ['the payment-success sheet, leaving the page under it', () => showPaySuccessBottom()],
+  ])('closes %s, while a tap beside it does nothing', async (_, show) => {
+    open();
+    void appNavigator.pushNamed('/settings-page');
+    await waitFor(() => expect(depth()).toBe(1));
+    act(() => show());
+    await waitFor(() => expect(depth()).toBe(2));
+    // The mask lies right before the overlay's box.
+    await userEvent.click(screen.getByRole('dialog').previousElementSibling!);
+    expect(names()).toHaveLength(3);
+
+    act(() => history.back());
+    await waitFor(() => expect(names()).toEqual(['/', '/settings-page']));
+    expect(depth()).toBe(1);
+    expect(called).not.toHaveBeenCalled();
+  });
+
+  it('leaves a dialog that only its own control may close', async () => {
+    open();
+    void appNavigator.pushNamed('/settings-page');
+    await waitFor(() => expect(depth()).toBe(1));
+    act(() => void appNavigator.showDialog(() => '更新', { dismissible: false }));
+    await waitFor(() => expect(depth()).toBe(2));
+    act(() => history.back());
+    await waitFor(() => expect(depth()).toBe(2));
+    expect(names()).toEqual(['/', '/settings-page', '(dialog)']);
   });
 });

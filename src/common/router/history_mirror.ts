@@ -132,14 +132,14 @@ export function mirrorInHistory(
 }
 
 /**
- * The back button closes entries from the top, but never one that may not be dismissed:
- * a loading indicator or a forced sheet keeps the page, and the mirror restores the entry.
+ * The back button closes entries from the top, but never one the back action may not close:
+ * a loading indicator or a forced dialog keeps the page, and the mirror restores the entry.
  */
 function closeDownTo(navigator: StackNavigator, length: number) {
   let entries = navigator.snapshot();
   while (tracked(entries).length > Math.max(length, 1)) {
     const top = entries.at(-1);
-    if (!top?.dismissible) return;
+    if (!top?.closable) return;
     navigator.remove(top, undefined);
     entries = navigator.snapshot();
   }

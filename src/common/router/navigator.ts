@@ -22,8 +22,13 @@ export type ArgsOf<P extends RoutePath> = InstanceType<RouteAt<P>['Args']>;
 export type ResultOf<P extends RoutePath> = RouteAt<P> extends Result<infer R> ? R : unknown;
 
 export interface OverlayOptions {
-  /** Tapping outside or the back button closes it (with no value). Default true. */
+  /** A tap outside closes it (with no value). Default true. */
   dismissible?: boolean;
+  /**
+   * The back action, and for a sheet dragging it down, closes it (with no value), as its own
+   * cancel control would. Default: as `dismissible`.
+   */
+  closable?: boolean;
 }
 
 /** Renders an overlay's body; `close` pops exactly this entry with its result. */
@@ -49,8 +54,9 @@ export interface AppNavigatorApi {
     args?: ArgsOf<P>,
   ): Promise<ResultOf<P> | undefined>;
   /**
-   * Closes the top entry, but never a loading indicator or an entry that may not be
-   * dismissed. A screen closes itself with `useCloseRoute()`, which cannot hit another entry.
+   * Closes the top entry as the back action does, but never a loading indicator or an entry
+   * the back action may not close. A screen closes itself with `useCloseRoute()`, which cannot
+   * hit another entry.
    */
   pop(result?: unknown): void;
   /** Pops down to the topmost entry named `path`; never empties the stack. */

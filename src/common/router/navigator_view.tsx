@@ -1,6 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EntryBoundary } from './entry_boundary';
 import { RouteContext, type RouteFrame } from './route_context';
+import { useSheetDrag } from './sheet_drag';
 import type { StackEntry, StackNavigator, Transition } from './stack_navigator';
 import { LoadingPlate } from '../utils/loading_plate';
 import styles from './navigator_view.module.css';
@@ -110,6 +111,8 @@ const Layer = memo(function Layer({
   const close = useCallback((result?: unknown) => navigator.remove(entry, result), [navigator, entry]);
   const frame = useMemo<RouteFrame>(() => ({ route: entry, close, covered }), [entry, close, covered]);
   const dismiss = entry.dismissible ? () => close() : undefined;
+  const box = useRef<HTMLDivElement>(null);
+  useSheetDrag(box, entry.kind === 'sheet' && entry.closable ? close : undefined);
   const motion = leaving ? LEAVE[entry.transition] : ENTER[entry.transition];
   const className = [
     styles.layer,
@@ -134,7 +137,7 @@ const Layer = memo(function Layer({
         {(entry.kind === 'sheet' || entry.kind === 'dialog') && (
           <>
             <div className={styles.mask} onClick={dismiss} />
-            <div className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal>
+            <div ref={box} className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal>
               {body}
             </div>
           </>

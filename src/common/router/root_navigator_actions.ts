@@ -10,7 +10,11 @@ import { ROUTES } from './route_table';
  */
 export const nothingOverScreens = (): boolean => !(appNavigator.stackNames().at(-1) ?? '').startsWith('(');
 
-/** The shared close action of sheets, dialogs and close buttons: closes the top route. */
+/**
+ * The shared close action of sheets, dialogs and close buttons: closes the top route as the
+ * back action does. Only the top entry takes taps (the ones below are inert), so a control
+ * drawn on it closes its own entry.
+ */
 export const popRootNavigator = (): void => appNavigator.pop();
 
 /**

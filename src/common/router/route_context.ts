@@ -28,11 +28,6 @@ export function useRouteArgs<T extends object>(): T {
   return frame.route.args as T;
 }
 
-/** The route this component is shown in, or null outside the navigator. */
-export function useRouteInfo(): RouteInfo | null {
-  return useContext(RouteContext)?.route ?? null;
-}
-
 const NOTHING_TO_CLOSE = () => {};
 
 /**

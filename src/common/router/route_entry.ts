@@ -8,10 +8,16 @@ export interface RouteScreen<A extends object> {
 }
 
 /** How a field of a record is written in the address's query. */
-export type QueryKind = 'number' | 'string' | 'boolean';
+export type QueryKind = 'integer' | 'string' | 'boolean';
 
 /** The fields of a record that travel in the address, each with how it is read back. */
 export type QueryFields<A> = { readonly [K in keyof A]?: QueryKind };
+
+/** What an address opens: a route and the record to open it with. */
+export interface AddressTarget {
+  readonly path: string;
+  readonly args?: object;
+}
 
 declare const resultMark: unique symbol;
 
@@ -33,6 +39,12 @@ export interface RouteOptions<A extends object, R> {
    * (or a reload) it opens this path instead, the start of its flow; "/" stays on the first page.
    */
   readonly startsAt?: string;
+  /**
+   * In place of the above, what an address of this route opens, given the fields its query
+   * spells (only those that read as their kind): for a screen that treats a typed address
+   * apart from a push, or whose flow starts somewhere the query tells.
+   */
+  readonly fromAddress?: (query: Partial<A>) => AddressTarget | undefined;
   /** Comes up from the bottom edge instead of in from the right. */
   readonly slidesUp?: boolean;
 }
@@ -49,6 +61,7 @@ export interface RouteDefinition<
   readonly guarded: boolean;
   readonly query: QueryFields<A>;
   readonly startsAt?: string;
+  readonly fromAddress?: (query: Partial<A>) => AddressTarget | undefined;
   readonly slidesUp: boolean;
 }
 
@@ -73,6 +86,7 @@ export function route<P extends string, A extends object, R = unknown>(
     guarded: options.guarded ?? false,
     query: options.query ?? {},
     startsAt: options.startsAt,
+    fromAddress: options.fromAddress,
     slidesUp: options.slidesUp ?? false,
   };
 }

@@ -2,9 +2,11 @@ import type { ArgumentsClass } from './arguments/route_arguments';
 import type { QueryFields, QueryKind } from './route_entry';
 
 const READ: Record<QueryKind, (text: string) => unknown> = {
-  number: (text) => {
+  // Decimal digits only: "0x10", "1e3", " 7" or "-1" name no record, and a number past what a
+  // double holds exactly would name another one.
+  integer: (text) => {
     const value = Number(text);
-    return text.trim() !== '' && Number.isFinite(value) ? value : undefined;
+    return /^\d+$/.test(text) && Number.isSafeInteger(value) ? value : undefined;
   },
   string: (text) => text,
   boolean: (text) => (text === 'true' ? true : text === 'false' ? false : undefined),
@@ -21,6 +23,20 @@ export function queryOf<A extends object>(fields: QueryFields<A>, record: A): st
   return text ? `?${text}` : '';
 }
 
+/** The fields a query spells; a value that does not read as its kind is left out. */
+export function fieldsFromQuery<A extends object>(
+  fields: QueryFields<A>,
+  query: URLSearchParams,
+): Partial<A> {
+  const init: Record<string, unknown> = {};
+  for (const [field, kind] of Object.entries(fields) as [string, QueryKind][]) {
+    const text = query.get(field);
+    const value = text === null ? undefined : READ[kind](text);
+    if (value !== undefined) init[field] = value;
+  }
+  return init as Partial<A>;
+}
+
 /**
  * The record a query spells. A value that does not read as its kind is left out, so the
  * record's default stands in for it, as it would for a missing one.
@@ -30,11 +46,5 @@ export function recordFromQuery<A extends object>(
   fields: QueryFields<A>,
   query: URLSearchParams,
 ): A {
-  const init: Record<string, unknown> = {};
-  for (const [field, kind] of Object.entries(fields) as [string, QueryKind][]) {
-    const text = query.get(field);
-    const value = text === null ? undefined : READ[kind](text);
-    if (value !== undefined) init[field] = value;
-  }
-  return new Args(init as Partial<A>);
+  return new Args(fieldsFromQuery(fields, query));
 }

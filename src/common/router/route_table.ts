@@ -1,6 +1,7 @@
 import type { AddressListData } from '../../generated/json/address_list_entity';
 import type { BankCardListData } from '../../generated/json/bank_card_list_entity';
 import type { BankListData } from '../../generated/json/bank_list_entity';
+import { passwordFlowStart } from './password_flow_start';
 import { returns, route, screen } from './route_entry';
 import {
   DiscoveryDetailPageArguments,
@@ -98,6 +99,9 @@ import {
 
 const GUARDED = { guarded: true };
 
+/** The flow a code step belongs to, kept in its address; the account and the code are not. */
+const FLOW_QUERY = { fromType: 'string', title: 'string' } as const;
+
 /**
  * Every route of the app, in the order paths are matched: its path, arguments record, screen,
  * whether it needs a signed-in user, what it is popped with and how the address carries it.
@@ -149,7 +153,7 @@ export const ROUTES = {
     screen<RetrievePasswordCodePageArguments>(() =>
       import('../../page/password/retrieve_password_code_page').then((m) => m.RetrievePasswordCodePage),
     ),
-    { startsAt: '/sign-in-page-route' },
+    { query: FLOW_QUERY, fromAddress: passwordFlowStart('/sign-in-page-route') },
   ),
   retrievePasswordNewPage: route(
     '/retrieve-password-new-page',
@@ -157,7 +161,7 @@ export const ROUTES = {
     screen<RetrievePasswordNewPageArguments>(() =>
       import('../../page/password/retrieve_password_new_page').then((m) => m.RetrievePasswordNewPage),
     ),
-    { startsAt: '/trouble-page' },
+    { query: FLOW_QUERY, fromAddress: passwordFlowStart('/trouble-page') },
   ),
   storePage: route(
     '/store-page',
@@ -171,7 +175,7 @@ export const ROUTES = {
       import('../../page/store/store_detail_page').then((m) => m.StoreDetailV1Page),
     ),
     {
-      query: { storeId: 'number' },
+      query: { storeId: 'integer' },
     },
   ),
   storeSearchPage: route(
@@ -213,7 +217,7 @@ export const ROUTES = {
       import('../../page/goods/goods_detail_page').then((m) => m.GoodsDetailPage),
     ),
     {
-      query: { goodsId: 'number' },
+      query: { goodsId: 'integer' },
     },
   ),
   addressListPage: route(
@@ -312,7 +316,7 @@ export const ROUTES = {
     ),
     {
       ...GUARDED,
-      query: { title: 'string', url: 'string', goodsId: 'number' },
+      query: { title: 'string', url: 'string', goodsId: 'integer' },
     },
   ),
   evaluationAddPage: route(
@@ -345,7 +349,7 @@ export const ROUTES = {
     ),
     {
       ...GUARDED,
-      query: { index: 'number' },
+      query: { index: 'integer' },
     },
   ),
   orderDetailPage: route(
@@ -375,7 +379,7 @@ export const ROUTES = {
     ),
     {
       ...GUARDED,
-      query: { refundId: 'number' },
+      query: { refundId: 'integer' },
     },
   ),
   salesReturnPage: route(
@@ -523,7 +527,7 @@ export const ROUTES = {
     screen<AuthResultPageArguments>(() =>
       import('../../page/mine/settings/account/auth/auth_result_page').then((m) => m.AuthResultPage),
     ),
-    { ...GUARDED, query: { status: 'number' } },
+    { ...GUARDED, query: { status: 'integer' } },
   ),
   waySelectPage: route(
     '/way-select-page',
@@ -572,7 +576,7 @@ export const ROUTES = {
     {
       ...GUARDED,
       result: returns<BankListData>(),
-      query: { id: 'number' },
+      query: { id: 'integer' },
     },
   ),
   messageDetailPage: route(
@@ -593,6 +597,10 @@ export const ROUTES = {
     {
       slidesUp: true,
       query: { url: 'string' },
+      fromAddress: (query) => ({
+        path: '/web-view-page',
+        args: new WebViewPageArguments({ ...query, typed: true }),
+      }),
     },
   ),
   invitePage: route(
@@ -676,7 +684,7 @@ export const ROUTES = {
     screen<YorvGoodsDetailPageArguments>(() =>
       import('../../page/yorv/yorv_goods_detail_page').then((m) => m.YorvGoodsDetailPage),
     ),
-    { query: { goodsId: 'number' } },
+    { query: { goodsId: 'integer' } },
   ),
   yorvOrderListPage: route(
     '/yorv-order-list-page',
@@ -685,7 +693,7 @@ export const ROUTES = {
       import('../../page/yorv/yorv_order_list_page').then((m) => m.YorvOrderListPage),
     ),
     {
-      query: { index: 'number' },
+      query: { index: 'integer' },
     },
   ),
   yorvOrderDetailPage: route(
@@ -694,7 +702,7 @@ export const ROUTES = {
     screen<YorvOrderDetailPageArguments>(() =>
       import('../../page/yorv/yorv_order_detail_page').then((m) => m.YorvOrderDetailPage),
     ),
-    { query: { orderId: 'number' } },
+    { query: { orderId: 'integer' } },
   ),
   kivAnalysisPage: route(
     '/kiv-analysis-page',

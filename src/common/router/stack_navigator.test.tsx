@@ -2,6 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DEMO_MEMBER, issueToken } from '../../demo/demo_auth';
+import { api } from '../../demo/demo_request';
+import { unauthorized } from '../../demo/demo_response';
+import { demoServer } from '../../demo/demo_server';
+import { API } from '../api/api_paths';
+import { postRequest } from '../utils/request';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { StorageKeys, StorageUtil } from '../utils/storage_util';
 import { sessionStore } from '../session/session_store';
@@ -173,6 +178,34 @@ describe('the app navigator', () => {
     await waitFor(() => expect(names()).toEqual(['/sign-in-page-route']));
     navigationReset.toIndex();
     await waitFor(() => expect(names()).toEqual(['/']));
+  });
+
+  describe('an answer that asks to sign in', () => {
+    const refuseCart = () => demoServer.use(api.post(API.goods.carAdd, () => unauthorized()));
+
+    it('to a visitor opens the sign-in screen over the stack, with a close that leads back', async () => {
+      refuseCart();
+      mountApp();
+      void appNavigator.pushNamed('/settings-page');
+      await waitFor(() => expect(names()).toHaveLength(2));
+      await postRequest(undefined, API.goods.carAdd, { showWaiting: false });
+      await waitFor(() => expect(names()).toEqual(['/', '/settings-page', '/sign-in-page-route']));
+      await userEvent.click(await screen.findByLabelText('关闭', {}, { timeout: 5000 }));
+      await waitFor(() => expect(names()).toEqual(['/', '/settings-page']));
+    });
+
+    it('to the sign-in in force ends it and leaves the sign-in screen alone, without a close', async () => {
+      await signIn();
+      refuseCart();
+      mountApp();
+      void appNavigator.pushNamed('/settings-page');
+      await waitFor(() => expect(names()).toHaveLength(2));
+      await postRequest(undefined, API.goods.carAdd, { showWaiting: false });
+      await waitFor(() => expect(names()).toEqual(['/sign-in-page-route']));
+      expect(sessionStore.isSignedIn()).toBe(false);
+      await screen.findByText('欢迎登陆Sarvelo商城', {}, { timeout: 5000 });
+      expect(screen.queryByLabelText('关闭')).toBeNull();
+    });
   });
 
   it('draws a sheet above the page it covers and hands its choice back', async () => {

@@ -31,8 +31,10 @@ export interface StackEntry {
   readonly address?: string;
   readonly args?: object;
   readonly transition: Transition;
-  /** Whether the back button and a tap outside may close it. */
+  /** Whether a tap outside closes it. */
   readonly dismissible: boolean;
+  /** Whether the back action (and, for a sheet, dragging it down) closes it, with no value. */
+  readonly closable: boolean;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
 }
 
@@ -123,12 +125,13 @@ export class StackNavigator {
   }
 
   /**
-   * Closes the top entry unless it is a loading indicator or may not be dismissed: those end
-   * only through their own handles. A screen closes itself with `useCloseRoute()`.
+   * Closes the top entry as the back action does, unless it is a loading indicator or the back
+   * action may not close it: those end only through their own handles. A screen closes itself
+   * with `useCloseRoute()`.
    */
   pop(result?: unknown): void {
     const top = this.entries.at(-1);
-    if (top && top.kind !== 'loading' && top.dismissible) this.remove(top, result);
+    if (top && top.kind !== 'loading' && top.closable) this.remove(top, result);
   }
 
   popUntil(path: string): void {
@@ -154,6 +157,7 @@ export class StackNavigator {
       name: null,
       transition: 'loading',
       dismissible: false,
+      closable: false,
       render: () => null,
     });
     this.change([...this.entries, entry]);
@@ -205,11 +209,13 @@ export class StackNavigator {
     build: OverlayBuilder<R>,
     options: OverlayOptions = {},
   ): Promise<R | undefined> {
+    const dismissible = options.dismissible ?? true;
     const { entry, done } = this.entry({
       kind,
       name: null,
       transition: kind,
-      dismissible: options.dismissible ?? true,
+      dismissible,
+      closable: options.closable ?? dismissible,
       render: (close) => build(close as (result?: R) => void),
     });
     return this.add({ entry, done }) as Promise<R | undefined>;
@@ -229,6 +235,7 @@ export class StackNavigator {
       args: route.args,
       transition,
       dismissible: true,
+      closable: true,
       render: route.render,
     });
   }

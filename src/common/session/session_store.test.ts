@@ -13,19 +13,11 @@ const profile = (token: string) =>
 afterEach(() => StorageUtil.replaceStore(undefined));
 
 describe('the session store', () => {
-  it('redraws subscribers on sign-in, in-place changes and sign-out', async () => {
+  it('redraws subscribers on sign-in and sign-out', async () => {
     StorageUtil.replaceStore(createMemoryKeyValueStore());
     const { result } = renderHook(() => useSession());
     await act(() => sessionStore.save(profile('tok-1')));
     expect(result.current).toMatchObject({ signedIn: true, profile: { token: 'tok-1' } });
-
-    const seen = result.current;
-    act(() => {
-      sessionStore.profile().user!.phone = '138';
-      sessionStore.touch();
-    });
-    expect(result.current).not.toBe(seen);
-    expect(result.current.profile.user?.phone).toBe('138');
 
     await act(() => sessionStore.clear());
     expect(result.current.signedIn).toBe(false);

@@ -53,11 +53,6 @@ export const sessionStore = {
     return StorageUtil.instance().remove(StorageKeys.userProfile);
   },
 
-  /** Screens changed the profile's fields in place: redraw what shows them. */
-  touch(): void {
-    publish(snapshot.profile, snapshot.signedIn);
-  },
-
   /**
    * Reads the stored profile at start-up. A stored text that cannot be read back is dropped,
    * so the app starts signed out instead of failing at every start.

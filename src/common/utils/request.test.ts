@@ -433,3 +433,20 @@ it('two overlapping requests each close only their own indicator', async () => {
   await first;
   expect([...open]).toEqual([]);
 });
+
+describe('a visitor asked to sign in', () => {
+  it('is offered the sign-in over the screen, and nothing is reset or cleared', async () => {
+    await Global.clearProfile();
+    let offers = 0;
+    navigationReset.install(
+      () => (resets += 1),
+      () => {},
+      () => (offers += 1),
+    );
+    const seen = capture('v1/t', unauthorized);
+    await postRequest(undefined, 'v1/t');
+    expect(seen[0]?.auth).toBeNull();
+    expect([offers, resets]).toEqual([1, 0]);
+    expect(toasts).toEqual(['登录已过期，请重新登录']);
+  });
+});

@@ -183,10 +183,12 @@ function succeed<K extends TypeToken>(
 /**
  * Drops the expired sign-in, once: answers to requests sent before an earlier sign-out (or
  * before a new sign-in) find another token in force and leave it alone. A profile saved again
- * with the same token is the same sign-in and expires with it.
+ * with the same token is the same sign-in and expires with it. A request sent without a token
+ * ends no sign-in: the visitor is only offered one, over the screen they are on.
  */
 function signOut(sentWith: string | undefined) {
   if (sessionStore.token() !== sentWith) return;
+  if (sentWith === undefined) return navigationReset.offerSignIn();
   void sessionStore.clear();
   navigationReset.toSignIn();
 }

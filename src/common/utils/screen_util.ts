@@ -1,8 +1,10 @@
 /**
- * Sizes in units of the 750-wide design, for the few sizes worked out at run time (a width
- * handed to a widget in pixels); everything else is written in CSS with the --unit token.
+ * Sizes in units of the 750 by 1334 design, for the few sizes worked out at run time (a width
+ * handed to a widget in pixels); everything else is written in CSS with the --unit token, and
+ * the heights the design scales by the screen's height with --unit-height.
  */
 export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
 
 /** The app renders in a phone-width column; wider windows leave margins around it. */
 const MAX_FRAME_WIDTH = 480;
@@ -10,6 +12,8 @@ const MAX_FRAME_WIDTH = 480;
 export interface ScreenMetrics {
   /** Logical width of the app frame, not of the desktop window. */
   width: number;
+  /** Logical height of the app frame. */
+  height: number;
   /** Browsers leave pixel text sizes alone, so their factor is 1. */
   textScale: number;
 }
@@ -19,8 +23,12 @@ let fixed: ScreenMetrics | undefined;
 let watching = false;
 
 function measure(): ScreenMetrics {
-  const frame = document.getElementById('root')?.getBoundingClientRect().width ?? 0;
-  return { width: frame > 0 ? frame : Math.min(window.innerWidth, MAX_FRAME_WIDTH), textScale: 1 };
+  const frame = document.getElementById('root')?.getBoundingClientRect();
+  return {
+    width: frame?.width ? frame.width : Math.min(window.innerWidth, MAX_FRAME_WIDTH),
+    height: frame?.height ? frame.height : window.innerHeight,
+    textScale: 1,
+  };
 }
 
 function watch(): void {
@@ -47,6 +55,11 @@ export function setScreenMetrics(metrics: ScreenMetrics | undefined): void {
 
 export function qxSetWidth(width: number): number {
   return (width * screenMetrics().width) / DESIGN_WIDTH;
+}
+
+/** Scaled by the frame's height, so on another aspect ratio than the design's a square is not one. */
+export function qxSetHeight(height: number): number {
+  return (height * screenMetrics().height) / DESIGN_HEIGHT;
 }
 
 /** Divided by the text scale so the user's font-size setting leaves the design's text as drawn. */

@@ -1,8 +1,3 @@
 /** "refund_type" of refunds: the codes the server sends and expects. */
 export const RefundType = { returnAndRefund: 1, refundOnly: 2 } as const;
 export type RefundType = (typeof RefundType)[keyof typeof RefundType];
-
-export const refundTypeLabels: Readonly<Record<RefundType, string>> = {
-  [RefundType.returnAndRefund]: '退款退货',
-  [RefundType.refundOnly]: '仅退款',
-};

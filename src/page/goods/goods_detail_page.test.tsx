@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { API } from '../../common/api/api_paths';
+import { AppNavigator } from '../../common/router/app_navigator';
+import { firstPageGate } from '../../common/router/first_page_gate';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { API } from '../../common/api/api_paths';
 import { installNavigator } from '../../common/router/navigator';
 import { api } from '../../demo/demo_request';
 import { demoServer } from '../../demo/demo_server';
@@ -16,7 +18,12 @@ import {
 } from '../../generated/json/goods_detail_entity';
 import { createBrowserGallerySaver, replaceGallerySaver } from '../../platform/gallery_saver';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
-import { recordToasts, signInDemoMember } from '../../widget/commerce_test_kit.test_util';
+import {
+  recordRequests,
+  recordToasts,
+  sentTo,
+  signInDemoMember,
+} from '../../widget/commerce_test_kit.test_util';
 import { mountTestStackOver } from '../../widget/test_stack.test_util';
 import { GoodsDetailPage, prepareGoods } from './goods_detail_page';
 
@@ -93,5 +100,35 @@ describe('GoodsDetailPage', () => {
     expect(await screen.findByText('加载失败')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '加入购物车' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('GoodsDetailPage opened from its address', () => {
+  beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore()));
+  afterEach(() => installNavigator(undefined));
+
+  it.each(['', '?goodsId=', '?goodsId=abc', '?goodsId=NaN', '?goodsId=0x10', '?goodsId=1e3', '?goodsId=-1'])(
+    '"%s" names no goods: the page says so and asks nothing',
+    async (query) => {
+      const sent = recordRequests();
+      render(
+        <AppNavigator startAddress={`/goods-detail-page${query}`} mirrorHistory={false} transitionMs={0} />,
+      );
+      act(() => firstPageGate.open());
+      expect(await screen.findByText('内容不存在', {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(sentTo(sent, API.goods.details)).toEqual([]);
+    },
+  );
+
+  it('"?goodsId=1001" loads that goods', async () => {
+    const sent = recordRequests();
+    render(
+      <AppNavigator startAddress="/goods-detail-page?goodsId=1001" mirrorHistory={false} transitionMs={0} />,
+    );
+    act(() => firstPageGate.open());
+    await screen.findByText('赣南脐橙 现摘现发', {}, { timeout: 5000 });
+    await waitFor(() =>
+      expect(sentTo(sent, API.goods.details).map((each) => each.body)).toEqual([{ spu_id: 1001 }]),
+    );
   });
 });

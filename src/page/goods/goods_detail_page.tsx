@@ -4,6 +4,7 @@ import { CloseOutline, HeartFill, HeartOutline, RightOutline, ShopbagOutline } f
 import { API } from '../../common/api/api_paths';
 import { appNavigator } from '../../common/router/navigator';
 import { pushEvaluationListPage, pushStoreDetailPage } from '../../common/router/push_helpers';
+import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../common/router/route_context';
 import { intText } from '../../common/utils/number_text';
 import { postRequest } from '../../common/utils/request';
@@ -16,6 +17,7 @@ import { GoodsDetailEntity, type GoodsDetailData } from '../../generated/json/go
 import type { GoodsDetailPageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { BottomButton } from '../../widget/button/bottom_button';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
+import { NotFoundView } from '../../widget/empty_view/not_found_view';
 import { RequestBox } from '../../widget/request/request_box';
 import { SpecRequestData } from '../../widget/specs_sheet/spec_request_data';
 import { showSpecsBottomSheet } from '../../widget/specs_sheet/specs_sheet';
@@ -52,7 +54,7 @@ function SourceCodeDialog({ url, close }: { url: string; close: () => void }) {
   };
   return (
     <div className={styles.sourceDialog} role="dialog" aria-label="产品溯源认证二维码">
-      <button type="button" className={styles.sourceClose} aria-label="关闭" onClick={close}>
+      <button type="button" className={styles.sourceClose} aria-label="关闭" onClick={popRootNavigator}>
         <CloseOutline />
       </button>
       <p className={styles.sourceText}>
@@ -228,20 +230,24 @@ export function GoodsDetailPage({ goodsId }: GoodsDetailPageArguments) {
     <div className={styles.page}>
       <NavBar onBack={() => close()}>商品详情</NavBar>
       <div className={styles.body}>
-        <RequestBox
-          type={GoodsDetailEntity}
-          url={API.goods.details}
-          params={{ spu_id: goodsId }}
-          complete={(answer) => answer.data !== undefined}
-          onData={(answer) => {
-            if (!answer.data) return;
-            prepareGoods(answer.data);
-            setData(answer.data);
-          }}
-          childBuilder={(answer) =>
-            answer.data ? <GoodsContent data={answer.data} goodsId={goodsId} /> : null
-          }
-        />
+        {goodsId === undefined ? (
+          <NotFoundView />
+        ) : (
+          <RequestBox
+            type={GoodsDetailEntity}
+            url={API.goods.details}
+            params={{ spu_id: goodsId }}
+            complete={(answer) => answer.data !== undefined}
+            onData={(answer) => {
+              if (!answer.data) return;
+              prepareGoods(answer.data);
+              setData(answer.data);
+            }}
+            childBuilder={(answer) =>
+              answer.data ? <GoodsContent data={answer.data} goodsId={goodsId} /> : null
+            }
+          />
+        )}
       </div>
       <div className={styles.footer}>
         <BottomButton

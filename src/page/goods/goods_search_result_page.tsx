@@ -2,6 +2,7 @@ import { API } from '../../common/api/api_paths';
 import { searchGoodsCard } from '../../common/card_data/catalogue_cards';
 import type { GoodsSearchResultPageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { useCloseRoute } from '../../common/router/route_context';
+import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { SearchGoodsEntity, type SearchGoodsDataList } from '../../generated/json/search_goods_entity';
 import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
@@ -24,7 +25,7 @@ export function GoodsSearchResultPage({ keyword = '' }: GoodsSearchResultPageArg
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <SearchNavBar action="取消" onAction={() => close()}>
+      <SearchNavBar action="取消" onAction={popRootNavigator}>
         <StaticSearchBar text={keyword} isTerm look="bar" onTap={() => close()} />
       </SearchNavBar>
       <div className={styles.list}>

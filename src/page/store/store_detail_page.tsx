@@ -5,6 +5,7 @@ import type { StoreDetailV1PageArguments } from '../../common/router/arguments/c
 import { pushGoodsSearchPage } from '../../common/router/push_helpers';
 import { useCloseRoute } from '../../common/router/route_context';
 import { StoreDetailEntity } from '../../generated/json/store_detail_entity';
+import { NotFoundView } from '../../widget/empty_view/not_found_view';
 import { RequestBox } from '../../widget/request/request_box';
 import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
@@ -27,23 +28,27 @@ export function StoreDetailV1Page({ storeId }: StoreDetailV1PageArguments) {
       <NavBar onBack={() => close()} className={styles.bar}>
         <StaticSearchBar text="搜索你想要的商品" look="bar" onTap={() => void pushGoodsSearchPage()} />
       </NavBar>
-      <div className={styles.scroller}>
-        <RequestBox
-          type={StoreDetailEntity}
-          url={API.shop.content}
-          params={{ shop_id: storeId }}
-          childBuilder={(answer) => (answer.data ? <StoreHeader data={answer.data} /> : null)}
-        />
-        <Tabs className={styles.tabs} activeKey={String(tab)} onChange={(key) => setTab(Number(key))}>
-          {TABS.map((item, index) => (
-            <Tabs.Tab key={String(index)} title={item.label} />
-          ))}
-        </Tabs>
-        <SwipeArea onSwipe={turn}>
-          {/* Keyed by the tab: a tab shown again loads again. */}
-          <StoreGoodsGrid key={tab} url={TABS[tab]?.url ?? API.shop.recommend} storeId={storeId} />
-        </SwipeArea>
-      </div>
+      {storeId === undefined ? (
+        <NotFoundView />
+      ) : (
+        <div className={styles.scroller}>
+          <RequestBox
+            type={StoreDetailEntity}
+            url={API.shop.content}
+            params={{ shop_id: storeId }}
+            childBuilder={(answer) => (answer.data ? <StoreHeader data={answer.data} /> : null)}
+          />
+          <Tabs className={styles.tabs} activeKey={String(tab)} onChange={(key) => setTab(Number(key))}>
+            {TABS.map((item, index) => (
+              <Tabs.Tab key={String(index)} title={item.label} />
+            ))}
+          </Tabs>
+          <SwipeArea onSwipe={turn}>
+            {/* Keyed by the tab: a tab shown again loads again. */}
+            <StoreGoodsGrid key={tab} url={TABS[tab]?.url ?? API.shop.recommend} storeId={storeId} />
+          </SwipeArea>
+        </div>
+      )}
     </div>
   );
 }

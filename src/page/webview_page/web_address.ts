@@ -11,3 +11,13 @@ export function webAddressOf(url: string | undefined, base = window.location.hre
     return undefined;
   }
 }
+
+/** Whether `address` (as `webAddressOf` gives it) lies under `base`, the H5 pages' base address. */
+export function isUnderBase(address: string, base: string, page = window.location.href): boolean {
+  try {
+    const root = new URL(base, page);
+    return address.startsWith(root.origin + root.pathname.replace(/\/?$/, '/'));
+  } catch {
+    return false;
+  }
+}

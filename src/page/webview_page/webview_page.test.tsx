@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { AppConfig } from '../../config/app_config';
 import { WebViewPage } from './webview_page';
 import { TOASTER_MAX_LENGTH } from './toaster_channel';
-import { webAddressOf } from './web_address';
+import { isUnderBase, webAddressOf } from './web_address';
 
 const frame = () => screen.getByTitle('网页') as HTMLIFrameElement;
 
@@ -29,6 +30,27 @@ describe('webAddressOf', () => {
   });
 });
 
+describe('isUnderBase', () => {
+  const base = 'https://h5.sarvelo.example/pages/';
+  it.each([
+    ['https://h5.sarvelo.example/pages/ysxy.html', true],
+    ['https://h5.sarvelo.example/pages/', true],
+    ['https://h5.sarvelo.example/pages/../admin.html', false],
+    ['https://h5.sarvelo.example/pagesx/ysxy.html', false],
+    ['https://h5.sarvelo.example.other.host/pages/ysxy.html', false],
+    ['http://h5.sarvelo.example/pages/ysxy.html', false],
+    ['https://other.host/pages/ysxy.html', false],
+  ])('%s -> %s', (url, under) => {
+    expect(isUnderBase(webAddressOf(url)!, base)).toBe(under);
+  });
+
+  it('reads a base path against the app itself', () => {
+    const page = 'http://localhost:3000/web-view-page';
+    expect(isUnderBase('http://localhost:3000/demo-h5/ysxy.html', '/demo-h5', page)).toBe(true);
+    expect(isUnderBase('http://other.host/demo-h5/ysxy.html', '/demo-h5', page)).toBe(false);
+  });
+});
+
 describe('WebViewPage', () => {
   it('frames an http(s) page in a sandbox without the app origin and without a referrer', () => {
     render(<WebViewPage url="https://shop.example/a" />);
@@ -39,6 +61,17 @@ describe('WebViewPage', () => {
       'href',
       'https://shop.example/a',
     );
+  });
+
+  it.each([
+    ['a typed foreign address is shown as text, to open in the browser', 'http://other.host/x', true, false],
+    ['a typed address of the H5 pages is framed', `${AppConfig.h5BaseUrl}ysxy.html`, true, true],
+    ['a foreign address a screen opens is framed', 'http://other.host/x', false, true],
+  ])('%s', (_, url, typed, framed) => {
+    render(<WebViewPage url={url} typed={typed} />);
+    expect(screen.queryByTitle('网页') !== null).toBe(framed);
+    expect(screen.getByRole('link', { name: /浏览器打开/ })).toHaveAttribute('href', webAddressOf(url));
+    if (!framed) expect(screen.getByText('http://other.host/x')).toBeInTheDocument();
   });
 
   it('refuses a javascript: address and frames nothing', () => {

@@ -3,19 +3,22 @@ import { NavBar } from 'antd-mobile';
 import { LinkOutline } from 'antd-mobile-icons';
 import type { WebViewPageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { useCloseRoute } from '../../common/router/route_context';
+import { AppConfig } from '../../config/app_config';
 import { SnackBarQueue, type SnackMessage } from './snack_bar';
 import { toasterText } from './toaster_channel';
-import { webAddressOf } from './web_address';
+import { isUnderBase, webAddressOf } from './web_address';
 import styles from './webview_page.module.css';
 
 /**
  * One web page inside the app. Foreign pages run in a sandbox without the app's origin, so they
  * can reach neither its storage nor its token; they speak to it only through "Toaster".
  */
-export function WebViewPage({ url }: WebViewPageArguments) {
+export function WebViewPage({ url, typed }: WebViewPageArguments) {
   const close = useCloseRoute();
   const frame = useRef<HTMLIFrameElement>(null);
   const address = webAddressOf(url);
+  // A typed address could dress any site in the mall's bar; only our own pages are framed then.
+  const framed = address !== undefined && (!typed || isUnderBase(address, AppConfig.h5BaseUrl));
   const [queue, setQueue] = useState<readonly SnackMessage[]>([]);
   const nextId = useRef(0);
 
@@ -36,7 +39,6 @@ export function WebViewPage({ url }: WebViewPageArguments) {
     <div className={styles.page}>
       <NavBar
         onBack={() => close()}
-
         right={
           address && (
             // A page that refuses to be framed stays blank here; the browser can still show it.
@@ -47,7 +49,7 @@ export function WebViewPage({ url }: WebViewPageArguments) {
         }
       />
       <div className={styles.body}>
-        {address ? (
+        {framed ? (
           <iframe
             ref={frame}
             className={styles.frame}
@@ -58,6 +60,11 @@ export function WebViewPage({ url }: WebViewPageArguments) {
             allow=""
             onLoad={() => console.info(`Page finished loading: ${address}`)}
           />
+        ) : address ? (
+          <div className={styles.refused}>
+            <strong>该网页不在商城内打开</strong>
+            <span className={styles.address}>{address}</span>
+          </div>
         ) : (
           <div className={styles.refused}>
             <strong>无法打开该链接</strong>

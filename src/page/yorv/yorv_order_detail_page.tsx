@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
+import { NotFoundView } from '../../widget/empty_view/not_found_view';
 import { RequestBox } from '../../widget/request/request_box';
 import styles from './yorv_order_detail_page.module.css';
 
@@ -71,12 +72,16 @@ export function YorvOrderDetailPage({ orderId }: YorvOrderDetailPageProps) {
     <div className={styles.page}>
       <NavBar onBack={() => close()}>订单详情</NavBar>
       <div className={styles.body}>
-        <RequestBox
-          type={undefined}
-          url={API.yorv.orderInfo}
-          params={{ order_id: orderId }}
-          childBuilder={() => <SampleOrder />}
-        />
+        {orderId === undefined ? (
+          <NotFoundView />
+        ) : (
+          <RequestBox
+            type={undefined}
+            url={API.yorv.orderInfo}
+            params={{ order_id: orderId }}
+            childBuilder={() => <SampleOrder />}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Tabs, Toast } from 'antd-mobile';
 import { AppstoreOutline, MessageOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
+import { MainRefresh } from '../../common/eventbus/bean/main_refresh';
+import { basic } from '../../common/eventbus/event_bus';
 import {
   pushGoodsSearchPage,
   pushGoodsTopClassifyPage,
@@ -32,10 +34,20 @@ async function scan() {
 }
 
 /**
- * The home tab. It loads once for the life of the main frame: the tab stays mounted while the
- * cart or the mine tab is shown, and so does every category tab once it has been opened.
+ * The home tab. It loads once for the life of the main frame, and again on `MainRefresh`: the
+ * tab stays mounted while the cart or the mine tab is shown, and so does every category tab
+ * once it has been opened.
  */
 export function MainPage() {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    const subscription = basic.eventBus.on(MainRefresh).listen(() => setGeneration((count) => count + 1));
+    return () => subscription.cancel();
+  }, []);
+  return <HomeTab key={generation} />;
+}
+
+function HomeTab() {
   const lists = useHomeLists();
   const [banners, setBanners] = useState<HomeBanner[]>();
   const { active, show, isOpened } = useOpenedTabs();

@@ -36,7 +36,8 @@ export interface ConfirmOptions {
 }
 
 /**
- * Asks `content` and returns at once. A tap outside does not answer it. "确定" takes the dialog
+ * Asks `content` and returns at once. A tap outside does not answer it; the back action is its
+ * "取消". "确定" takes the dialog
  * off the stack before `onConfirm` runs, so an `onConfirm` that closes the top route closes the
  * screen the question was asked on, not the question.
  */
@@ -52,6 +53,6 @@ export function showConfirmDialog(content: string, { onConfirm }: ConfirmOptions
         }}
       />
     ),
-    { dismissible: false },
+    { dismissible: false, closable: true },
   );
 }

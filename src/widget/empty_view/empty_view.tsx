@@ -1,7 +1,7 @@
 import styles from './empty_view.module.css';
 
-/** Fills its place when a list has nothing to show. */
-export function EmptyView() {
+/** Fills its place when a list has nothing to show, or with `text` when something else is missing. */
+export function EmptyView({ text = '暂无内容' }: { text?: string }) {
   return (
     <div className={styles.empty}>
       <svg className={styles.art} viewBox="0 0 96 80" aria-hidden>
@@ -22,7 +22,7 @@ export function EmptyView() {
           strokeLinejoin="round"
         />
       </svg>
-      <p className={styles.text}>暂无内容</p>
+      <p className={styles.text}>{text}</p>
     </div>
   );
 }

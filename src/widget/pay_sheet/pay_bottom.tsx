@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { appNavigator } from '../../common/router/navigator';
+import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { VerificationBox } from '../verification_box/verification_box';
 import { VerificationBoxItemType } from '../verification_box/verification_box_item';
 import styles from './pay_sheet.module.css';
@@ -23,7 +24,7 @@ function PayPassword({ onDigits, close }: PayPasswordProps) {
     <div className={styles.sheet}>
       <div className={styles.passwordTitleRow}>
         <span className={styles.passwordTitle}>支付密码</span>
-        <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={close}>
+        <button type="button" className={styles.closeIcon} aria-label="关闭" onClick={popRootNavigator}>
           <CloseOutline />
         </button>
       </div>
@@ -43,11 +44,13 @@ function PayPassword({ onDigits, close }: PayPasswordProps) {
 
 /**
  * Asks for the six-digit payment password and returns at once. On the sixth digit the sheet
- * closes first, then `onPassword` gets the digits, once; the cross calls nothing. The password
+ * closes first, then `onPassword` gets the digits, once; the cross, the back action and dragging
+ * the sheet down call nothing, and a tap beside it is ignored. The password
  * is never kept: the caller sends it in its request body and lets it go.
  */
 export function showPayBottom(onPassword: (password: string) => void): void {
   void appNavigator.showSheet((close) => <PayPassword onDigits={onPassword} close={() => close()} />, {
     dismissible: false,
+    closable: true,
   });
 }

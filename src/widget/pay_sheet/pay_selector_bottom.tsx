@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { appNavigator } from '../../common/router/navigator';
 import { openSetPayPasswordPage } from '../../common/router/push_helpers';
+import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { sessionStore } from '../../common/session/session_store';
 import { PayType } from '../../common/values/pay_type';
 import type { PayClassifyData } from '../../generated/json/pay_classify_entity';
@@ -62,7 +63,7 @@ function PaySelector({ methods, onPay, close }: PaySelectorProps) {
     <div className={styles.sheet}>
       <div className={styles.titleRow}>
         <span className={styles.title}>选择支付方式</span>
-        <button type="button" className={styles.cancel} onClick={close}>
+        <button type="button" className={styles.cancel} onClick={popRootNavigator}>
           取消
         </button>
       </div>

@@ -32,7 +32,13 @@ function PaySuccess({ close }: { close: () => void }) {
   );
 }
 
-/** Tells the user the order is paid; leads back home or to the order list. */
+/**
+ * Tells the user the order is paid; leads back home or to the order list. A tap beside it is
+ * ignored; the back action or dragging it down leaves the screen under it as it was.
+ */
 export function showPaySuccessBottom(): void {
-  void appNavigator.showSheet((close) => <PaySuccess close={() => close()} />, { dismissible: false });
+  void appNavigator.showSheet((close) => <PaySuccess close={() => close()} />, {
+    dismissible: false,
+    closable: true,
+  });
 }

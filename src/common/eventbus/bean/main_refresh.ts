@@ -1,2 +1,2 @@
-/** The home page must reload. Nothing in the app posts it today. */
+/** The home page must reload; the home tab loads its data again. Nothing in the app posts it today. */
 export class MainRefresh {}

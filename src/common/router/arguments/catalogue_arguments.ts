@@ -97,6 +97,8 @@ export class WebViewPageArguments {
   static readonly typeName = 'WebViewPageArguments';
   declare readonly routeRecord?: 'WebViewPageArguments';
   declare readonly url?: string;
+  /** Opened from the address bar, not by a screen of the app: only the mall's H5 pages are framed. */
+  declare readonly typed?: boolean;
   constructor(init: Partial<WebViewPageArguments> = {}) {
     fillArguments(this, init);
   }

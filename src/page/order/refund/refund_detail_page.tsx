@@ -20,6 +20,7 @@ import { BottomButton } from '../../../widget/button/bottom_button';
 import { FormBox, FormHeading, FormPage } from '../../../widget/form_page/form_page';
 import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { CustomerService } from '../../../widget/menu/customer_service';
+import { NotFoundView } from '../../../widget/empty_view/not_found_view';
 import { RequestBox } from '../../../widget/request/request_box';
 import { useTextController } from '../../../widget/text_field/text_controller';
 import { LabelledField } from './labelled_field';
@@ -199,6 +200,7 @@ export function RefundDetailPage({ refundId }: RefundDetailPageProps) {
     );
   };
 
+  if (refundId === undefined) return <div className={own.frame}>{titled(<NotFoundView />)}</div>;
   return (
     <div className={own.frame}>
       <RequestBox
