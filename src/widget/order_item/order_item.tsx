@@ -5,7 +5,7 @@ import {
   pushOrderDetailPage,
   pushStoreDetailPage,
 } from '../../common/router/push_helpers';
-import { NumUtil } from '../../common/utils/num_util';
+import { Money } from '../../common/payment/money';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { ORDER_REQUEST_ACTIONS, orderCardButtons, type OrderButton } from '../../common/values/order_actions';
@@ -34,7 +34,7 @@ function totalsText(item: OrderItemData): string {
   const count = lines.reduce((sum, line) => sum + (line.num ?? 0), 0);
   if (isKivPayType(item.payType))
     return `共计${intText(count)}件商品 合计：${doubleText(item.payCash ?? 0)} KIV`;
-  const total = item.total ?? NumUtil.sumOfProducts(lines.map((line) => [line.price, line.num]));
+  const total = item.total ?? Money.sumOfLines(lines.map((line) => [line.price, line.num]));
   return `共计${intText(count)}件商品 合计：￥${doubleText(total)}`;
 }
 
