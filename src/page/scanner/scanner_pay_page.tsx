@@ -16,7 +16,7 @@ import { PAID_TOAST } from '../../widget/order_item/order_payment';
 import { payByChoice, type PayChoiceSteps } from '../../widget/pay_sheet/pay_by_choice';
 import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
 import { usePayMethods } from '../../widget/pay_sheet/use_pay_methods';
-import { amountDigits, amountOf } from './scanner_amount';
+import { amountOf, wholeYuanEdit } from './scanner_amount';
 import styles from './scanner_pay_page.module.css';
 
 export const EMPTY_AMOUNT_TOAST = '请填写金额';
@@ -116,7 +116,7 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
             <input
               className={styles.amount}
               value={text}
-              onChange={(event) => setText(amountDigits(event.target.value))}
+              onChange={(event) => setText(wholeYuanEdit(event.target.value, text))}
               placeholder="消费金额"
               aria-label="消费金额"
               inputMode="numeric"
