@@ -22,6 +22,13 @@ export type HttpOutcome =
 /** Until the answer starts, then for the whole body. */
 export const httpTimeouts = { connectMs: 5000, receiveMs: 3000 } as const;
 
+/**
+ * A request that moves money waits this long for its answer, and as long again for its body:
+ * a browser cannot tell a slow server from a lost connection, and giving up early on a
+ * payment the server is still making invites a second one.
+ */
+export const MONEY_ANSWER_MS = 30_000;
+
 export type Params = Record<string, unknown>;
 
 function apiBase(): URL {
@@ -72,7 +79,7 @@ function prepare(path: string, method: Method, params: Params | undefined) {
 
 /**
  * Sends one request and tells what became of it; it never rejects. `signal` calls it off,
- * also while the body is still arriving.
+ * also while the body is still arriving. `answerMs` replaces both time limits.
  */
 export async function send(
   path: string,
@@ -80,6 +87,7 @@ export async function send(
   params: Params | undefined,
   token?: string,
   signal?: AbortSignal,
+  answerMs?: number,
 ): Promise<HttpOutcome> {
   if (signal?.aborted) return { kind: 'aborted' };
   const { url, headers, body } = prepare(path, method, params);
@@ -87,11 +95,11 @@ export async function send(
   const controller = new AbortController();
   const callOff = () => controller.abort();
   signal?.addEventListener('abort', callOff);
-  let timer = setTimeout(callOff, httpTimeouts.connectMs);
+  let timer = setTimeout(callOff, answerMs ?? httpTimeouts.connectMs);
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     clearTimeout(timer);
-    timer = setTimeout(callOff, httpTimeouts.receiveMs);
+    timer = setTimeout(callOff, answerMs ?? httpTimeouts.receiveMs);
     const answer: HttpAnswer = {
       status: response.status,
       statusText: response.statusText,

@@ -309,6 +309,38 @@ describe('failures without an answer', () => {
   });
 });
 
+describe('a request that moves money', () => {
+  it('waits 30 s for an answer that a plain request gives up on after 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    capture('v1/t', async () => {
+      await delay(20_000);
+      return ok();
+    });
+    const plain = postRequest(undefined, 'v1/t');
+    const money = postRequest(undefined, 'v1/t', { movesMoney: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await plain).toMatchObject({ ok: false, kind: 'noAnswer' });
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await money).toMatchObject({ ok: true });
+  });
+
+  it('gives up after 30 s without an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    capture('v1/t', async () => {
+      await delay('infinite');
+      return ok();
+    });
+    const money = postRequest(undefined, 'v1/t', { movesMoney: true });
+    await vi.advanceTimersByTimeAsync(29_000);
+    let settled = false;
+    void money.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await money).toMatchObject({ ok: false, kind: 'noAnswer' });
+  });
+});
+
 describe('a request called off', () => {
   it.each([
     ['an answer', ok],
