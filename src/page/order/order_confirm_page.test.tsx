@@ -121,7 +121,7 @@ describe('the checkout', () => {
 
   it('pays the orders it created once more after the payment app was left, instead of new ones', async () => {
     const pay = vi.fn(async (): Promise<PayResult> => ({ resultStatus: '6001', memo: '用户中途取消' }));
-    replacePaymentSdk({ pay });
+    replacePaymentSdk({ available: true, pay });
     await open(oneStore());
     await userEvent.click(confirmButton());
     await tap('确认支付');

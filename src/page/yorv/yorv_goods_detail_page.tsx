@@ -15,7 +15,7 @@ import { NumChangeButton } from '../../widget/num_change_button/num_change_butto
 import { RequestBox } from '../../widget/request/request_box';
 import { AddressCard } from '../address/address_card';
 import { useAddressChoice } from '../address/use_address_choice';
-import { YorvPurchase } from './yorv_purchase';
+import { YorvPurchase } from './payment/yorv_purchase';
 import styles from './yorv_goods_detail_page.module.css';
 
 export interface YorvGoodsDetailPageProps {

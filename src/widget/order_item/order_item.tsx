@@ -17,7 +17,7 @@ import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { GoodsFlatButton } from '../button/goods_flat_button';
 import { GoodsOutlineButton } from '../button/goods_outline_button';
 import { GoodsItem } from '../goods_item/goods_item';
-import { payOrder } from './order_payment';
+import { payOrder } from './payment/order_payment';
 import { askFirst, sendOrderAction, sendRefundAction } from './order_requests';
 import { StoreName } from './store_name';
 import { useBusyRun } from '../use_busy_run';
