@@ -37,7 +37,8 @@ export function demoFaultHandler(handlers: readonly RequestHandler[]): RequestHa
   return http.all(`*${DEMO_API_BASE_URL}/*`, async ({ request }) => {
     const fault = takeFault(request.url);
     if (fault === undefined) return undefined;
-    const html = () => new HttpResponse(ERROR_PAGE, { status: 200, headers: { 'Content-Type': 'text/html' } });
+    const html = () =>
+      new HttpResponse(ERROR_PAGE, { status: 200, headers: { 'Content-Type': 'text/html' } });
     switch (fault) {
       case 'slow':
         await delay(SLOW_MS);

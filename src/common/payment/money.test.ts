@@ -36,4 +36,16 @@ describe('Money', () => {
     expect(Money.sumOfLines(lines)).toBe(sum);
   });
 
+  it.each([
+    ['1.005', 1, 1.01],
+    ['65', 6.5, 10],
+    ['10', 3, 3.33],
+    ['2', 3, 0.67],
+  ])('divide(%s, %s) rounds to two decimals as %s', (a, b, expected) => {
+    expect(Money.round(Money.divide(a, b), 2)).toBe(expected);
+  });
+
+  it('refuses a zero divisor', () => {
+    expect(() => Money.divide('1', 0)).toThrow(RangeError);
+  });
 });

@@ -8,7 +8,13 @@ import { NO_ORDER_NUMBER_TOAST, ORDER_MAY_EXIST, PAY_RESULT_UNKNOWN } from './pa
 
 type Answer<T> = RequestResult<T>;
 const ok = <T>(data: T): Answer<T> => ({ ok: true, data });
-const refused = (msg: string): Answer<never> => ({ ok: false, kind: 'refused', code: 1, msg, expired: false });
+const refused = (msg: string): Answer<never> => ({
+  ok: false,
+  kind: 'refused',
+  code: 1,
+  msg,
+  expired: false,
+});
 const lost: Answer<never> = { ok: false, kind: 'noAnswer', reason: 'timeout' };
 const unreadable: Answer<never> = { ok: false, kind: 'unreadable', reason: '<html>' };
 
@@ -212,7 +218,10 @@ describe('a pay whose answer was lost before the server charged', () => {
 
   it('without a way to ask, pays again only after the shopper confirms', async () => {
     const fake = fakePayer(SHAPES[3]!);
-    const session = new PaymentSession(fake.payer, { ...sheets, confirm: (question) => confirmed.push(question) });
+    const session = new PaymentSession(fake.payer, {
+      ...sheets,
+      confirm: (question) => confirmed.push(question),
+    });
     fake.payAnswers.push(lost);
     await session.attempt(PayType.balance, '112233');
     await session.attempt(PayType.balance, '112233');

@@ -8,7 +8,11 @@ import { cartLine, cartStore } from '../../demo/fixtures/cart_fixtures';
 import { lineGoods } from '../../demo/fixtures/order_goods';
 import { AddressListData } from '../../generated/json/address_list_entity';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
-import { NO_ORDER_NUMBER_TOAST, ORDER_MAY_EXIST_QUESTION, PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
+import {
+  NO_ORDER_NUMBER_TOAST,
+  ORDER_MAY_EXIST_QUESTION,
+  PAY_RESULT_UNKNOWN,
+} from '../../common/payment/payment_words';
 import { injectDemoFault } from '../../demo/demo_faults';
 import { demoServer } from '../../demo/demo_server';
 import { api } from '../../demo/demo_request';

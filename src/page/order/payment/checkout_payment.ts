@@ -110,7 +110,12 @@ export class CheckoutPayment {
       {
         key: () => '',
         pay: (_, __, password) =>
-          postMoney(undefined, API.integral.create, pointsOrderBody(order(), password ?? '').toJson(), () => ''),
+          postMoney(
+            undefined,
+            API.integral.create,
+            pointsOrderBody(order(), password ?? '').toJson(),
+            () => '',
+          ),
         paid: () => this.succeed(),
       },
       paySheets,
@@ -126,7 +131,9 @@ export class CheckoutPayment {
     if (this.paid || session.busy || !nothingOverScreens()) return;
     this.order = order;
     if (!order.points) {
-      paySheets.chooseMethod(order.methods, (payType, closeSheet) => payByChoice(this.goods, payType, closeSheet));
+      paySheets.chooseMethod(order.methods, (payType, closeSheet) =>
+        payByChoice(this.goods, payType, closeSheet),
+      );
       return;
     }
     if (sessionStore.profile().user?.isBindPay !== 1) {

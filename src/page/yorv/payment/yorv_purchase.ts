@@ -38,7 +38,12 @@ export class YorvPurchase {
             (answer) => (answer.data?.orderNum ? [answer.data.orderNum] : []),
           ),
         pay: (numbers, _, password) =>
-          postMoney(undefined, API.yorv.payGoodsOrder, { order_number: numbers[0], pay_word: password }, () => ''),
+          postMoney(
+            undefined,
+            API.yorv.payGoodsOrder,
+            { order_number: numbers[0], pay_word: password },
+            () => '',
+          ),
         paid: onPaid,
       },
       paySheets,

@@ -16,7 +16,12 @@ export function payYorvOrder(orderNum: string, onPaid: () => void): void {
       key: () => orderNum,
       numbers: [orderNum],
       pay: (numbers, _, password) =>
-        postMoney(undefined, API.yorv.payGoodsOrder, { order_number: numbers[0], pay_word: password }, () => ''),
+        postMoney(
+          undefined,
+          API.yorv.payGoodsOrder,
+          { order_number: numbers[0], pay_word: password },
+          () => '',
+        ),
       paid: onPaid,
     },
     paySheets,
