@@ -9,15 +9,7 @@ async function openVipPage(t, path) {
   return app;
 }
 
-async function payByBalance(page, vip, password) {
-  await vip.getByRole('button', { name: '立即支付' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('radio', { name: '余额支付' }).click();
-  await sheet.getByRole('button', { name: '确认支付' }).click();
-  await page.getByLabel('支付密码').pressSequentially(password);
-}
-
-test('a VIP level is paid by balance: a wrong password, then the same order paid, and the page closes', async (t) => {
+test('a VIP level is paid through the cashier only: a cancel, then the same order paid, and the page closes', async (t) => {
   const app = await openVipPage(t, '/vip-pay-page');
   const { page } = app;
   const created = recordBodies(page, 'v1/vip/create');
@@ -30,15 +22,21 @@ test('a VIP level is paid by balance: a wrong password, then the same order paid
 
   await vip.getByRole('radio', { name: '钻石会员' }).click();
   await vip.getByText('生日礼包').waitFor();
-  await payByBalance(page, vip, '000000');
-  await page.getByText('支付密码错误').waitFor();
-  await payByBalance(page, vip, '112233');
+  await vip.getByRole('button', { name: '立即支付' }).click();
+  await page.getByText('收银台').waitFor();
+  await page.getByRole('button', { name: '取消支付' }).click();
+  await page.getByText('收银台').waitFor({ state: 'detached' });
+  await vip.getByRole('button', { name: '立即支付' }).click();
+  await page.getByRole('button', { name: '确认付款' }).click();
   await vip.waitFor({ state: 'detached' });
 
   assert.equal(created.length, 1);
   assert.equal(created[0].member_id, 3);
-  assert.equal(paid.length, 2);
-  assert.deepEqual(paid[1], { order_number: paid[0].order_number, pay_type: 3, pay_word: '112233' });
+  assert.deepEqual(paid, [
+    { order_number: paid[0].order_number, pay_type: 1 },
+    { order_number: paid[0].order_number, pay_type: 1 },
+  ]);
+  assert.equal(typeof paid[0].order_number, 'string');
   assert.deepEqual(await routes(page), ['/']);
   assert.deepEqual(app.errors, []);
 });

@@ -6,6 +6,8 @@ export interface PayResult {
 
 /** The third-party payment application that settles an order string. */
 export interface PaymentSdk {
+  /** Whether the application can be reached from here: asked before any order is made for it. */
+  readonly available: boolean;
   pay(orderString: string): Promise<PayResult>;
 }
 
@@ -18,12 +20,12 @@ export const PAY_RESULT_UNAVAILABLE = '6002';
  * A browser cannot hand an order string to the payment application, so it says so plainly
  * instead of pretending the payment ran.
  */
+export const PAY_APP_UNAVAILABLE_MESSAGE = '当前设备暂不支持该支付方式，请选择其他支付方式';
+
 export function createUnavailablePaymentSdk(): PaymentSdk {
   return {
-    pay: async () => ({
-      resultStatus: PAY_RESULT_UNAVAILABLE,
-      memo: '当前设备暂不支持该支付方式，请选择其他支付方式',
-    }),
+    available: false,
+    pay: async () => ({ resultStatus: PAY_RESULT_UNAVAILABLE, memo: PAY_APP_UNAVAILABLE_MESSAGE }),
   };
 }
 

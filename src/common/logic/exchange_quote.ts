@@ -1,5 +1,5 @@
 import type { ExchangeConfigData } from '../../generated/json/exchange_config_entity';
-import { NumUtil } from '../utils/num_util';
+import { Money } from '../payment/money';
 
 /** How an exchange offer charges its fee (`feeType`). */
 export const ExchangeFeeType = { fixed: 1, rate: 2 } as const;
@@ -27,10 +27,10 @@ export function exchangeQuote(typed: string, config: ExchangeConfigData): Exchan
   let needed = 0;
   let fee = 0;
   if (match?.[1] && usdtAmount !== 0 && kivAmount !== 0) {
-    const exact = NumUtil.divideDec(NumUtil.divideDec(match[1], usdtAmount), kivAmount);
+    const exact = Money.divide(Money.divide(match[1], usdtAmount), kivAmount);
     const rateFee = exact.times(String(config.fee ?? 0));
-    needed = NumUtil.roundDec(exact, 2);
-    fee = config.feeType === ExchangeFeeType.rate ? NumUtil.roundDec(rateFee, 2) : rateFee.toNumber();
+    needed = Money.round(exact, 2);
+    fee = config.feeType === ExchangeFeeType.rate ? Money.round(rateFee, 2) : rateFee.toNumber();
   }
   return { needed, fee: config.feeType === ExchangeFeeType.fixed ? (config.fee ?? 0) : fee };
 }

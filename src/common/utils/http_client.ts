@@ -22,6 +22,13 @@ export type HttpOutcome =
 /** Until the answer starts, then the longest silence allowed between two pieces of its body. */
 export const httpTimeouts = { connectMs: 5000, receiveMs: 3000 } as const;
 
+/**
+ * A request that moves money waits this long for its answer, and as long again for its body:
+ * a browser cannot tell a slow server from a lost connection, and giving up early on a
+ * payment the server is still making invites a second one.
+ */
+export const MONEY_ANSWER_MS = 30_000;
+
 export type Params = Record<string, unknown>;
 
 function apiBase(): URL {
@@ -74,8 +81,12 @@ function prepare(path: string, method: Method, params: Params | undefined) {
  * Reads the whole body as text. A long answer on a slow link is still arriving, so the receive
  * limit starts again with every piece read (`rearm`), and only a silence that long gives up.
  */
-async function readBody(response: Response, rearm: (ms: number) => void): Promise<string> {
-  rearm(httpTimeouts.receiveMs);
+async function readBody(
+  response: Response,
+  silenceMs: number,
+  rearm: (ms: number) => void,
+): Promise<string> {
+  rearm(silenceMs);
   if (!response.body) return response.text();
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
@@ -83,14 +94,14 @@ async function readBody(response: Response, rearm: (ms: number) => void): Promis
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return text + decoder.decode();
-    rearm(httpTimeouts.receiveMs);
+    rearm(silenceMs);
     text += decoder.decode(value, { stream: true });
   }
 }
 
 /**
  * Sends one request and tells what became of it; it never rejects. `signal` calls it off,
- * also while the body is still arriving.
+ * also while the body is still arriving. `answerMs` replaces both time limits.
  */
 export async function send(
   path: string,
@@ -98,6 +109,7 @@ export async function send(
   params: Params | undefined,
   token?: string,
   signal?: AbortSignal,
+  answerMs?: number,
 ): Promise<HttpOutcome> {
   if (signal?.aborted) return { kind: 'aborted' };
   const { url, headers, body } = prepare(path, method, params);
@@ -105,14 +117,14 @@ export async function send(
   const controller = new AbortController();
   const callOff = () => controller.abort();
   signal?.addEventListener('abort', callOff);
-  let timer = setTimeout(callOff, httpTimeouts.connectMs);
+  let timer = setTimeout(callOff, answerMs ?? httpTimeouts.connectMs);
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     clearTimeout(timer);
     const answer: HttpAnswer = {
       status: response.status,
       statusText: response.statusText,
-      body: await readBody(response, (ms) => {
+      body: await readBody(response, answerMs ?? httpTimeouts.receiveMs, (ms) => {
         clearTimeout(timer);
         timer = setTimeout(callOff, ms);
       }),

@@ -297,10 +297,13 @@ describe.each([
   });
 });
 
-it('an unreadable answer stays silent when the caller asks for no failure toast', async () => {
+it.each([
+  ['the caller asks for no failure toast', { showErrorMsg: false }],
+  ['the request moves money, whose module says the result is unknown', { movesMoney: true }],
+])('an unreadable answer stays silent when %s', async (_, options) => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   capture('v1/t', json('<html>'));
-  const result = await postRequest(ResponseEntity, 'v1/t', { showErrorMsg: false });
+  const result = await postRequest(ResponseEntity, 'v1/t', options);
   expect(result).toMatchObject({ ok: false, kind: 'unreadable' });
   expect(toasts).toEqual([]);
 });
@@ -358,6 +361,38 @@ describe('a body arriving slowly', () => {
     const pending = requestData(undefined, 'v1/t', Method.get);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(await pending).toMatchObject(expected);
+  });
+});
+
+describe('a request that moves money', () => {
+  it('waits 30 s for an answer that a plain request gives up on after 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    capture('v1/t', async () => {
+      await delay(20_000);
+      return ok();
+    });
+    const plain = postRequest(undefined, 'v1/t');
+    const money = postRequest(undefined, 'v1/t', { movesMoney: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await plain).toMatchObject({ ok: false, kind: 'noAnswer' });
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await money).toMatchObject({ ok: true });
+  });
+
+  it('gives up after 30 s without an answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    capture('v1/t', async () => {
+      await delay('infinite');
+      return ok();
+    });
+    const money = postRequest(undefined, 'v1/t', { movesMoney: true });
+    await vi.advanceTimersByTimeAsync(29_000);
+    let settled = false;
+    void money.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await money).toMatchObject({ ok: false, kind: 'noAnswer' });
   });
 });
 

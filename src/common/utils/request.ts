@@ -12,7 +12,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../generated/json/base/json_value';
-import { send, type HttpAnswer, type Params } from './http_client';
+import { MONEY_ANSWER_MS, send, type HttpAnswer, type Params } from './http_client';
 import { Method } from './http_method';
 import { showLoading } from './loading_indicator';
 
@@ -35,6 +35,11 @@ export interface RequestOptions<K extends TypeToken> {
    * or a sign-out. A screen passes the signal of `useRequestScope`.
    */
   signal?: AbortSignal;
+  /**
+   * The request moves money: it waits `MONEY_ANSWER_MS` for the answer, and an answer that
+   * did not come or cannot be read is left to the payment module to tell, as a result unknown.
+   */
+  movesMoney?: boolean;
 }
 
 /** How a request failed, one kind per way the server (or its absence) can let a screen down. */
@@ -107,12 +112,13 @@ export async function requestData<K extends TypeToken>(
   method: Method,
   options: RequestOptions<K> = {},
 ): Promise<RequestResult<Converted<K>>> {
-  const { params, showWaiting = false, needToken = true, signal } = options;
+  const { params, showWaiting = false, needToken = true, signal, movesMoney = false } = options;
   const close = showWaiting ? showLoading() : undefined;
   // The sign-in in force now is the one this request speaks for.
   const token = sessionStore.token();
   log(`url:${url}`);
-  const outcome = await send(url, method, params, needToken ? token : undefined, signal);
+  const answerMs = movesMoney ? MONEY_ANSWER_MS : undefined;
+  const outcome = await send(url, method, params, needToken ? token : undefined, signal, answerMs);
   close?.();
   if (outcome.kind === 'aborted') return { ok: false, kind: 'aborted' };
   if (outcome.kind === 'noAnswer') return { ok: false, kind: 'noAnswer', reason: outcome.reason };
@@ -197,11 +203,12 @@ export const UNREADABLE_MESSAGE = '数据异常，请稍后重试';
 
 /**
  * An answer that cannot be read is still a failure the user must hear of, once, whatever
- * the screen does next (its failure view, or nothing at all).
+ * the screen does next (its failure view, or nothing at all). For a request that moves money
+ * the payment module says instead that the result is unknown.
  */
 function reportUnreadable<K extends TypeToken>(url: string, reason: string, options: RequestOptions<K>) {
   console.error(`url:${url},failed:${reason}`);
-  if (options.showErrorMsg ?? true) toast(UNREADABLE_MESSAGE);
+  if ((options.showErrorMsg ?? true) && !options.movesMoney) toast(UNREADABLE_MESSAGE);
 }
 
 function fail<K extends TypeToken>(url: string, message: string, options: RequestOptions<K>) {

@@ -63,6 +63,7 @@ function CashierSheet({ order, onDone }: { order: CashierOrder; onDone: (result:
 
 /** The demo's stand-in for the payment application: a cashier sheet that pays or cancels. */
 export const demoCashier: PaymentSdk = {
+  available: true,
   async pay(orderString) {
     const order = readCashierOrder(orderString);
     if (!order) return FAILED;

@@ -16,13 +16,23 @@ async function createOrder(memberId: number) {
 }
 
 describe('demo VIP packs', () => {
-  it('pays an order once, then refuses it; paying lifts the member to the level bought', async () => {
+  it('pays an order through the cashier once, then refuses it; paying lifts the member to the level', async () => {
     const number = await createOrder(3);
     expect(number).toMatch(/^\d{20}$/);
-    const pay = { order_number: number, pay_type: 3, pay_word: DEMO_MEMBER.payPassword };
-    expect((await memberPost(API.pay.vipOrder, pay)).code).toBe(0);
-    expect(await memberPost(API.pay.vipOrder, pay)).toMatchObject({ code: 1, msg: '订单不存在或已支付' });
+    const vip = await memberPost<{ param: string }>(API.pay.vipOrder, { order_number: number, pay_type: 1 });
+    expect((await memberPost('demo/cashier/settle', { order_string: vip.data.param })).code).toBe(0);
+    expect(await memberPost(API.pay.vipOrder, { order_number: number, pay_type: 1 })).toMatchObject({
+      code: 1,
+      msg: '订单不存在或已支付',
+    });
     expect(demoMemberFixtures().level).toMatchObject({ memberLevel: 3, expirationDay: 186 + 365 });
+  });
+
+  it('refuses the balance: a level is paid through the payment application only', async () => {
+    const number = await createOrder(3);
+    const balance = { order_number: number, pay_type: 3, pay_word: DEMO_MEMBER.payPassword };
+    expect(await memberPost(API.pay.vipOrder, balance)).toMatchObject({ code: 1, msg: '暂不支持该支付方式' });
+    expect(demoMemberFixtures().level).not.toMatchObject({ memberLevel: 3 });
   });
 
   it('settles its own order strings at the cashier and leaves the mall’s to the mall', async () => {
@@ -35,7 +45,6 @@ describe('demo VIP packs', () => {
     expect((await memberPost('demo/cashier/settle', { order_string: vip.data.param })).code).toBe(0);
     expect((await memberPost('demo/cashier/settle', { order_string: mall.data.param })).code).toBe(0);
     expect(unpaidMallOrder().status).toBe(2);
-    expect((await memberPost(API.pay.vipOrder, { order_number: number, pay_type: 3 })).code).toBe(1);
   });
 
   it('claims the partner gifts one by one until the list is empty', async () => {

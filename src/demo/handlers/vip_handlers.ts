@@ -12,11 +12,9 @@ import { fail, ok } from '../demo_response';
 import { demoMemberFixtures } from '../fixtures/member_fixtures';
 import { demoNow } from '../fixtures/order_fixtures';
 import { demoVipOrders, vipPacks, type DemoVipOrder } from '../fixtures/vip_fixtures';
-import { payPasswordRefusal } from './auth_handlers';
 import { addressesOf } from './member_address_handlers';
 
 const ALIPAY = 1;
-const BALANCE = 3;
 const AWAITING_PAYMENT = 1;
 const PAID = 2;
 const RECEIVED = 1;
@@ -105,16 +103,10 @@ export const vipHandlers: RequestHandler[] = [
       const params = await readParams(request);
       const order = unpaidOrder(memberId, textParam(params.order_number));
       if (!order) return fail('订单不存在或已支付');
-      const payType = intParam(params.pay_type);
-      if (payType === ALIPAY) {
-        const subject = `${packOf(order.packId)?.name ?? '会员'}礼包`;
-        return ok({ param: writeCashierOrder([order.orderNumber], order.price.toFixed(2), subject) });
-      }
-      if (payType !== BALANCE) return fail('暂不支持该支付方式');
-      const refusal = payPasswordRefusal(memberId, params.pay_word);
-      if (refusal) return refusal;
-      settle(order, BALANCE);
-      return ok({ param: '' }, '支付成功');
+      // A level is paid through the payment application only.
+      if (intParam(params.pay_type) !== ALIPAY) return fail('暂不支持该支付方式');
+      const subject = `${packOf(order.packId)?.name ?? '会员'}礼包`;
+      return ok({ param: writeCashierOrder([order.orderNumber], order.price.toFixed(2), subject) });
     }),
   ),
 

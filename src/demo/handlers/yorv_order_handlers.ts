@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import dayjs from 'dayjs';
 import { API } from '../../common/api/api_paths';
-import { NumUtil } from '../../common/utils/num_util';
+import { Money } from '../../common/payment/money';
 import { YorvCreateOrderData } from '../../generated/json/yorv_create_order_entity';
 import { YorvOrderListData, YorvOrderListDataList } from '../../generated/json/yorv_order_list_entity';
 import { asMember } from '../demo_auth';
@@ -50,7 +50,7 @@ function newOrder(memberId: number, goodsId: number, pieces: number, addressId: 
     userId: memberId,
     buyNums: pieces,
     payWay: '',
-    payAmount: NumUtil.multiply(goods.kivAmount ?? 0, pieces),
+    payAmount: Money.times(goods.kivAmount ?? 0, pieces),
     sendFeat: (goods.entity.sendFeat ?? 0) * pieces,
     orderNumber: String(counter.number),
     shipNumber: '',

@@ -1,4 +1,4 @@
-import { NumUtil } from '../../common/utils/num_util';
+import { Money } from '../../common/payment/money';
 import { CartDataCarList, CartDataCarListShop, type CartData } from '../../generated/json/cart_entity';
 
 /** A line sells at its discounted price when it has one. */
@@ -39,7 +39,7 @@ export function tickedLines(cart: CartData | undefined): CartDataCarListShop[] {
 
 /** The ticked lines' price times quantity, in decimals, so 0.1 + 0.2 reads 0.3. */
 export function cartTotal(cart: CartData | undefined): number {
-  return NumUtil.sumOfProducts(tickedLines(cart).map((line) => [line.price, line.buyNums]));
+  return Money.sumOfLines(tickedLines(cart).map((line) => [line.price, line.buyNums]));
 }
 
 /** After a deletion: ticked stores go, and the ticked lines of the others. */

@@ -1,4 +1,4 @@
-import { NumUtil } from '../../common/utils/num_util';
+import { Money } from '../../common/payment/money';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { PayType } from '../../common/values/pay_type';
 import { CartDataCarList, CartDataCarListShop } from '../../generated/json/cart_entity';
@@ -32,5 +32,5 @@ export function pieceCount(stores: readonly CartDataCarList[]): string {
 
 /** The total after "￥", price times pieces summed in decimals: 12.5 × 2 + 3 × 1 is "28.0". */
 export function totalText(stores: readonly CartDataCarList[]): string {
-  return doubleText(NumUtil.sumOfProducts(linesOf(stores).map((line) => [line.price, line.buyNums])));
+  return doubleText(Money.sumOfLines(linesOf(stores).map((line) => [line.price, line.buyNums])));
 }

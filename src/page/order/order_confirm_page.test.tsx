@@ -8,8 +8,24 @@ import { cartLine, cartStore } from '../../demo/fixtures/cart_fixtures';
 import { lineGoods } from '../../demo/fixtures/order_goods';
 import { AddressListData } from '../../generated/json/address_list_entity';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
-import { createUnavailablePaymentSdk, replacePaymentSdk, type PayResult } from '../../platform/payment_sdk';
 import {
+  NO_ORDER_NUMBER_TOAST,
+  ORDER_MAY_EXIST_QUESTION,
+  PAY_RESULT_UNKNOWN,
+} from '../../common/payment/payment_words';
+import { injectDemoFault } from '../../demo/demo_faults';
+import { demoServer } from '../../demo/demo_server';
+import { api } from '../../demo/demo_request';
+import { ok } from '../../demo/demo_response';
+import { demoShopping } from '../../demo/fixtures/order_side_store';
+import {
+  createUnavailablePaymentSdk,
+  PAY_APP_UNAVAILABLE_MESSAGE,
+  replacePaymentSdk,
+  type PayResult,
+} from '../../platform/payment_sdk';
+import {
+  pathsOf,
   recordEvents,
   recordRequests,
   recordToasts,
@@ -122,7 +138,7 @@ describe('the checkout', () => {
 
   it('pays the orders it created once more after the payment app was left, instead of new ones', async () => {
     const pay = vi.fn(async (): Promise<PayResult> => ({ resultStatus: '6001', memo: '用户中途取消' }));
-    replacePaymentSdk({ pay });
+    replacePaymentSdk({ available: true, pay });
     await open(oneStore());
     await userEvent.click(confirmButton());
     await tap('确认支付');
@@ -147,11 +163,13 @@ describe('the checkout', () => {
     expect(to(API.integral.create)).toHaveLength(0);
   });
 
-  it('points goods with a password: one points order, paid with the password', async () => {
+  it('points goods with a password: one points order, paid with the password, and no cart event', async () => {
     await open(oneStore(), GoodListType.highEnd);
+    const events = recordEvents(ShoppingCart);
     await userEvent.click(confirmButton());
     await typePassword('112233');
     await screen.findByText('支付完成');
+    expect(events).toEqual([]);
     expect(to(API.integral.create)[0]?.body).toEqual({
       address_id: 4001,
       pay_type: 4,
@@ -167,5 +185,80 @@ describe('the checkout', () => {
     await act(async () => navigator.pop(new AddressListData()));
     expect(await screen.findByText('添加收货地址')).toBeInTheDocument();
     expect(confirmButton()).toBeDisabled();
+  });
+});
+
+describe('the checkout when an answer goes wrong', () => {
+  const ordersNow = () => demoShopping.orders().length;
+
+  it('a pay whose answer is lost after the charge asks the orders’ state and ends on the success sheet', async () => {
+    await open(twoStores());
+    injectDemoFault(API.pay.goodsOrder, 'dropAfter');
+    await payByBalance();
+    expect(to(API.pay.goodsOrder)).toHaveLength(1);
+    const numbers = to(API.pay.goodsOrder)[0]?.body.order_number as string[];
+    expect(to(API.order.details).map((request) => request.body.order_num)).toEqual(numbers);
+    expect(toasts).toEqual(['下单成功', '支付成功']);
+  });
+
+  it('a create whose answer is lost is never sent again: the order may exist, and the unpaid orders are offered', async () => {
+    const before = ordersNow();
+    const { names } = await open(oneStore());
+    injectDemoFault(API.order.create, 'dropAfter');
+    await userEvent.click(confirmButton());
+    await chooseMethod('余额支付');
+    await tap('确认支付');
+    await typePassword('112233');
+    await screen.findByText(ORDER_MAY_EXIST_QUESTION);
+    await tap('取消');
+    await userEvent.click(confirmButton());
+    await chooseMethod('余额支付');
+    await tap('确认支付');
+    await typePassword('112233');
+    await tap('确定');
+    await waitFor(() => expect(names()).toEqual(['/order-list-page']));
+    expect(to(API.order.create)).toHaveLength(1);
+    expect(to(API.pay.goodsOrder)).toHaveLength(0);
+    expect(ordersNow()).toBe(before + 1);
+  });
+
+  it.each([
+    ['an error page after a charge', 'htmlAfter', ['下单成功', '支付成功']],
+    ['an error page without a charge', 'html', ['下单成功', PAY_RESULT_UNKNOWN]],
+  ] as const)('a pay answered by %s says what it knows', async (_, fault, said) => {
+    await open(oneStore());
+    injectDemoFault(API.pay.goodsOrder, fault);
+    await userEvent.click(confirmButton());
+    await chooseMethod('余额支付');
+    await tap('确认支付');
+    await typePassword('112233');
+    await waitFor(() => expect(toasts).toEqual(said));
+  });
+
+  it.each([
+    ['none', {}],
+    ['an empty list', { order_nums: [] }],
+    ['no text among them', { order_nums: [null] }],
+  ])('a create answer with %s for its order numbers says so and keeps nothing', async (_, data) => {
+    demoServer.use(api.post(API.order.create, () => ok(data, '下单成功')));
+    await open(oneStore());
+    await userEvent.click(confirmButton());
+    await chooseMethod('余额支付');
+    await tap('确认支付');
+    await typePassword('112233');
+    await waitFor(() => expect(toasts).toContain(NO_ORDER_NUMBER_TOAST));
+    expect(to(API.pay.goodsOrder)).toHaveLength(0);
+    demoServer.resetHandlers();
+    await payByBalance();
+    expect(to(API.order.create)).toHaveLength(2);
+  });
+
+  it('without the payment application on the device, "支付宝" says so before any order is made', async () => {
+    await open(oneStore());
+    await userEvent.click(confirmButton());
+    await tap('确认支付');
+    await waitFor(() => expect(toasts).toEqual([PAY_APP_UNAVAILABLE_MESSAGE]));
+    expect(to(API.order.create)).toHaveLength(0);
+    expect(pathsOf(sent).filter((path) => path.includes('v1/pay/'))).toEqual([]);
   });
 });

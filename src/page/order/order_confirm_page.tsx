@@ -14,7 +14,7 @@ import { EmptyView } from '../../widget/empty_view/empty_view';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { AddressCard } from '../address/address_card';
 import { useAddressChoice } from '../address/use_address_choice';
-import { CheckoutPayment } from './checkout_payment';
+import { CheckoutPayment } from './payment/checkout_payment';
 import { copyStores, pieceCount, totalText } from './checkout_lines';
 import { PickupCard, StoreCard } from './confirm_cards';
 import styles from './order_confirm_page.module.css';

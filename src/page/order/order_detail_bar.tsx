@@ -10,7 +10,7 @@ import {
 import type { OrderDetailDataDetail } from '../../generated/json/order_detail_entity';
 import type { PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { BottomButton } from '../../widget/button/bottom_button';
-import { payOrder, payOrderWith } from '../../widget/order_item/order_payment';
+import { payOrder, payOrderWith } from '../../widget/order_item/payment/order_payment';
 import { askFirst, sendOrderAction } from '../../widget/order_item/order_requests';
 import { useBusyRun } from '../../widget/use_busy_run';
 import { evaluationGoodsList } from './order_detail_lines';

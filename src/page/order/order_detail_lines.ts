@@ -1,6 +1,6 @@
 import type { GoodsItemData } from '../../common/card_data/goods_item_data';
 import { payablePrice } from '../../common/bean/payable_price';
-import { NumUtil } from '../../common/utils/num_util';
+import { Money } from '../../common/payment/money';
 import { doubleText } from '../../common/utils/number_text';
 import { specText } from '../../common/utils/structured_text';
 import { isKivPayType } from '../../common/values/pay_type';
@@ -38,7 +38,7 @@ export const evaluationGoodsList = (detail: OrderDetailDataDetail): GoodsItemDat
   (detail.goodDetails ?? []).map((line) => ({ ...detailLineGoodsItem(line), id: line.id }));
 
 export function goodsTotal(detail: OrderDetailDataDetail): number {
-  return NumUtil.sumOfProducts((detail.goodDetails ?? []).map((line) => [line.priceCash, line.buyNum]));
+  return Money.sumOfLines((detail.goodDetails ?? []).map((line) => [line.priceCash, line.buyNum]));
 }
 
 /** An amount of a points order in KIV, any other in yuan. */

@@ -76,7 +76,7 @@ describe('the order detail', () => {
 
   it('closes the method sheet after a payment by the payment application and loads the order again', async () => {
     const sent = recordRequests();
-    replacePaymentSdk({ pay: async () => ({ resultStatus: PAY_RESULT_PAID, memo: '' }) });
+    replacePaymentSdk({ available: true, pay: async () => ({ resultStatus: PAY_RESULT_PAID, memo: '' }) });
     mount(order(9001).orderNumber);
     await screen.findByRole('heading', { name: '等待买家付款' });
     await tap('支付订单');

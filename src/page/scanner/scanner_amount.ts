@@ -1,9 +1,21 @@
+import { Toast } from 'antd-mobile';
+
 /** Whole yuan only, and short enough that no payment can be mistyped into the millions. */
 export const AMOUNT_MAX_DIGITS = 8;
 
-/** What the amount field keeps of a typed text: its digits, at most eight. */
-export function amountDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, AMOUNT_MAX_DIGITS);
+export const WHOLE_YUAN_HINT = '请输入整数金额';
+
+/**
+ * What an amount field keeps of an edit: the edited text when it is digits only and no longer
+ * than eight, else the text as it was, so "12.5" never turns into 125. A refused edit that is
+ * not digits says that the amount is in whole yuan.
+ */
+export function wholeYuanEdit(next: string, previous: string): string {
+  if (!/^\d*$/.test(next)) {
+    Toast.show({ content: WHOLE_YUAN_HINT });
+    return previous;
+  }
+  return next.length > AMOUNT_MAX_DIGITS ? previous : next;
 }
 
 /** The amount to pay, or undefined when the text is no whole number above zero. */

@@ -10,9 +10,11 @@ import {
   signInDemoMember,
   tapThrough,
 } from '../../widget/commerce_test_kit.test_util';
+import { PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
+import { injectDemoFault } from '../../demo/demo_faults';
 import { installFakeNavigator } from '../fake_navigator.test_util';
 import { PayResultPage } from './pay_result_page';
-import { amountOf } from './scanner_amount';
+import { amountOf, WHOLE_YUAN_HINT } from './scanner_amount';
 import { EMPTY_AMOUNT_TOAST, ScannerPayPage } from './scanner_pay_page';
 
 const MERCHANT_CODE = 'SV202-SYLP';
@@ -56,8 +58,7 @@ describe('scan-to-pay', tapThrough, () => {
     const navigator = mount(`  ${MERCHANT_CODE}\n`);
     const field = await amountField();
     expect(screen.getByText('杭州山野良品贸易有限公司').tagName).toBe('SPAN');
-    await userEvent.type(field, 'a1.2');
-    expect(field).toHaveValue('12');
+    await userEvent.type(field, '12');
     await tap('付款');
     await userEvent.click(await screen.findByRole('radio', { name: '余额支付' }));
     await tap('确认支付');
@@ -82,6 +83,58 @@ describe('scan-to-pay', tapThrough, () => {
     await tap('付款');
     expect(toasts).toEqual([EMPTY_AMOUNT_TOAST, '请输入大于0的整数金额']);
     expect(screen.queryByRole('button', { name: '确认支付' })).toBeNull();
+  });
+
+  it('a payment without an answer says the result is unknown and pays again only when the shopper confirms', async () => {
+    const toasts = recordToasts();
+    const sent = recordRequests();
+    mount(MERCHANT_CODE);
+    await userEvent.type(await amountField(), '12');
+    injectDemoFault(API.pay.merchantOrder, 'dropAfter');
+    const payOnce = async () => {
+      await tap('付款');
+      await userEvent.click(await screen.findByRole('radio', { name: '余额支付' }));
+      await tap('确认支付');
+      await userEvent.type(await screen.findByLabelText('支付密码'), '112233');
+    };
+    await payOnce();
+    await screen.findByText(PAY_RESULT_UNKNOWN);
+    expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
+    const payButton = screen.getByRole('button', { name: '付款' });
+    expect(payButton).toBeDisabled();
+    await userEvent.click(payButton);
+    await userEvent.keyboard('{Enter}');
+    const pays = () => sent.filter((request) => request.url.endsWith(API.pay.merchantOrder));
+    expect(pays()).toHaveLength(1);
+    await tap('再次付款');
+    await tap('确定');
+    expect(payButton).toBeEnabled();
+    await payOnce();
+    await waitFor(() => expect(toasts).toContain('支付成功'));
+    expect(pays()).toHaveLength(2);
+  });
+
+  it.each([
+    ['typed', '12.', '12'],
+    ['pasted', '12.50', ''],
+    ['pasted', '1e3', ''],
+  ])('keeps whole yuan: %s %j leaves %j, says why and sends no payment', async (how, text, kept) => {
+    const toasts = recordToasts();
+    const sent = recordRequests();
+    mount(MERCHANT_CODE);
+    const field = await amountField();
+    if (how === 'typed') await userEvent.type(field, text);
+    else {
+      await userEvent.click(field);
+      await userEvent.paste(text);
+    }
+    expect(field).toHaveValue(kept);
+    expect(toasts).toContain(WHOLE_YUAN_HINT);
+    if (kept === '') {
+      await tap('付款');
+      expect(toasts).toContain(EMPTY_AMOUNT_TOAST);
+    }
+    expect(sent.filter((request) => request.url.endsWith(API.pay.merchantOrder))).toEqual([]);
   });
 
   it('closes on an unknown merchant, with the server reason shown', async () => {

@@ -1,22 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { NavBar, Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
-import { appNavigator } from '../../common/router/navigator';
 import { useCloseRoute } from '../../common/router/route_context';
-import { ROUTES } from '../../common/router/route_table';
-import { toastNoAnswer } from '../../common/utils/no_answer_toast';
-import { PaymentRun } from '../../common/utils/payment_run';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
+import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { payByChoice } from '../../common/payment/pay_by_choice';
+import type { PaymentSession } from '../../common/payment/payment_session';
+import { PAY_AGAIN_QUESTION, PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
 import { MerchantInfoEntity, type MerchantInfoData } from '../../generated/json/merchant_info_entity';
-import { PayOrderEntity } from '../../generated/json/pay_order_entity';
 import { cleanScannedCode } from '../../platform/qr_scanner';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
-import { PAID_TOAST } from '../../widget/order_item/order_payment';
-import { payByChoice, type PayChoiceSteps } from '../../widget/pay_sheet/pay_by_choice';
-import { showPaySelectorBottom } from '../../widget/pay_sheet/pay_selector_bottom';
+import { paySheets } from '../../widget/pay_sheet/pay_sheets';
 import { usePayMethods } from '../../widget/pay_sheet/use_pay_methods';
-import { amountDigits, amountOf } from './scanner_amount';
+import { merchantPayment } from './payment/merchant_payment';
+import { amountOf, wholeYuanEdit } from './scanner_amount';
 import styles from './scanner_pay_page.module.css';
 
 export const EMPTY_AMOUNT_TOAST = '请填写金额';
@@ -47,54 +45,33 @@ function useMerchant(merchantsCode: string): MerchantInfoData | undefined {
   return merchant;
 }
 
-/**
- * The result page takes this page's place, so going back from it cannot pay a second time.
- * Only one payment request (or the payment application) runs at a time.
- */
-class MerchantPayment implements PayChoiceSteps {
-  readonly run = new PaymentRun();
-
-  constructor(
-    private readonly merchantId: number,
-    private readonly amount: number,
-  ) {}
-
-  async pay(payType: number, password: string | null): Promise<string | undefined> {
-    const params = {
-      amount: this.amount,
-      merchants_id: this.merchantId,
-      pay_type: payType,
-      pay_word: password,
-    };
-    const answer = toastNoAnswer(await postRequest(PayOrderEntity, API.pay.merchantOrder, { params }));
-    return answer.ok ? (answer.data.data?.param ?? '') : undefined;
-  }
-
-  paid(): void {
-    Toast.show({ content: PAID_TOAST });
-    void appNavigator.pushReplacementNamed(ROUTES.payResultPage.path);
-  }
-}
-
 /** Pays a merchant whose QR code was scanned an amount of whole yuan that the user types. */
 export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
   const close = useCloseRoute();
   const merchant = useMerchant(merchantsCode);
   const methods = usePayMethods();
   const [text, setText] = useState('');
-  const payment = useRef<{ key: string; payment: MerchantPayment }>(undefined);
+  const payment = useRef<{ key: string; payment: PaymentSession }>(undefined);
+  // A payment whose answer never came may have been made: no other until the shopper says so.
+  const [unsure, setUnsure] = useState(false);
 
   const submit = () => {
-    if (!merchant?.id) return;
+    if (!merchant?.id || unsure) return;
     if (text === '') return void Toast.show({ content: EMPTY_AMOUNT_TOAST });
     const amount = amountOf(text);
     if (amount === undefined) return void Toast.show({ content: BAD_AMOUNT_TOAST });
     // One payment per amount, so that a repeated tap while it runs is ignored.
     if (payment.current?.key !== text)
-      payment.current = { key: text, payment: new MerchantPayment(merchant.id, amount) };
+      payment.current = { key: text, payment: merchantPayment(merchant.id, amount, () => setUnsure(true)) };
     const current = payment.current.payment;
-    showPaySelectorBottom(methods ?? [], (payType, closeSheet) => payByChoice(current, payType, closeSheet));
+    paySheets.chooseMethod(methods ?? [], (payType, closeSheet) => payByChoice(current, payType, closeSheet));
   };
+
+  const payAgain = () =>
+    paySheets.confirm(PAY_AGAIN_QUESTION, () => {
+      payment.current = undefined;
+      setUnsure(false);
+    });
 
   return (
     <div className={styles.page}>
@@ -116,7 +93,7 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
             <input
               className={styles.amount}
               value={text}
-              onChange={(event) => setText(amountDigits(event.target.value))}
+              onChange={(event) => setText(wholeYuanEdit(event.target.value, text))}
               placeholder="消费金额"
               aria-label="消费金额"
               inputMode="numeric"
@@ -130,9 +107,17 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
             )}
             <span className={styles.sign}>¥</span>
           </label>
-          <button type="submit" className={styles.pay}>
+          <button type="submit" className={styles.pay} disabled={unsure}>
             付款
           </button>
+          {unsure && (
+            <p className={styles.unsure} role="status">
+              {PAY_RESULT_UNKNOWN}
+              <button type="button" className={styles.again} onClick={payAgain}>
+                再次付款
+              </button>
+            </p>
+          )}
         </form>
       )}
     </div>

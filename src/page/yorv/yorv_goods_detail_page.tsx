@@ -4,7 +4,7 @@ import { API } from '../../common/api/api_paths';
 import { pushPayResultPage } from '../../common/router/push_helpers';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../common/router/route_context';
-import { NumUtil } from '../../common/utils/num_util';
+import { Money } from '../../common/payment/money';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { YorvGoodsDetailEntity } from '../../generated/json/yorv_goods_detail_entity';
@@ -15,7 +15,7 @@ import { NumChangeButton } from '../../widget/num_change_button/num_change_butto
 import { RequestBox } from '../../widget/request/request_box';
 import { AddressCard } from '../address/address_card';
 import { useAddressChoice } from '../address/use_address_choice';
-import { YorvPurchase } from './yorv_purchase';
+import { YorvPurchase } from './payment/yorv_purchase';
 import styles from './yorv_goods_detail_page.module.css';
 
 export interface YorvGoodsDetailPageProps {
@@ -28,7 +28,7 @@ export const YORV_BACK_LABEL = '返回YORV生态';
 
 /** The total in KIV: nothing known until the price is, then the exact decimal product. */
 export function totalKivText(unitPrice: number | undefined, count: number): string {
-  return unitPrice === undefined ? '0' : doubleText(NumUtil.multiply(unitPrice, count));
+  return unitPrice === undefined ? '0' : doubleText(Money.times(unitPrice, count));
 }
 
 const numberText = (value: number | undefined, text: (value: number) => string) =>

@@ -102,7 +102,7 @@ describe('an order card', tapThrough, () => {
 describe('paying from an order card', tapThrough, () => {
   function fakeSdk(result: PayResult) {
     const pay = vi.fn(async (_orderString: string) => result);
-    replacePaymentSdk({ pay });
+    replacePaymentSdk({ available: true, pay });
     return pay;
   }
 

@@ -5,7 +5,7 @@ import {
   pushOrderDetailPage,
   pushStoreDetailPage,
 } from '../../common/router/push_helpers';
-import { NumUtil } from '../../common/utils/num_util';
+import { Money } from '../../common/payment/money';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { ORDER_REQUEST_ACTIONS, orderCardButtons, type OrderButton } from '../../common/values/order_actions';
@@ -17,7 +17,7 @@ import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { GoodsFlatButton } from '../button/goods_flat_button';
 import { GoodsOutlineButton } from '../button/goods_outline_button';
 import { GoodsItem } from '../goods_item/goods_item';
-import { payOrder } from './order_payment';
+import { payOrder } from './payment/order_payment';
 import { askFirst, sendOrderAction, sendRefundAction } from './order_requests';
 import { StoreName } from './store_name';
 import { useBusyRun } from '../use_busy_run';
@@ -34,7 +34,7 @@ function totalsText(item: OrderItemData): string {
   const count = lines.reduce((sum, line) => sum + (line.num ?? 0), 0);
   if (isKivPayType(item.payType))
     return `共计${intText(count)}件商品 合计：${doubleText(item.payCash ?? 0)} KIV`;
-  const total = item.total ?? NumUtil.sumOfProducts(lines.map((line) => [line.price, line.num]));
+  const total = item.total ?? Money.sumOfLines(lines.map((line) => [line.price, line.num]));
   return `共计${intText(count)}件商品 合计：￥${doubleText(total)}`;
 }
 

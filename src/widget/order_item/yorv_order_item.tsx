@@ -9,8 +9,8 @@ import { postRequest } from '../../common/utils/request';
 import { YORV_ACTION_LABELS, YORV_ORDER_STATES } from '../../common/values/yorv_order_status';
 import type { YorvOrderListDataList } from '../../generated/json/yorv_order_list_entity';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
-import { showPayBottom } from '../pay_sheet/pay_bottom';
 import { useBusyRun } from '../use_busy_run';
+import { payYorvOrder } from './payment/yorv_order_payment';
 import styles from './yorv_order_item.module.css';
 
 export interface YorvOrderItemProps {
@@ -40,16 +40,13 @@ export function YorvOrderItem({ title, feat, orderStatus, orderId, orderNum, ima
   const [busy, run] = useBusyRun();
   const state = orderStatus === undefined ? undefined : YORV_ORDER_STATES[orderStatus];
 
-  // Unlike a mall order, the number goes as one text, and the list reloads behind the result.
+  // The list reloads behind the result.
   const pay = () =>
-    showPayBottom((digits) =>
-      run(async () => {
-        const params = { order_number: orderNum, pay_word: digits };
-        if (!toastNoAnswer(await postRequest(undefined, API.yorv.payGoodsOrder, { params })).ok) return;
-        listChanged();
-        void pushPayResultPage({ backLabel: '返回YORV生态', onBack: backToYorvPage });
-      }),
-    );
+    orderNum !== undefined &&
+    payYorvOrder(orderNum, () => {
+      listChanged();
+      void pushPayResultPage({ backLabel: '返回YORV生态', onBack: backToYorvPage });
+    });
 
   const confirm = () =>
     run(async () => {

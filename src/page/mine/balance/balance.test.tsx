@@ -12,6 +12,7 @@ import { recordEvents } from '../../../widget/commerce_test_kit.test_util';
 import { setUpScreenTestKit } from '../screen_test_kit.test_util';
 import { BalancePage } from './balance_page';
 import { withdrawRecordItem, WithdrawListPage } from './withdraw_list_page';
+import { WHOLE_YUAN_HINT } from '../../scanner/scanner_amount';
 import { BAD_AMOUNT, NO_CARD, NOTHING_TO_WITHDRAW, WithdrawPage } from './withdraw_page';
 
 const kit = setUpScreenTestKit();
@@ -52,13 +53,28 @@ describe('WithdrawPage', () => {
     await screen.findByText('7890');
   }
 
-  it('takes digits only, eight at most', async () => {
+  it.each([
+    ['typed', '12.', '12'],
+    ['typed', '-1a0', '10'],
+    ['pasted', '1e3', ''],
+    ['pasted', '0.001', ''],
+    ['pasted', '12.50', ''],
+  ])('keeps whole yuan: %s %j leaves %j and says why', async (how, text, kept) => {
     mount(<WithdrawPage />);
-    await userEvent.type(amountField(), '-1.5a0');
-    expect(amountField()).toHaveValue('150');
-    await userEvent.clear(amountField());
+    if (how === 'typed') await userEvent.type(amountField(), text);
+    else {
+      await userEvent.click(amountField());
+      await userEvent.paste(text);
+    }
+    expect(amountField()).toHaveValue(kept);
+    expect(kit.toasts).toContain(WHOLE_YUAN_HINT);
+  });
+
+  it('takes eight digits at most', async () => {
+    mount(<WithdrawPage />);
     await userEvent.type(amountField(), '123456789');
     expect(amountField()).toHaveValue('12345678');
+    expect(kit.toasts).toEqual([]);
   });
 
   it('enables "申请提现" only while the agreement is ticked', async () => {

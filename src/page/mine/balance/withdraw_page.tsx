@@ -12,11 +12,10 @@ import { CardFromType } from '../../../common/values/card_from_type';
 import type { BankCardListData } from '../../../generated/json/bank_card_list_entity';
 import { btnSubmit } from '../../../widget/button/btn_submit';
 import { SimpleExtendedImage } from '../../../widget/image/simple_extended_image';
-import { digitsOnly, lengthLimit } from '../../../widget/text_field/input_formatters';
 import { CupertinoRemovableTextField } from '../../../widget/text_field/cupertino_removable_text_field';
 import { useTextController } from '../../../widget/text_field/text_controller';
 import { MaskedCardNumber } from '../settings/account/bankcard/masked_card_number';
-import { AMOUNT_MAX_DIGITS, amountOf } from '../../scanner/scanner_amount';
+import { AMOUNT_MAX_DIGITS, amountOf, wholeYuanEdit } from '../../scanner/scanner_amount';
 import { showWithdrawTips } from './withdraw_tips_dialog';
 import styles from './balance.module.css';
 
@@ -24,7 +23,7 @@ export const BAD_AMOUNT = '请输入有效提现金额';
 export const NO_CARD = '请选择银行卡';
 export const NOTHING_TO_WITHDRAW = '暂无可提现金额';
 
-const AMOUNT_FILTERS = [lengthLimit(AMOUNT_MAX_DIGITS), digitsOnly];
+const AMOUNT_FILTERS = [wholeYuanEdit];
 const FIELD_LOOK = { background: 'transparent', border: 'none', padding: 0 };
 
 export interface WithdrawPageProps {

@@ -17,6 +17,13 @@ import {
   tapThrough,
   type SentRequest,
 } from '../../../widget/commerce_test_kit.test_util';
+import {
+  createUnavailablePaymentSdk,
+  PAY_APP_UNAVAILABLE_MESSAGE,
+  PAY_RESULT_PAID,
+  replacePaymentSdk,
+  type PayResult,
+} from '../../../platform/payment_sdk';
 import { installFakeNavigator } from '../../fake_navigator.test_util';
 import { NO_ADDRESS_TOAST, VipPayPage } from './vip_pay_page';
 
@@ -60,15 +67,18 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 const pictureCount = () =>
   screen.queryByRole('region', { name: '实物详情' })?.querySelectorAll('img').length ?? 0;
 
-async function payByBalance(password: string) {
-  await tap('立即支付');
-  await userEvent.click(await screen.findByRole('radio', { name: '余额支付' }));
-  await tap('确认支付');
-  await userEvent.type(await screen.findByLabelText('支付密码'), password);
+/** The payment application, answering from a queue: paid unless told otherwise. */
+function fakePayApp(...results: PayResult[]) {
+  const pay = vi.fn(async () => results.shift() ?? { resultStatus: PAY_RESULT_PAID, memo: '' });
+  replacePaymentSdk({ available: true, pay });
+  return pay;
 }
 
 beforeEach(() => signInDemoMember());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  replacePaymentSdk(createUnavailablePaymentSdk());
+});
 
 describe('choosing a level', tapThrough, () => {
   it.each([
@@ -89,7 +99,8 @@ describe('choosing a level', tapThrough, () => {
     expect(card('等级1')).toHaveTextContent('￥398.0/年');
     expect(screen.getByText('会员折扣')).toBeInTheDocument();
     expect(pictureCount()).toBe(3);
-    await payByBalance('112233');
+    fakePayApp();
+    await tap('立即支付');
     await waitFor(() => expect(to(API.vip.create)).toHaveLength(1));
     expect(to(API.vip.create)[0]?.body).toMatchObject({ member_id: 31 });
   });
@@ -134,25 +145,56 @@ describe('the delivery address', tapThrough, () => {
 });
 
 describe('buying a level', tapThrough, () => {
-  it('after a refused password pays the order it created, then tells the member centre and closes', async () => {
+  it('through the payment application only: a cancel, then the same order paid; the member centre told', async () => {
     const fired = recordEvents(MinePageRefresh);
+    const pay = fakePayApp({ resultStatus: '6001', memo: '用户中途取消' });
     const navigator = await open();
     await screen.findByText('林晓');
     await userEvent.click(card('铂金会员'));
-    await payByBalance('111111');
-    await waitFor(() => expect(toasts).toContain('支付密码错误'));
+    await tap('立即支付');
+    await waitFor(() => expect(toasts).toContain('用户中途取消'));
     expect(navigator.close).not.toHaveBeenCalled();
-    await payByBalance('112233');
+    await tap('立即支付');
     await waitFor(() => expect(navigator.close).toHaveBeenCalledOnce());
     expect(fired).toEqual(['MinePageRefresh']);
     expect(toasts).toContain('支付成功');
+    expect(pay).toHaveBeenCalledTimes(2);
+    // No method sheet, no password: the level is not paid from the balance.
+    expect(to(API.pay.config)).toEqual([]);
     const created = to(API.vip.create);
     expect(created).toHaveLength(1);
     expect(created[0]?.body).toEqual({ member_id: 2, address_id: demoShopping.addresses()[0]?.addressId });
     const paid = to(API.pay.vipOrder).map((request) => request.body);
     expect(paid).toHaveLength(2);
-    expect(paid[1]).toMatchObject({ order_number: paid[0]?.order_number, pay_type: 3, pay_word: '112233' });
     expect(typeof paid[0]?.order_number).toBe('string');
+    expect(paid).toEqual([
+      { order_number: paid[0]?.order_number, pay_type: 1 },
+      { order_number: paid[0]?.order_number, pay_type: 1 },
+    ]);
+  });
+
+  it('after a cancel, another address makes a new order, so the pack goes where it is now sent', async () => {
+    fakePayApp({ resultStatus: '6001', memo: '用户中途取消' });
+    const navigator = await open();
+    await screen.findByText('林晓');
+    await tap('立即支付');
+    await waitFor(() => expect(toasts).toContain('用户中途取消'));
+    const other = demoShopping.addresses()[1]!;
+    navigator.pushNamed.mockResolvedValueOnce(other as never);
+    await userEvent.click(screen.getByText('林晓'));
+    await screen.findByText(other.name!);
+    await tap('立即支付');
+    await waitFor(() => expect(navigator.close).toHaveBeenCalledOnce());
+    const created = to(API.vip.create).map((request) => request.body.address_id);
+    expect(created).toEqual([demoShopping.addresses()[0]?.addressId, other.addressId]);
+  });
+
+  it('without the payment application on the device says so before any request', async () => {
+    await open();
+    await screen.findByText('林晓');
+    await tap('立即支付');
+    expect(toasts).toEqual([PAY_APP_UNAVAILABLE_MESSAGE]);
+    expect(pathsOf(sent).filter((path) => /vip\/create|pay\//.test(path))).toEqual([]);
   });
 });
 

@@ -13,9 +13,6 @@ import { VipPayPageType } from '../../../common/values/vip_pay_page_type';
 import { VipListEntity, type VipListData } from '../../../generated/json/vip_list_entity';
 import { btnSubmit } from '../../../widget/button/btn_submit';
 import { SimpleExtendedImage } from '../../../widget/image/simple_extended_image';
-import { payByChoice } from '../../../widget/pay_sheet/pay_by_choice';
-import { showPaySelectorBottom } from '../../../widget/pay_sheet/pay_selector_bottom';
-import { usePayMethods } from '../../../widget/pay_sheet/use_pay_methods';
 import { RequestBox } from '../../../widget/request/request_box';
 import { BoldText } from '../../../widget/text/bold_text';
 import { W500Text } from '../../../widget/text/w500_text';
@@ -23,7 +20,7 @@ import { AddressCard } from '../../address/address_card';
 import { useAddressChoice, type AddressChoice } from '../../address/use_address_choice';
 import { LevelCards } from './vip_level_cards';
 import { giftPictures, markLevel } from './vip_levels';
-import { VipPayment, type VipPurchase } from './vip_payment';
+import { VipPayment, type VipPurchase } from './payment/vip_payment';
 import styles from './vip_pay_page.module.css';
 
 export const NO_ADDRESS_TOAST = '请选择地址';
@@ -101,7 +98,6 @@ export function VipPayPage({ type }: VipPayPageProps) {
   const close = useCloseRoute();
   const { signal } = useRequestScope();
   const single = useSingleFlight();
-  const methods = usePayMethods(!claim);
   const delivery = useAddressChoice();
   const [chosen, setChosen] = useState<VipListData>();
   const [levels, setLevels] = useState<readonly VipListData[]>([]);
@@ -118,11 +114,9 @@ export function VipPayPage({ type }: VipPayPageProps) {
   };
 
   const buy = () => {
-    if (payment.run.busy || payment.run.done || !nothingOverScreens()) return;
+    if (payment.busy || !nothingOverScreens()) return;
     const next = purchase();
-    if (!next) return;
-    payment.buy(next);
-    showPaySelectorBottom(methods ?? [], (payType, closeSheet) => payByChoice(payment, payType, closeSheet));
+    if (next) void payment.buy(next);
   };
 
   const receive = () =>

@@ -38,7 +38,7 @@ function mount(refundType: RefundType = RefundType.refundOnly) {
     <navigator.Route>
       <RefundAddPage
         goodsId={goodsId}
-        itemDta={{ title: '手机', price: 12.5, num: 3 }}
+        itemDta={{ title: '手机', price: 25.9, num: 3 }}
         refundType={refundType}
       />
     </navigator.Route>,
@@ -51,11 +51,12 @@ const saves = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((_, index) => pathsOf(sent)[index]!.endsWith(API.refund.save));
 
 describe('the refund application', () => {
-  it('sends the first reason, an empty explanation and price × quantity untouched, once', async () => {
+  it('sends the first reason, an empty explanation and price × quantity in exact decimals, once', async () => {
     const sent = recordRequests();
     const events = recordEvents(RefundListRefresh, MinePageRefresh);
     const { navigator, goodsId } = mount();
-    expect(screen.getByText('￥37.5')).toBeInTheDocument();
+    // Floating point makes 25.9 × 3 into 77.69999999999999.
+    expect(screen.getByText('￥77.7')).toBeInTheDocument();
     const submit = screen.getByRole('button', { name: '提交' });
     await userEvent.click(submit);
     await userEvent.click(submit);
@@ -65,7 +66,7 @@ describe('the refund application', () => {
       order_detail_id: goodsId,
       refund_reason: '多拍/拍错/不想要',
       refund_other_reson: '',
-      back_money: 37.5,
+      back_money: 77.7,
       refund_type: 2,
     });
     expect(events).toEqual(['RefundListRefresh', 'MinePageRefresh']);

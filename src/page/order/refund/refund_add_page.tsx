@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
 import type { GoodsItemData } from '../../../common/card_data/goods_item_data';
 import { notifyRefundChanged } from '../../../common/eventbus/order_events';
+import { Money } from '../../../common/payment/money';
 import { appNavigator } from '../../../common/router/navigator';
 import { openRefundDetailOverOrderList } from '../../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../../common/router/route_context';
@@ -32,7 +33,7 @@ export interface RefundAddPageProps {
 
 /** The amount asked back: the line's unit price times its quantity, as it stands. */
 export const refundAmountOf = (item: GoodsItemData | undefined): number =>
-  (item?.price ?? 0) * (item?.num ?? 0);
+  Money.times(item?.price ?? 0, item?.num ?? 0);
 
 function ReasonSheet({
   reasons,

@@ -1,0 +1,152 @@
+import { Toast } from 'antd-mobile';
+import { API } from '../../../common/api/api_paths';
+import { createOrderBody } from '../../../common/bean/create_order_body';
+import { ShoppingCart } from '../../../common/eventbus/bean/shopping_cart';
+import { basic } from '../../../common/eventbus/event_bus';
+import { mallOrdersPaid } from '../../../common/payment/mall_order_state';
+import { postMoney } from '../../../common/payment/money_request';
+import { payByChoice } from '../../../common/payment/pay_by_choice';
+import { PaymentSession } from '../../../common/payment/payment_session';
+import { PAID_TOAST } from '../../../common/payment/payment_words';
+import { OrderListPageArguments } from '../../../common/router/arguments/order_arguments';
+import { appNavigator } from '../../../common/router/navigator';
+import { openSetPayPasswordPage } from '../../../common/router/push_helpers';
+import { nothingOverScreens } from '../../../common/router/root_navigator_actions';
+import { ROUTES } from '../../../common/router/route_table';
+import { sessionStore } from '../../../common/session/session_store';
+import { PayType } from '../../../common/values/pay_type';
+import type { CartDataCarList } from '../../../generated/json/cart_entity';
+import { CreatePayOrderEntity } from '../../../generated/json/create_pay_order_entity';
+import { IntegralOrderEntity, IntegralOrderGood } from '../../../generated/json/integral_order_entity';
+import type { PayClassifyData } from '../../../generated/json/pay_classify_entity';
+import { PayOrderEntity } from '../../../generated/json/pay_order_entity';
+import { showConfirmDialog } from '../../../widget/dialog/confirm_dialog';
+import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
+import { showPaySuccessBottom } from '../../../widget/pay_sheet/pay_success_bottom';
+
+export const POINTS_PASSWORD_QUESTION = '使用积分支付之前需要先设置支付密码，确定去设置吗？';
+
+/** The unpaid tab of the order list. */
+const UNPAID_TAB = 1;
+
+/** What "确认订单" hands over once the pickup checks have passed. */
+export interface CheckoutOrder {
+  readonly addressId: number;
+  /** The reserved phone, only when the goods are picked up in the store. */
+  readonly pickupPhone?: string;
+  readonly stores: readonly CartDataCarList[];
+  /** Points goods are ordered and paid in one request. */
+  readonly points: boolean;
+  readonly methods: readonly PayClassifyData[];
+}
+
+function pointsOrderBody(order: CheckoutOrder, password: string): IntegralOrderEntity {
+  const body = new IntegralOrderEntity();
+  body.addressId = order.addressId;
+  body.payType = PayType.points;
+  body.payWord = password;
+  body.goods = order.stores.flatMap((store) =>
+    (store.shop ?? []).map((line) =>
+      Object.assign(new IntegralOrderGood(), {
+        skuId: line.skuId,
+        itemCount: line.buyNums,
+        shopId: line.shopId,
+      }),
+    ),
+  );
+  return body;
+}
+
+function createParams(order: CheckoutOrder): Record<string, unknown> {
+  const pickup = order.pickupPhone === undefined ? undefined : { phone: order.pickupPhone };
+  return createOrderBody(order.stores, order.addressId, pickup).toJson();
+}
+
+/**
+ * The payment of one checkout: mall goods are created, then paid by the method chosen;
+ * points goods are ordered and paid in one request with the password.
+ */
+export class CheckoutPayment {
+  private order: CheckoutOrder | undefined;
+  private readonly goods: PaymentSession;
+  private readonly points: PaymentSession;
+
+  /** `onPaid` runs once the payment has gone through, before the success sheet shows. */
+  constructor(private readonly onPaid: () => void) {
+    const order = () => this.order!;
+    this.goods = new PaymentSession(
+      {
+        // Everything the orders hold: lines, counts, address, delivery and pickup phone.
+        key: () => JSON.stringify(createParams(order())),
+        create: () =>
+          postMoney(
+            CreatePayOrderEntity,
+            API.order.create,
+            createParams(order()),
+            (answer) => (answer.data?.orderNums ?? []).filter((n): n is string => typeof n === 'string'),
+            { showSuccessMsg: true },
+          ),
+        pay: (numbers, payType, password) =>
+          postMoney(
+            PayOrderEntity,
+            API.pay.goodsOrder,
+            { order_number: numbers, pay_type: payType, pay_word: password },
+            (answer) => answer.data?.param ?? '',
+          ),
+        isPaid: mallOrdersPaid,
+        toUnpaid: () =>
+          void appNavigator.pushReplacementNamed(
+            ROUTES.orderListPage.path,
+            new OrderListPageArguments({ index: UNPAID_TAB }),
+          ),
+        paid: () => {
+          basic.eventBus.fire(new ShoppingCart(true));
+          this.succeed();
+        },
+      },
+      paySheets,
+    );
+    this.points = new PaymentSession(
+      {
+        key: () => '',
+        pay: (_, __, password) =>
+          postMoney(
+            undefined,
+            API.integral.create,
+            pointsOrderBody(order(), password ?? '').toJson(),
+            () => '',
+          ),
+        paid: () => this.succeed(),
+      },
+      paySheets,
+    );
+  }
+
+  get paid(): boolean {
+    return this.goods.done || this.points.done;
+  }
+
+  start(order: CheckoutOrder): void {
+    const session = order.points ? this.points : this.goods;
+    if (this.paid || session.busy || !nothingOverScreens()) return;
+    this.order = order;
+    if (!order.points) {
+      paySheets.chooseMethod(order.methods, (payType, closeSheet) =>
+        payByChoice(this.goods, payType, closeSheet),
+      );
+      return;
+    }
+    if (sessionStore.profile().user?.isBindPay !== 1) {
+      // Only the question closes: the password setup opens over the checkout, which stays.
+      showConfirmDialog(POINTS_PASSWORD_QUESTION, { onConfirm: () => void openSetPayPasswordPage() });
+      return;
+    }
+    this.points.passwordThenPay(PayType.points);
+  }
+
+  private succeed(): void {
+    Toast.show({ content: PAID_TOAST });
+    this.onPaid();
+    showPaySuccessBottom();
+  }
+}

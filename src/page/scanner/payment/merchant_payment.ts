@@ -1,0 +1,35 @@
+import { Toast } from 'antd-mobile';
+import { API } from '../../../common/api/api_paths';
+import { postMoney } from '../../../common/payment/money_request';
+import { PaymentSession } from '../../../common/payment/payment_session';
+import { PAID_TOAST } from '../../../common/payment/payment_words';
+import { appNavigator } from '../../../common/router/navigator';
+import { ROUTES } from '../../../common/router/route_table';
+import { PayOrderEntity } from '../../../generated/json/pay_order_entity';
+import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
+
+/**
+ * A payment of a scanned merchant: one amount, no order number, so a lost answer can be
+ * checked nowhere and `onUnsure` must keep the shopper from paying again unasked. The result
+ * page takes the paying page's place, so going back from it cannot pay a second time.
+ */
+export function merchantPayment(merchantId: number, amount: number, onUnsure: () => void): PaymentSession {
+  return new PaymentSession(
+    {
+      key: () => String(amount),
+      pay: (_, payType, password) =>
+        postMoney(
+          PayOrderEntity,
+          API.pay.merchantOrder,
+          { amount, merchants_id: merchantId, pay_type: payType, pay_word: password },
+          (answer) => answer.data?.param ?? '',
+        ),
+      unsure: onUnsure,
+      paid() {
+        Toast.show({ content: PAID_TOAST });
+        void appNavigator.pushReplacementNamed(ROUTES.payResultPage.path);
+      },
+    },
+    paySheets,
+  );
+}

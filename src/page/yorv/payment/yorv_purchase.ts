@@ -1,0 +1,58 @@
+import { API } from '../../../common/api/api_paths';
+import { postMoney } from '../../../common/payment/money_request';
+import { PaymentSession } from '../../../common/payment/payment_session';
+import { YorvCreateOrderEntity } from '../../../generated/json/yorv_create_order_entity';
+import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
+
+/** What "购买" orders: the goods, how many, and where they go. */
+export interface YorvOrderRequest {
+  readonly goodsId: number | undefined;
+  readonly count: number;
+  readonly addressId: number;
+}
+
+/** No pay type: an ecosystem order is paid in KIV, with the password alone. */
+const KIV = 0;
+
+/**
+ * The purchase of one ecosystem goods: creates the order, asks for the payment password and
+ * pays the order in KIV. An order created but left unpaid (the sheet closed, a wrong password,
+ * a failed payment) is kept: buying the same again pays that order instead of creating
+ * another one beside it.
+ */
+export class YorvPurchase {
+  private order: YorvOrderRequest | undefined;
+  private readonly session: PaymentSession;
+
+  /** `onPaid` runs once the order has been paid. */
+  constructor(onPaid: () => void) {
+    const order = () => this.order!;
+    this.session = new PaymentSession(
+      {
+        key: () => JSON.stringify([order().goodsId, order().count, order().addressId]),
+        create: () =>
+          postMoney(
+            YorvCreateOrderEntity,
+            API.yorv.createGoodsOrder,
+            { goods_id: order().goodsId, buy_nums: order().count, address_id: order().addressId },
+            (answer) => (answer.data?.orderNum ? [answer.data.orderNum] : []),
+          ),
+        pay: (numbers, _, password) =>
+          postMoney(
+            undefined,
+            API.yorv.payGoodsOrder,
+            { order_number: numbers[0], pay_word: password },
+            () => '',
+          ),
+        paid: onPaid,
+      },
+      paySheets,
+    );
+  }
+
+  buy(order: YorvOrderRequest): Promise<void> {
+    if (this.session.busy) return Promise.resolve();
+    this.order = order;
+    return this.session.orderThenPassword(KIV);
+  }
+}

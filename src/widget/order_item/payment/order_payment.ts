@@ -1,0 +1,61 @@
+import { Toast } from 'antd-mobile';
+import { API } from '../../../common/api/api_paths';
+import { notifyOrderChanged } from '../../../common/eventbus/order_events';
+import { mallOrdersPaid } from '../../../common/payment/mall_order_state';
+import { postMoney } from '../../../common/payment/money_request';
+import { payByChoice } from '../../../common/payment/pay_by_choice';
+import { PaymentSession } from '../../../common/payment/payment_session';
+import { PAID_TOAST } from '../../../common/payment/payment_words';
+import { toastNoAnswer } from '../../../common/utils/no_answer_toast';
+import { postRequest } from '../../../common/utils/request';
+import { PayClassifyEntity, type PayClassifyData } from '../../../generated/json/pay_classify_entity';
+import { PayOrderEntity } from '../../../generated/json/pay_order_entity';
+import { paySheets } from '../../pay_sheet/pay_sheets';
+
+/** What the payer does once the order is paid, after the lists have heard of it. */
+export type OnPaid = () => void;
+
+/** One order paid from its card or its page; a new payment for each tap on "付款". */
+function orderPayment(orderNum: string, onPaid: OnPaid | undefined): PaymentSession {
+  return new PaymentSession(
+    {
+      key: () => orderNum,
+      numbers: [orderNum],
+      pay: (numbers, payType, password) =>
+        postMoney(
+          PayOrderEntity,
+          API.pay.goodsOrder,
+          { order_number: numbers, pay_type: payType, pay_word: password },
+          (answer) => answer.data?.param ?? '',
+        ),
+      isPaid: mallOrdersPaid,
+      paid() {
+        Toast.show({ content: PAID_TOAST });
+        notifyOrderChanged();
+        onPaid?.();
+      },
+    },
+    paySheets,
+  );
+}
+
+/**
+ * Pays one order: the methods the server offers, then the payment application or the payment
+ * password. Resolves once the method sheet is open, or when the methods could not be loaded
+ * (or the card that asked has gone).
+ */
+export async function payOrder(orderNum: string, signal: AbortSignal, onPaid?: OnPaid): Promise<void> {
+  const config = toastNoAnswer(
+    await postRequest(PayClassifyEntity, API.pay.config, { showWaiting: false, signal }),
+  );
+  if (!config.ok) return;
+  const methods = config.data.data ?? [];
+  if (methods[0]) methods[0].selected = true;
+  payOrderWith(orderNum, methods, onPaid);
+}
+
+/** Pays one order by one of the methods the payer has already loaded and marked. */
+export function payOrderWith(orderNum: string, methods: readonly PayClassifyData[], onPaid?: OnPaid): void {
+  const payment = orderPayment(orderNum, onPaid);
+  paySheets.chooseMethod(methods, (payType, closeSheet) => payByChoice(payment, payType, closeSheet));
+}
