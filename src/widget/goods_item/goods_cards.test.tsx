@@ -26,29 +26,36 @@ describe('GoodsItem', tapThrough, () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('opens the sheet on the line values by exact name, with the quantity last stepped to', async () => {
+  it.each([
+    ['the quantity last stepped to', undefined, 2],
+    ["the line's quantity once it has moved on", 5, 5],
+  ])('opens the sheet on the line values by exact name, with %s', async (_, reloaded, buyNums) => {
     await signInDemoMember();
     // 赣南脐橙: 规格 {5斤装, 10斤装} × 果径 {65-70mm, 70-80mm}
     const sent = recordRequests();
     await mountTestStack();
     const onNumChanged = vi.fn();
-    render(
+    const line = (num: number) => (
       <GoodsItem
-        itemData={{ id: 1001, cartId: 3001, num: 1, price: 25.9, spec: '10斤装;70-80' }}
+        itemData={{ id: 1001, cartId: 3001, num, price: 25.9, spec: '10斤装;70-80' }}
         isNumEditable
         isSpecEditable
         onNumChanged={onNumChanged}
-      />,
+      />
     );
+    const { rerender } = render(line(1));
     await userEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(onNumChanged).toHaveBeenCalledWith(2);
+    if (reloaded !== undefined) rerender(line(reloaded));
     await userEvent.click(screen.getByRole('button', { name: '修改规格' }));
     await screen.findByRole('button', { name: '确定' });
     expect(screen.getByRole('button', { name: '10斤装' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '70-80mm' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(screen.getByRole('button', { name: '70-80mm' }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(sent.at(-1)?.body).toEqual({ cart_id: 3001, sku_id: 100104, buy_nums: 2 }));
+    await vi.waitFor(() =>
+      expect(sent.at(-1)?.body).toEqual({ cart_id: 3001, sku_id: 100104, buy_nums: buyNums }),
+    );
   });
 });
 
