@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { pushGoodsDetailPage, pushStoreDetailPage } from '../../common/router/push_helpers';
+import type { CartDataCarList, CartDataCarListShop } from '../../generated/json/cart_entity';
+import { cartLineGoodsItem } from '../../common/bean/cart_goods_item';
+import { CustomCheckBox } from '../../widget/check_box/custom_check_box';
+import { GoodsItem } from '../../widget/goods_item/goods_item';
+import { StoreName } from '../../widget/order_item/store_name';
+import styles from './shopping_cart_page.module.css';
+
+export interface CartLineProps {
+  store: CartDataCarList;
+  line: CartDataCarListShop;
+  /*
+   * The records change in place, so what a line shows of them comes as values too: a line
+   * redraws when its tick or its quantity changes, or when a load brings a new record.
+   */
+  selected: boolean;
+  quantity: number | undefined;
+  onTick: (store: CartDataCarList, line: CartDataCarListShop) => void;
+  onStep: (line: CartDataCarListShop, quantity: number) => void;
+}
+
+/** One line of a store: its tick box beside its goods card. */
+export const CartLine = memo(function CartLine({
+  store,
+  line,
+  selected,
+  quantity,
+  onTick,
+  onStep,
+}: CartLineProps) {
+  return (
+    <div className={styles.line}>
+      <button
+        type="button"
+        className={styles.tick}
+        aria-label={`选择${line.title ?? ''}`}
+        onClick={() => onTick(store, line)}
+      >
+        <CustomCheckBox value={selected} />
+      </button>
+      <div
+        className={styles.goods}
+        onClick={(event) => {
+          // The stepper and the chip are the line's own controls.
+          if ((event.target as HTMLElement).closest('button, input')) return;
+          if (line.spuId !== undefined) void pushGoodsDetailPage({ goodsId: line.spuId });
+        }}
+      >
+        <GoodsItem
+          itemData={{ ...cartLineGoodsItem(line), num: quantity }}
+          isNumEditable
+          isSpecEditable
+          onNumChanged={(num) => onStep(line, num)}
+        />
+      </div>
+    </div>
+  );
+});
+
+export interface CartStoreHeadProps {
+  store: CartDataCarList;
+  selected: boolean;
+  onTick: (store: CartDataCarList) => void;
+}
+
+/** A store's tick box and its name, which opens the store. */
+export const CartStoreHead = memo(function CartStoreHead({ store, selected, onTick }: CartStoreHeadProps) {
+  return (
+    <div className={styles.storeHead}>
+      <button
+        type="button"
+        className={styles.tick}
+        aria-label={`选择店铺${store.name ?? ''}`}
+        onClick={() => onTick(store)}
+      >
+        <CustomCheckBox value={selected} />
+      </button>
+      <StoreName
+        name={store.name}
+        onPressed={() => store.shopId !== undefined && void pushStoreDetailPage({ storeId: store.shopId })}
+      />
+    </div>
+  );
+});
