@@ -65,11 +65,23 @@ describe('MainGoodsItem and GoodsFixItem', tapThrough, () => {
     [1, '￥12.5'],
   ])('a tile of price type %s reads %s and opens the goods page', async (priceType, text) => {
     const { names } = await mountTestStack();
-    render(<MainGoodsItem itemData={{ id: 7, title: '茶', price: 12.5, priceType, merit: 3 }} />);
+    render(<MainGoodsItem itemData={{ id: 7, title: '茶', price: 12.5, priceType }} />);
     expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByText('送3功勋')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(names()).toEqual(['/', '/goods-detail-page']));
+  });
+
+  it.each([
+    [1.6, '送1.6功勋'],
+    [3, '送3.0功勋'],
+  ])('both tiles write merit %s as a floating value: %s', (merit, text) => {
+    render(
+      <>
+        <MainGoodsItem itemData={{ id: 7, title: '茶', price: 12.5, merit }} />
+        <GoodsFixItem itemData={{ id: 9, title: '茶', price: '￥9.9', goodsType: GoodsType.normal, merit }} />
+      </>,
+    );
+    expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
   it('a tile without merit shows no merit line', () => {
@@ -84,7 +96,7 @@ describe('MainGoodsItem and GoodsFixItem', tapThrough, () => {
     const { names } = await mountTestStack();
     render(<GoodsFixItem itemData={{ id: 9, title: '茶', price: '￥9.9', goodsType, merit }} />);
     expect(screen.getByText('活动价')).toBeInTheDocument();
-    expect(screen.queryByText('送5功勋') !== null).toBe(merit !== undefined);
+    expect(screen.queryByText('送5.0功勋') !== null).toBe(merit !== undefined);
     await act(async () => screen.getByRole('button').click());
     await vi.waitFor(() => expect(names()).toEqual(['/', path]));
   });
