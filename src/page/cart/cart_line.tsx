@@ -1,21 +1,22 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { pushGoodsDetailPage, pushStoreDetailPage } from '../../common/router/push_helpers';
 import type { CartDataCarList, CartDataCarListShop } from '../../generated/json/cart_entity';
 import { cartLineGoodsItem } from '../../common/bean/cart_goods_item';
 import { CustomCheckBox } from '../../widget/check_box/custom_check_box';
 import { GoodsItem } from '../../widget/goods_item/goods_item';
 import { StoreName } from '../../widget/order_item/store_name';
+import type { CartChanges } from './cart_changes';
 import styles from './shopping_cart_page.module.css';
 
 export interface CartLineProps {
   store: CartDataCarList;
   line: CartDataCarListShop;
   /*
-   * The records change in place, so what a line shows of them comes as values too: a line
-   * redraws when its tick or its quantity changes, or when a load brings a new record.
+   * The records change in place: a line redraws when its tick changes, when a load brings a new
+   * record, and when `changes` finds its quantity moved.
    */
   selected: boolean;
-  quantity: number | undefined;
+  changes: CartChanges;
   onTick: (store: CartDataCarList, line: CartDataCarListShop) => void;
   onStep: (line: CartDataCarListShop, quantity: number) => void;
 }
@@ -25,10 +26,11 @@ export const CartLine = memo(function CartLine({
   store,
   line,
   selected,
-  quantity,
+  changes,
   onTick,
   onStep,
 }: CartLineProps) {
+  const quantity = useSyncExternalStore(changes.subscribe, () => line.buyNums);
   return (
     <div className={styles.line}>
       <button

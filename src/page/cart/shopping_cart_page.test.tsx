@@ -19,7 +19,21 @@ import {
   signInDemoMember,
 } from '../../widget/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../fake_navigator.test_util';
+import type { GoodsItemProps } from '../../widget/goods_item/goods_item';
 import { ShoppingCartPage } from './shopping_cart_page';
+
+// Counts the goods cards drawn, to tell a step that redraws one line from one that redraws all.
+const drawnLines = vi.hoisted(() => [] as (string | undefined)[]);
+vi.mock('../../widget/goods_item/goods_item', async (original) => {
+  const actual = await original<typeof import('../../widget/goods_item/goods_item')>();
+  return {
+    ...actual,
+    GoodsItem: (props: GoodsItemProps) => {
+      drawnLines.push(props.itemData.title);
+      return actual.GoodsItem(props);
+    },
+  };
+});
 
 const total = () => screen.getByLabelText('合计金额').textContent?.trim();
 const lineOf = (title: string) => screen.getByRole('button', { name: `选择${title}` }).parentElement!;
@@ -144,5 +158,19 @@ describe('ShoppingCartPage', () => {
     await waitFor(() => expect(pathsOf(sent)).toEqual(['/demo-api/v1/goods/carList']));
     await waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
     expect(screen.getByText('失效宝贝1件')).toBeInTheDocument();
+  });
+
+  it('redraws only the stepped line and the total', async () => {
+    installFakeNavigator();
+    await signInDemoMember();
+    render(<ShoppingCartPage />);
+    await screen.findByText('失效宝贝1件');
+    await userEvent.click(screen.getByText('全选'));
+    const before = total();
+    drawnLines.length = 0;
+    await userEvent.click(within(lineOf(ORANGE)).getByRole('button', { name: '增加' }));
+    expect(within(lineOf(ORANGE)).getByRole('textbox')).toHaveValue('2');
+    expect(drawnLines).toEqual([ORANGE]);
+    expect(total()).not.toBe(before);
   });
 });

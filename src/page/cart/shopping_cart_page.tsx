@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { Button, NavBar, Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
 import { basic } from '../../common/eventbus/event_bus';
@@ -30,6 +30,7 @@ import {
   tickStore,
   tickedLines,
 } from './cart_selection';
+import { createCartChanges, type CartChanges } from './cart_changes';
 import { CartLine, CartStoreHead } from './cart_line';
 import { CartEmptyView, CartSignInPrompt, InvalidLinesCard } from './cart_parts';
 import styles from './shopping_cart_page.module.css';
@@ -60,6 +61,16 @@ async function fetchCart(signal: AbortSignal): Promise<CartAnswer> {
   return { state: answer.kind === 'refused' && answer.expired ? 'signIn' : 'failed' };
 }
 
+/** "合计": redrawn by the page, and on its own after a step. */
+function CartTotal({ cart, changes }: { cart: CartData | undefined; changes: CartChanges }) {
+  const total = useSyncExternalStore(changes.subscribe, () => doubleText(cartTotal(cart)));
+  return (
+    <b className={styles.amount} aria-label="合计金额">
+      ￥{total}
+    </b>
+  );
+}
+
 /**
  * The cart tab. It is built afresh, and loads, each time its tab is shown, and loads again on
  * `ShoppingCart`. Ticks live in the loaded records, so every load starts with nothing ticked.
@@ -74,6 +85,7 @@ export function ShoppingCartPage() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const latest = useRef(0);
   const single = useSingleFlight();
+  const [changes] = useState(createCartChanges);
 
   const applyAnswer = useCallback((ticket: number, answer: CartAnswer) => {
     // Loads may overlap; only the last one started counts.
@@ -98,15 +110,14 @@ export function ShoppingCartPage() {
   }, [signal, applyAnswer, load]);
 
   const stores = cart?.carList;
-  const total = cartTotal(cart);
   const everything = cart ? allTicked(cart) : false;
 
-  // Stable, so that a step redraws only the line it changed (and the total).
+  // A step redraws only its line and the total, never the page.
   const step = useCallback(
     (line: CartDataCarListShop, quantity: number) => {
       const before = line.buyNums;
       line.buyNums = quantity;
-      redraw();
+      changes.notify();
       void postRequest(undefined, API.goods.specsEdit, {
         params: { cart_id: line.cartId, sku_id: line.skuId, buy_nums: quantity },
         showWaiting: false,
@@ -117,10 +128,10 @@ export function ShoppingCartPage() {
         // A later step of the same line has already taken over.
         if (line.buyNums !== quantity) return;
         line.buyNums = before;
-        redraw();
+        changes.notify();
       });
     },
-    [signal],
+    [signal, changes],
   );
 
   const onTickLine = useCallback((store: CartDataCarList, line: CartDataCarListShop) => {
@@ -179,7 +190,7 @@ export function ShoppingCartPage() {
                   store={store}
                   line={line}
                   selected={line.selected === true}
-                  quantity={line.buyNums}
+                  changes={changes}
                   onTick={onTickLine}
                   onStep={step}
                 />
@@ -234,9 +245,7 @@ export function ShoppingCartPage() {
         </button>
         <span className={styles.sum}>
           合计：
-          <b className={styles.amount} aria-label="合计金额">
-            ￥{doubleText(total)}
-          </b>
+          <CartTotal cart={cart} changes={changes} />
         </span>
         <Button
           color={manage ? 'danger' : 'warning'}
