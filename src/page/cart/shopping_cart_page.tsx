@@ -1,14 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { Button, NavBar, Toast } from 'antd-mobile';
 import { API } from '../../common/api/api_paths';
 import { basic } from '../../common/eventbus/event_bus';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
-import {
-  pushGoodsDetailPage,
-  pushOrderConfirmPage,
-  pushSignInPageRoute,
-  pushStoreDetailPage,
-} from '../../common/router/push_helpers';
+import { pushOrderConfirmPage, pushSignInPageRoute } from '../../common/router/push_helpers';
 import { useSession } from '../../common/session/use_session';
 import { doubleText } from '../../common/utils/number_text';
 import { postRequest } from '../../common/utils/request';
@@ -21,10 +16,8 @@ import {
   type CartDataCarList,
   type CartDataCarListShop,
 } from '../../generated/json/cart_entity';
-import { cartLineGoodsItem } from '../../common/bean/cart_goods_item';
 import { CustomCheckBox } from '../../widget/check_box/custom_check_box';
-import { GoodsItem } from '../../widget/goods_item/goods_item';
-import { StoreName } from '../../widget/order_item/store_name';
+import { LoadFailedView } from '../../widget/request/load_failed_view';
 import { RefreshAndLoadMore } from '../../widget/refresh_loadmore/refresh_and_load_more';
 import {
   allTicked,
@@ -37,22 +30,45 @@ import {
   tickStore,
   tickedLines,
 } from './cart_selection';
+import { createCartChanges, type CartChanges } from './cart_changes';
+import { CartLine, CartStoreHead } from './cart_line';
 import { CartEmptyView, CartSignInPrompt, InvalidLinesCard } from './cart_parts';
 import styles from './shopping_cart_page.module.css';
 
-/** The cart, or undefined when it could not be had (the page says nothing of it). */
-async function fetchCart(signal: AbortSignal): Promise<CartData | undefined | 'aborted'> {
+/**
+ * Where the cart's loading stands: under way, answered, failed (the page offers another try),
+ * or refused for want of a valid sign-in (the page asks for one).
+ */
+type LoadState = 'loading' | 'loaded' | 'failed' | 'signIn';
+
+type CartAnswer = { state: 'loaded'; cart: CartData } | { state: 'failed' | 'signIn' } | 'aborted';
+
+/** The cart as loaded; a failed load says nothing, only what the page then shows. */
+async function fetchCart(signal: AbortSignal): Promise<CartAnswer> {
   const answer = await postRequest(CartEntity, API.goods.carList, {
     showWaiting: false,
     showErrorMsg: false,
     errorTo: false,
     signal,
   });
-  if (!answer.ok) return answer.kind === 'aborted' ? 'aborted' : undefined;
-  // An answer without data is an empty cart.
-  const data = answer.data.data ?? new CartData();
-  applyDiscounts(data);
-  return data;
+  if (answer.ok) {
+    // An answer without data is an empty cart.
+    const cart = answer.data.data ?? new CartData();
+    applyDiscounts(cart);
+    return { state: 'loaded', cart };
+  }
+  if (answer.kind === 'aborted') return 'aborted';
+  return { state: answer.kind === 'refused' && answer.expired ? 'signIn' : 'failed' };
+}
+
+/** "合计": redrawn by the page, and on its own after a step. */
+function CartTotal({ cart, changes }: { cart: CartData | undefined; changes: CartChanges }) {
+  const total = useSyncExternalStore(changes.subscribe, () => doubleText(cartTotal(cart)));
+  return (
+    <b className={styles.amount} aria-label="合计金额">
+      ￥{total}
+    </b>
+  );
 }
 
 /**
@@ -63,25 +79,25 @@ export function ShoppingCartPage() {
   const { signedIn } = useSession();
   const { signal } = useRequestScope();
   const [cart, setCart] = useState<CartData>();
-  const [loaded, setLoaded] = useState(false);
+  const [loadState, setLoadState] = useState<LoadState>('loading');
   const [manage, setManage] = useState(false);
   // The records change in place; this redraws after each change.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // A line whose quantity change failed is built anew from its restored quantity.
-  const [lineRevision, bumpLine] = useReducer((count: number) => count + 1, 0);
   const latest = useRef(0);
   const single = useSingleFlight();
+  const [changes] = useState(createCartChanges);
 
-  const applyAnswer = useCallback((ticket: number, answer: CartData | undefined | 'aborted') => {
+  const applyAnswer = useCallback((ticket: number, answer: CartAnswer) => {
     // Loads may overlap; only the last one started counts.
     if (ticket !== latest.current || answer === 'aborted') return;
-    if (answer) setCart(answer);
-    setLoaded(true);
+    // A cart already shown stays when a later load fails.
+    if (answer.state === 'loaded') setCart(answer.cart);
+    setLoadState(answer.state);
   }, []);
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
-    setLoaded(false);
+    setLoadState('loading');
     return fetchCart(signal).then((answer) => applyAnswer(ticket, answer));
   }, [signal, applyAnswer]);
 
@@ -94,27 +110,39 @@ export function ShoppingCartPage() {
   }, [signal, applyAnswer, load]);
 
   const stores = cart?.carList;
-  const total = cartTotal(cart);
   const everything = cart ? allTicked(cart) : false;
 
-  const step = (line: CartDataCarListShop, quantity: number) => {
-    const before = line.buyNums;
-    line.buyNums = quantity;
+  // A step redraws only its line and the total, never the page.
+  const step = useCallback(
+    (line: CartDataCarListShop, quantity: number) => {
+      const before = line.buyNums;
+      line.buyNums = quantity;
+      changes.notify();
+      void postRequest(undefined, API.goods.specsEdit, {
+        params: { cart_id: line.cartId, sku_id: line.skuId, buy_nums: quantity },
+        showWaiting: false,
+        signal,
+      }).then((answer) => {
+        if (answer.ok || answer.kind === 'aborted') return;
+        toastNoAnswer(answer);
+        // A later step of the same line has already taken over.
+        if (line.buyNums !== quantity) return;
+        line.buyNums = before;
+        changes.notify();
+      });
+    },
+    [signal, changes],
+  );
+
+  const onTickLine = useCallback((store: CartDataCarList, line: CartDataCarListShop) => {
+    tickLine(store, line);
     redraw();
-    void postRequest(undefined, API.goods.specsEdit, {
-      params: { cart_id: line.cartId, sku_id: line.skuId, buy_nums: quantity },
-      showWaiting: false,
-      signal,
-    }).then((answer) => {
-      if (answer.ok || answer.kind === 'aborted') return;
-      toastNoAnswer(answer);
-      // A later step of the same line has already taken over.
-      if (line.buyNums !== quantity) return;
-      line.buyNums = before;
-      bumpLine();
-      redraw();
-    });
-  };
+  }, []);
+
+  const onTickStore = useCallback((store: CartDataCarList) => {
+    tickStore(store);
+    redraw();
+  }, []);
 
   const remove = () =>
     single(async () => {
@@ -143,63 +171,29 @@ export function ShoppingCartPage() {
     else void pushOrderConfirmPage({ storeList: chosen });
   };
 
-  const tick = (change: () => void) => {
-    change();
-    redraw();
-  };
-
+  const shown = cart !== undefined && (cart.carList !== undefined || cart.carValidGoods !== undefined);
   let body;
-  if (!signedIn) body = <CartSignInPrompt onSignIn={() => void pushSignInPageRoute()} />;
+  if (!signedIn || (!shown && loadState === 'signIn'))
+    body = <CartSignInPrompt onSignIn={() => void pushSignInPageRoute()} />;
   else {
     let content = null;
-    if (cart && (cart.carList !== undefined || cart.carValidGoods !== undefined)) {
+    if (shown) {
       content = (
         <div className={styles.list}>
           {(stores ?? []).map((store: CartDataCarList, storeIndex) => (
             <section key={`${store.shopId}-${storeIndex}`} className={styles.store}>
-              <div className={styles.storeHead}>
-                <button
-                  type="button"
-                  className={styles.tick}
-                  aria-label={`选择店铺${store.name ?? ''}`}
-                  onClick={() => tick(() => tickStore(store))}
-                >
-                  <CustomCheckBox value={store.selected === true} />
-                </button>
-                <StoreName
-                  name={store.name}
-                  onPressed={() =>
-                    store.shopId !== undefined && void pushStoreDetailPage({ storeId: store.shopId })
-                  }
-                />
-              </div>
+              <CartStoreHead store={store} selected={store.selected === true} onTick={onTickStore} />
               {(store.shop ?? []).map((line, lineIndex) => (
-                <div key={`${line.cartId}-${lineIndex}`} className={styles.line}>
-                  <button
-                    type="button"
-                    className={styles.tick}
-                    aria-label={`选择${line.title ?? ''}`}
-                    onClick={() => tick(() => tickLine(store, line))}
-                  >
-                    <CustomCheckBox value={line.selected === true} />
-                  </button>
-                  <div
-                    className={styles.goods}
-                    onClick={(event) => {
-                      // The stepper and the chip are the line's own controls.
-                      if ((event.target as HTMLElement).closest('button, input')) return;
-                      if (line.spuId !== undefined) void pushGoodsDetailPage({ goodsId: line.spuId });
-                    }}
-                  >
-                    <GoodsItem
-                      key={lineRevision}
-                      itemData={cartLineGoodsItem(line)}
-                      isNumEditable
-                      isSpecEditable
-                      onNumChanged={(quantity) => step(line, quantity)}
-                    />
-                  </div>
-                </div>
+                <CartLine
+                  // A line keeps its cart id through reloads and merges; its place does not.
+                  key={line.cartId ?? `at-${lineIndex}`}
+                  store={store}
+                  line={line}
+                  selected={line.selected === true}
+                  changes={changes}
+                  onTick={onTickLine}
+                  onStep={step}
+                />
               ))}
             </section>
           ))}
@@ -209,7 +203,8 @@ export function ShoppingCartPage() {
           <div className={styles.tail} />
         </div>
       );
-    } else if (loaded) content = <CartEmptyView />;
+    } else if (loadState === 'loaded') content = <CartEmptyView />;
+    else if (loadState === 'failed') content = <LoadFailedView onRetry={() => void load()} />;
     body = (
       <RefreshAndLoadMore
         onRefresh={async () => {
@@ -239,16 +234,18 @@ export function ShoppingCartPage() {
         <button
           type="button"
           className={styles.all}
-          onClick={() => cart && stores && tick(() => tickAll(cart, !everything))}
+          onClick={() => {
+            if (!cart || !stores) return;
+            tickAll(cart, !everything);
+            redraw();
+          }}
         >
           <CustomCheckBox value={everything} />
           全选
         </button>
         <span className={styles.sum}>
           合计：
-          <b className={styles.amount} aria-label="合计金额">
-            ￥{doubleText(total)}
-          </b>
+          <CartTotal cart={cart} changes={changes} />
         </span>
         <Button
           color={manage ? 'danger' : 'warning'}

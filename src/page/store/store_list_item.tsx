@@ -2,14 +2,12 @@ import type { StoreListDataList } from '../../generated/json/store_list_entity';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
 import { StoreTag } from '../../widget/store_tag/store_tag';
 import { openStoreDetailPage } from './open_store_detail_page';
-import { splitPictures } from './store_pictures';
+import { storeCardPictures } from './store_pictures';
 import styles from './store_list_item.module.css';
-
-const SHOWN_PICTURES = 4;
 
 /** An alliance store: logo, name, the alliance tag, its line and a few of its goods' pictures. */
 export function StoreListItem({ row }: { row: StoreListDataList }) {
-  const pictures = splitPictures(row.pageUrl, ',').slice(0, SHOWN_PICTURES);
+  const pictures = storeCardPictures(row.pageUrl);
   return (
     <button type="button" className={styles.card} onClick={() => openStoreDetailPage(row.id)}>
       <span className={styles.top}>

@@ -9,6 +9,7 @@ import { HorizontalSwiper } from '../../widget/auto_scroll_strip/horizontal_swip
 import { EmptyView } from '../../widget/empty_view/empty_view';
 import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
+import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { RequestBox } from '../../widget/request/request_box';
 import type { BannerTarget, HomeBanner } from './banner_target';
 import type { HomeLists } from './home_lists';
@@ -138,11 +139,12 @@ function HotGoods({ specialId }: { specialId?: number }) {
  */
 export function HomeFeed({ lists, banners }: { lists: HomeLists; banners?: HomeBanner[] }) {
   const hot = lists.hotClassifyList;
-  const { active, show, isOpened } = useOpenedTabs();
+  const { active, show, turn, isOpened } = useOpenedTabs();
   return (
     <div className={styles.feed}>
       <section className={styles.header}>
-        <div className={styles.bannerBox}>
+        {/* The carousel turns its own pictures: a swipe on it leaves the home tabs as they are. */}
+        <div className={styles.bannerBox} onTouchEnd={(event) => event.stopPropagation()}>
           <Banners banners={banners} />
         </div>
         <TopGoods goods={lists.topGoodsList} />
@@ -157,13 +159,15 @@ export function HomeFeed({ lists, banners }: { lists: HomeLists; banners?: HomeB
               ))}
             </Tabs>
           </div>
-          {hot.map((entry, index) =>
-            isOpened(index) ? (
-              <div key={index} hidden={active !== String(index)}>
-                <HotGoods specialId={entry.id} />
-              </div>
-            ) : null,
-          )}
+          <SwipeArea onSwipe={(step) => turn(step, hot.length)}>
+            {hot.map((entry, index) =>
+              isOpened(index) ? (
+                <div key={index} hidden={active !== String(index)}>
+                  <HotGoods specialId={entry.id} />
+                </div>
+              ) : null,
+            )}
+          </SwipeArea>
         </>
       )}
     </div>

@@ -1,9 +1,10 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { API } from '../../common/api/api_paths';
 import { MainRefresh } from '../../common/eventbus/bean/main_refresh';
 import { basic } from '../../common/eventbus/event_bus';
 import { recordRequests, sentTo } from '../../widget/commerce_test_kit.test_util';
 import { MainPage } from './main_page';
+import { demoGoodsById } from '../../demo/fixtures/demo_goods';
 
 it('loads the home tab again on MainRefresh', async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -14,4 +15,56 @@ it('loads the home tab again on MainRefresh', async () => {
   act(() => basic.eventBus.fire(new MainRefresh()));
   await waitFor(() => expect(sentTo(sent, API.home.banners)).toHaveLength(2));
   await waitFor(() => expect(sentTo(sent, API.home.indexItem)).toHaveLength(2));
+});
+
+/** A sideways finger on `target`: dx < 0 moves left, asking for the next page. */
+function swipe(target: HTMLElement, dx: number) {
+  const start = [{ identifier: 0, clientX: 200, clientY: 300 }];
+  fireEvent.touchStart(target, { touches: start, targetTouches: start, changedTouches: start });
+  fireEvent.touchEnd(target, { changedTouches: [{ identifier: 0, clientX: 200 + dx, clientY: 305 }] });
+}
+
+const selected = (bar: 'top' | 'hot') => {
+  // The home feed's bar is hidden while a top category shows.
+  const tabs = screen.getAllByRole('tablist', { hidden: true });
+  const list = bar === 'top' ? tabs[0]! : tabs[1]!;
+  return within(list)
+    .getAllByRole('tab', { hidden: true })
+    .find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+};
+
+/** The first goods of "猜你喜欢", the first hot category, and the first of the top-goods row. */
+const hotGoods = () => screen.getAllByText(demoGoodsById(1002)!.title)[0]!;
+const topGoods = () => screen.getAllByText(demoGoodsById(1005)!.title)[0]!;
+
+describe('MainPage swipes', () => {
+  it.each([
+    ['the hot goods turn the hot categories', [[hotGoods, -100]], ['首页', '新品上市']],
+    ['the header turns the top categories', [[topGoods, -100]], ['生鲜果蔬', '猜你喜欢']],
+    [
+      'the banners turn only their pictures',
+      [[() => screen.getByRole('button', { name: '广告1' }), -100]],
+      ['首页', '猜你喜欢'],
+    ],
+    [
+      'past the last hot category the top categories turn',
+      [
+        [hotGoods, -100],
+        [hotGoods, -100],
+        [hotGoods, -100],
+      ],
+      ['生鲜果蔬', '溯源好物'],
+    ],
+    ['before the first hot category nothing turns', [[hotGoods, 100]], ['首页', '猜你喜欢']],
+    ['a short or steep move is no swipe', [[hotGoods, -40]], ['首页', '猜你喜欢']],
+  ] as const)('swipes on %s', async (_, moves, [top, hot]) => {
+    render(<MainPage />);
+    await screen.findByRole('tab', { name: '溯源好物' });
+    await screen.findAllByText(demoGoodsById(1002)!.title);
+    await screen.findAllByText(demoGoodsById(1005)!.title);
+    await screen.findByRole('button', { name: '广告1' });
+    for (const [target, dx] of moves) swipe(target(), dx);
+    expect(selected('top')).toBe(top);
+    expect(selected('hot')).toBe(hot);
+  });
 });

@@ -9,6 +9,7 @@ import {
   pushMessagePage,
   pushScannerPayPage,
 } from '../../common/router/push_helpers';
+import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { locationPermission } from '../../platform/location_permission';
 import { cleanScannedCode, qrScanner } from '../../platform/qr_scanner';
 import { loadHomeBanners, type HomeBanner } from './banner_target';
@@ -50,7 +51,7 @@ export function MainPage() {
 function HomeTab() {
   const lists = useHomeLists();
   const [banners, setBanners] = useState<HomeBanner[]>();
-  const { active, show, isOpened } = useOpenedTabs();
+  const { active, show, turn, isOpened } = useOpenedTabs();
 
   useEffect(() => {
     const controller = new AbortController();
@@ -97,18 +98,20 @@ function HomeTab() {
           </button>
         </div>
       </header>
-      <main className={styles.body}>
-        <div className={styles.pane} hidden={active !== '0'}>
-          <HomeFeed lists={lists} banners={banners} />
-        </div>
-        {lists.topClassifyList.map((entry, index) =>
-          index > 0 && isOpened(index) ? (
-            <div key={index} className={styles.pane} hidden={active !== String(index)}>
-              <CategoryGoods categoryId={entry.id} />
-            </div>
-          ) : null,
-        )}
-      </main>
+      <SwipeArea onSwipe={(step) => turn(step, lists.topClassifyList.length)}>
+        <main className={styles.body}>
+          <div className={styles.pane} hidden={active !== '0'}>
+            <HomeFeed lists={lists} banners={banners} />
+          </div>
+          {lists.topClassifyList.map((entry, index) =>
+            index > 0 && isOpened(index) ? (
+              <div key={index} className={styles.pane} hidden={active !== String(index)}>
+                <CategoryGoods categoryId={entry.id} />
+              </div>
+            ) : null,
+          )}
+        </main>
+      </SwipeArea>
     </div>
   );
 }

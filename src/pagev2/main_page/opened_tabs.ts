@@ -11,5 +11,12 @@ export function useOpenedTabs() {
     setActive(key);
     setOpened((before) => (before.has(key) ? before : new Set(before).add(key)));
   };
-  return { active, show, isOpened: (index: number) => opened.has(String(index)) };
+  /** A swipe's step through `count` tabs; false past either end, where nothing turns. */
+  const turn = (step: 1 | -1, count: number) => {
+    const next = Number(active) + step;
+    if (next < 0 || next >= count) return false;
+    show(String(next));
+    return true;
+  };
+  return { active, show, turn, isOpened: (index: number) => opened.has(String(index)) };
 }

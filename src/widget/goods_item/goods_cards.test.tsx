@@ -26,29 +26,36 @@ describe('GoodsItem', tapThrough, () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('opens the sheet on the line values by exact name, with the quantity last stepped to', async () => {
+  it.each([
+    ['the quantity last stepped to', undefined, 2],
+    ["the line's quantity once it has moved on", 5, 5],
+  ])('opens the sheet on the line values by exact name, with %s', async (_, reloaded, buyNums) => {
     await signInDemoMember();
     // 赣南脐橙: 规格 {5斤装, 10斤装} × 果径 {65-70mm, 70-80mm}
     const sent = recordRequests();
     await mountTestStack();
     const onNumChanged = vi.fn();
-    render(
+    const line = (num: number) => (
       <GoodsItem
-        itemData={{ id: 1001, cartId: 3001, num: 1, price: 25.9, spec: '10斤装;70-80' }}
+        itemData={{ id: 1001, cartId: 3001, num, price: 25.9, spec: '10斤装;70-80' }}
         isNumEditable
         isSpecEditable
         onNumChanged={onNumChanged}
-      />,
+      />
     );
+    const { rerender } = render(line(1));
     await userEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(onNumChanged).toHaveBeenCalledWith(2);
+    if (reloaded !== undefined) rerender(line(reloaded));
     await userEvent.click(screen.getByRole('button', { name: '修改规格' }));
     await screen.findByRole('button', { name: '确定' });
     expect(screen.getByRole('button', { name: '10斤装' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '70-80mm' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(screen.getByRole('button', { name: '70-80mm' }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    await vi.waitFor(() => expect(sent.at(-1)?.body).toEqual({ cart_id: 3001, sku_id: 100104, buy_nums: 2 }));
+    await vi.waitFor(() =>
+      expect(sent.at(-1)?.body).toEqual({ cart_id: 3001, sku_id: 100104, buy_nums: buyNums }),
+    );
   });
 });
 
@@ -58,11 +65,23 @@ describe('MainGoodsItem and GoodsFixItem', tapThrough, () => {
     [1, '￥12.5'],
   ])('a tile of price type %s reads %s and opens the goods page', async (priceType, text) => {
     const { names } = await mountTestStack();
-    render(<MainGoodsItem itemData={{ id: 7, title: '茶', price: 12.5, priceType, merit: 3 }} />);
+    render(<MainGoodsItem itemData={{ id: 7, title: '茶', price: 12.5, priceType }} />);
     expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByText('送3功勋')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button'));
     await vi.waitFor(() => expect(names()).toEqual(['/', '/goods-detail-page']));
+  });
+
+  it.each([
+    [1.6, '送1.6功勋'],
+    [3, '送3.0功勋'],
+  ])('both tiles write merit %s as a floating value: %s', (merit, text) => {
+    render(
+      <>
+        <MainGoodsItem itemData={{ id: 7, title: '茶', price: 12.5, merit }} />
+        <GoodsFixItem itemData={{ id: 9, title: '茶', price: '￥9.9', goodsType: GoodsType.normal, merit }} />
+      </>,
+    );
+    expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
   it('a tile without merit shows no merit line', () => {
@@ -77,7 +96,7 @@ describe('MainGoodsItem and GoodsFixItem', tapThrough, () => {
     const { names } = await mountTestStack();
     render(<GoodsFixItem itemData={{ id: 9, title: '茶', price: '￥9.9', goodsType, merit }} />);
     expect(screen.getByText('活动价')).toBeInTheDocument();
-    expect(screen.queryByText('送5功勋') !== null).toBe(merit !== undefined);
+    expect(screen.queryByText('送5.0功勋') !== null).toBe(merit !== undefined);
     await act(async () => screen.getByRole('button').click());
     await vi.waitFor(() => expect(names()).toEqual(['/', path]));
   });

@@ -1,5 +1,5 @@
 import { pushGoodsDetailPage, pushYorvGoodsDetailPage } from '../../common/router/push_helpers';
-import { intText } from '../../common/utils/number_text';
+import { doubleText } from '../../common/utils/number_text';
 import { GoodsType, type GoodsFixItemData } from '../../common/card_data/goods_fix_item_data';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import styles from './goods_fix_item.module.css';
@@ -27,7 +27,7 @@ export function GoodsFixItem({ itemData }: { itemData: GoodsFixItemData }) {
       <SimpleExtendedImage url={itemData.image} className={styles.picture} />
       {itemData.merit !== undefined ? (
         <span className={styles.strip}>
-          送{intText(itemData.merit)}功勋
+          送{doubleText(itemData.merit)}功勋
           {badge}
         </span>
       ) : (

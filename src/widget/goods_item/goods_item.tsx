@@ -42,8 +42,9 @@ export function GoodsItem({
   isSpecEditable = false,
   payType,
 }: GoodsItemProps) {
-  // The stepper's last number, so a change of specification carries the new quantity.
-  const stepped = useRef<number | undefined>(undefined);
+  // The stepper's last number, so a change of specification carries the new quantity; once the
+  // line's own quantity has moved on (the owner took the step, or a reload), that one counts.
+  const stepped = useRef<{ from: number | undefined; num: number } | undefined>(undefined);
   const [loading, run] = useBusyRun();
   // Goods arriving after the line has gone open no sheet.
   const { signal } = useRequestScope();
@@ -59,8 +60,9 @@ export function GoodsItem({
       if (!answer.ok) return;
       const { spec = [], sku = [] } = answer.data.data ?? {};
       markLineValues(spec, (itemData.spec ?? '').split(';'));
+      const last = stepped.current;
       const request = new SpecRequestData({
-        buyNums: stepped.current ?? itemData.num,
+        buyNums: last && last.from === itemData.num ? last.num : itemData.num,
         cartId: itemData.cartId,
       });
       showSpecsBottomSheet(spec, sku, request, { isBuy: false });
@@ -109,7 +111,7 @@ export function GoodsItem({
                 max={99}
                 height="calc(var(--unit) * 50)"
                 onChange={(num) => {
-                  stepped.current = num;
+                  stepped.current = { from: itemData.num, num };
                   onNumChanged?.(num);
                 }}
               />

@@ -1,5 +1,5 @@
 import { pushGoodsDetailPage } from '../../common/router/push_helpers';
-import { doubleText, intText } from '../../common/utils/number_text';
+import { doubleText } from '../../common/utils/number_text';
 import type { GoodsItemData } from '../../common/card_data/goods_item_data';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import styles from './main_goods_item.module.css';
@@ -24,7 +24,7 @@ export function MainGoodsItem({ itemData }: { itemData: GoodsItemData }) {
         <span className={styles.bottom}>
           <span className={styles.price}>{price}</span>
           {itemData.merit !== undefined && (
-            <span className={styles.merit}>送{intText(itemData.merit)}功勋</span>
+            <span className={styles.merit}>送{doubleText(itemData.merit)}功勋</span>
           )}
         </span>
       </span>

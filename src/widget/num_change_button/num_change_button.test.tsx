@@ -44,4 +44,18 @@ describe('NumChangeButton', () => {
     expect(field).toHaveValue('6');
     expect(onChange.mock.calls.flat()).toEqual([5, 6]);
   });
+
+  it('shows a new number from the caller, over a step or a half-typed number, and steps on from it', async () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<NumChangeButton number={1} onChange={onChange} />);
+    const field = screen.getByRole('textbox', { name: '数量' });
+    await userEvent.click(screen.getByRole('button', { name: '增加' }));
+    await userEvent.clear(field);
+    await userEvent.type(field, '7');
+    rerender(<NumChangeButton number={4} onChange={onChange} />);
+    expect(field).toHaveValue('4');
+    expect(screen.getByRole('button', { name: '减少' })).toHaveAttribute('aria-disabled', 'false');
+    await userEvent.click(screen.getByRole('button', { name: '减少' }));
+    expect(onChange.mock.calls.flat()).toEqual([2, 3]);
+  });
 });

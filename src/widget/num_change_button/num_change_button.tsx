@@ -4,7 +4,7 @@ import { cssLength, type Length } from '../css_length';
 import styles from './num_change_button.module.css';
 
 export interface NumChangeButtonProps {
-  /** The number shown first; later changes by the caller are not taken over. */
+  /** The number shown; a new number from the caller replaces what the field holds. */
   number: number;
   /** Called with each new number, after a step or a typed number's commit. */
   onChange: (value: number) => void;
@@ -20,6 +20,13 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
 export function NumChangeButton({ number, onChange, max = 99, min = 1, height }: NumChangeButtonProps) {
   const [text, setText] = useState(String(number));
   const [committed, setCommitted] = useState(number);
+  // The caller's record is the truth (a reload, a restored quantity): its number wins.
+  const [given, setGiven] = useState(number);
+  if (number !== given) {
+    setGiven(number);
+    setText(String(number));
+    setCommitted(number);
+  }
 
   const show = (value: number) => {
     setText(String(value));

@@ -98,6 +98,7 @@ describe('the price line', () => {
     ['the sku without discount, nothing struck', sku('0', 100, 0), [], undefined, { main: '¥100.0' }],
     ['points goods in KIV', sku('0', 80), [], kiv, { main: '80.0 KIV' }],
     ['a range of points goods', undefined, [sku('0', 12.5), sku('1', 30)], kiv, { main: '12.5 - 30.0 KIV' }],
+    ['no price at all for goods without skus', undefined, [], undefined, { main: '' }],
   ])('%s', (_, chosen, skus, spu, line) => {
     expect(priceLine(chosen, skus, spu)).toEqual(line);
   });

@@ -70,6 +70,8 @@ export function priceLine(
       ...(list > 0 && list !== shown && { struck: doubleText(list) }),
     };
   }
+  // Goods without skus have no price to range over.
+  if (skus.length === 0) return { main: '' };
   const prices = skus.map((each) => each.price ?? 0);
   const discounted = skus.filter(hasDiscount).map((each) => each.discountedPrice as number);
   const low = discounted.length > 0 ? Math.min(...discounted) : Math.min(...prices);

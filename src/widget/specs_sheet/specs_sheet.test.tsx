@@ -86,7 +86,7 @@ describe('the specification sheet', tapThrough, () => {
     const sent = recordRequests();
     const fired = recordEvents(ShoppingCart);
     const { names } = await open({ isBuy: false }, new SpecRequestData({ buyNums: 4, cartId: 3001 }));
-    expect(screen.getByText('购买数量')).toBeInTheDocument();
+    expect(screen.queryByText('购买数量')).toBeNull();
     expect(screen.queryByRole('group', { name: '数量' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '5斤装' }));
     await userEvent.click(screen.getByRole('button', { name: '70-80mm' }));
@@ -96,5 +96,25 @@ describe('the specification sheet', tapThrough, () => {
     expect(sent[0]?.body).toEqual({ cart_id: 3001, sku_id: 100102, buy_nums: 4 });
     await vi.waitFor(() => expect(fired).toEqual(['ShoppingCart']));
     expect(cartSkus()).toContainEqual([100102, 4]);
+  });
+
+  it.each([
+    ['buy mode', {}, ['加入购物车', '立即购买']],
+    ['edit mode', { isBuy: false }, ['确定']],
+  ])('in %s, goods without skus show no price and refuse every action', async (_, options, buttons) => {
+    const toasts = recordToasts();
+    const sent = recordRequests();
+    const goods = orange();
+    await mountTestStack();
+    await act(async () =>
+      showSpecsBottomSheet(goods.spec ?? [], [], new SpecRequestData({ buyNums: 1, cartId: 3001 }), {
+        spu: goods.spu,
+        ...options,
+      }),
+    );
+    expect(screen.getByLabelText('价格')).toHaveTextContent(/^$/);
+    for (const name of buttons) await userEvent.click(screen.getByRole('button', { name }));
+    expect(toasts).toEqual(buttons.map(() => '没有当前规格商品'));
+    expect(sent).toEqual([]);
   });
 });

@@ -94,7 +94,7 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
     <div className={styles.sheet}>
       <div className={styles.header}>
         <div className={styles.price} aria-label="价格">
-          <span className={styles.shownPrice}>{price.main}</span>
+          {price.main && <span className={styles.shownPrice}>{price.main}</span>}
           {price.struck && <s className={styles.listPrice}>{price.struck}</s>}
         </div>
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
@@ -121,17 +121,18 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
             </div>
           </section>
         ))}
-        <section className={styles.group}>
-          <h3 className={styles.heading}>购买数量</h3>
-          {isBuy && (
+        {/* The cart line keeps its quantity: edit mode has no stepper, so no heading for one. */}
+        {isBuy && (
+          <section className={styles.group}>
+            <h3 className={styles.heading}>购买数量</h3>
             <NumChangeButton
               number={specRequest.buyNums ?? 1}
               min={1}
               max={99}
               onChange={(value) => keepQuantity(specRequest, value)}
             />
-          )}
-        </section>
+          </section>
+        )}
       </div>
       <div className={styles.actions}>
         {isBuy ? (

@@ -6,11 +6,17 @@ const SWIPE_MIN = 60;
 
 export interface SwipeAreaProps {
   children: ReactNode;
-  /** 1 for the next page (finger moving left), -1 for the one before. */
-  onSwipe: (step: 1 | -1) => void;
+  /**
+   * 1 for the next page (finger moving left), -1 for the one before. False when there is no
+   * such page, so that an area around this one may turn instead.
+   */
+  onSwipe: (step: 1 | -1) => boolean | void;
 }
 
-/** The pages under a tab bar, which a sideways swipe turns like the tabs do. */
+/**
+ * The pages under a tab bar, which a sideways swipe turns like the tabs do. In nested areas the
+ * innermost one that turns takes the swipe.
+ */
 export function SwipeArea({ children, onSwipe }: SwipeAreaProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const onTouchStart = (event: TouchEvent) => {
@@ -24,7 +30,7 @@ export function SwipeArea({ children, onSwipe }: SwipeAreaProps) {
     if (!from || !touch) return;
     const dx = touch.clientX - from.x;
     if (Math.abs(dx) >= SWIPE_MIN && Math.abs(dx) > 2 * Math.abs(touch.clientY - from.y)) {
-      onSwipe(dx < 0 ? 1 : -1);
+      if (onSwipe(dx < 0 ? 1 : -1) !== false) event.stopPropagation();
     }
   };
   return (
