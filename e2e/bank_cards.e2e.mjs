@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn as openSignedInAs, recordBodies } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, recordBodies, settled } from './harness.mjs';
 
 /** The demo member with both passwords set and no e-mail address bound. */
 const openSignedIn = (t) => openSignedInAs(t, 'bank', { email: '', is_bind_login: 1, is_identify: 0 });
 
-const settle = (page) => page.waitForTimeout(400);
+const settle = settled;
 
 test('a card is added with a bank from the list and the payment password, shown masked, and unbound', async (t) => {
   const app = await openSignedIn(t);

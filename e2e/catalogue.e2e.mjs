@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openConsented, settled } from './harness.mjs';
 
 /** The demo member, signed in already: the demo reads the member from the token's digits. */
 const PROFILE = {
@@ -20,7 +20,7 @@ function recordPosts(page, path) {
 }
 
 async function settle(page) {
-  await page.waitForTimeout(450);
+  await settled(page);
 }
 
 test('categories: the third sub-category opens its list, highlighted and paged; switching starts over', async (t) => {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn as openSignedInAs, routes } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, routes, settled } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit: the device keeps the profile. */
 async function openSignedIn(t) {
@@ -51,7 +51,7 @@ test('checkout by balance from the goods page: address list and editor, the pass
   const { page } = app;
   const checkout = await buyNow(app);
   await page.getByRole('tab', { name: '到店自取' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('checkout_confirm');
   await page.getByRole('tab', { name: '到店自取' }).click();
   await app.shot('checkout_pickup');
@@ -61,13 +61,13 @@ test('checkout by balance from the goods page: address list and editor, the pass
   await checkout.getByRole('button', { name: '选择收货地址' }).click();
   const list = layer(page, '/address-list-page');
   await list.getByText('周明').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('address_list');
   await list.getByRole('button', { name: '添加收货地址' }).click();
   const editor = layer(page, '/address-edit-page');
   await editor.getByRole('button', { name: '保存' }).click();
   await page.getByText('请填写收货人姓名').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('address_add');
   await page.goBack();
   await editor.waitFor({ state: 'detached' });
@@ -77,12 +77,12 @@ test('checkout by balance from the goods page: address list and editor, the pass
   await checkout.getByRole('button', { name: '确认订单' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('radio', { name: '余额支付' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('checkout_pay_methods');
   await sheet.getByRole('button', { name: '确认支付' }).click();
   await page.getByLabel('支付密码').pressSequentially('112233');
   await page.getByText('支付完成').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('checkout_paid');
   assert.equal(await checkout.locator('button', { hasText: '已支付' }).isDisabled(), true);
 
@@ -109,7 +109,7 @@ test('the demo cashier cancelled, then paid: one order created, paid on the seco
   const pay = page.getByRole('dialog').getByRole('button', { name: '确认支付' });
   await pay.click();
   await page.getByText('收银台').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('checkout_cashier');
   await page.getByRole('button', { name: /取消/ }).last().click();
   await page.getByText('收银台').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { openApp, settled } from './harness.mjs';
 
 /** The demo build's page of the commerce widgets, signed in as the demo member. */
 async function openGallery(t) {
@@ -25,7 +25,7 @@ test('the region selector picks a province, a city, a district and a street', as
   await choose('选择城市', '深圳市');
   await choose('选择区/县', '南山区');
   await sheet(page).getByRole('listbox', { name: '选择街道/镇' }).getByRole('option').first().waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('commerce_region_streets');
   await choose('选择街道/镇', '南山街道');
   await sheet(page).waitFor({ state: 'detached' });
@@ -48,7 +48,7 @@ test('the specification sheet adds the chosen sku to the demo cart', async (t) =
   await sheet(page).getByRole('button', { name: '70-80mm' }).click();
   await sheet(page).getByRole('button', { name: '增加' }).click();
   assert.match(await sheet(page).getByLabel('价格').textContent(), /^¥51\.955\.9$/);
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('commerce_specs_sheet');
   await sheet(page).getByRole('button', { name: '加入购物车' }).click();
   await page.getByText('加入购物车成功').waitFor();
@@ -75,7 +75,7 @@ test('the payment sheets and the cards look the part', async (t) => {
   const app = await openGallery(t);
   const { page } = app;
   const shotOf = async (name) => {
-    await page.waitForTimeout(400);
+    await settled(page);
     await app.shot(name);
   };
   await shotOf('commerce_gallery');
@@ -119,6 +119,6 @@ test('paying an order from its card through the demo cashier', async (t) => {
 });
 
 async function shotOf(app, name) {
-  await app.page.waitForTimeout(400);
+  await settled(app.page);
   await app.shot(name);
 }

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { gzipSync } from 'node:zlib';
-import { layer, openApp } from './harness.mjs';
+import { layer, openApp, settled } from './harness.mjs';
 
 const PHONE = '13800138000';
 const PASSWORD = 'sarvelo123';
@@ -55,14 +55,14 @@ test('home feed, goods page, sign-in on add, two stores in the cart, exact total
   await home.locator('img[fetchpriority="high"]').first().waitFor();
   await home.getByText('猜你喜欢').waitFor();
   await home.getByText('赣南脐橙 现摘现发').first().waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   const firstScreenKb = [...scripts.values()].reduce((sum, size) => sum + size, 0) / 1024;
   console.info(`home tab JavaScript: ${firstScreenKb.toFixed(1)} KB gzip over ${scripts.size} files`);
   await app.shot('first_road_home_feed');
 
   // Signed out, adding to the cart leads to the sign-in screen.
   await openGoodsFromHome(page, '赣南脐橙 现摘现发');
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('first_road_goods_page');
   await addToCart(page, ['10斤装', '70-80mm']);
   await layer(page, '/sign-in-page-route').waitFor();
@@ -105,7 +105,7 @@ test('home feed, goods page, sign-in on add, two stores in the cart, exact total
   const expected =
     firstStoreLines.reduce((sum, [price, nums]) => sum + Math.round(price * 100) * nums, 0) / 100;
   assert.equal(await total(), `￥${Number.isInteger(expected) ? `${expected}.0` : expected}`);
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('first_road_cart');
 
   // The stepper changes the quantity and the total.
@@ -123,7 +123,7 @@ test('home feed, goods page, sign-in on add, two stores in the cart, exact total
   page.on('request', count);
   await homeTab(page).click();
   await home.getByText('搜索你想要的商品').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   page.off('request', count);
   assert.deepEqual(requests, []);
 

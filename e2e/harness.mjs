@@ -59,6 +59,7 @@ export async function openApp(t) {
     locale: 'zh-CN',
   });
   const page = await context.newPage();
+  trackRequests(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   // The preview sends the deployment's policy; anything it refuses is a fault of the app.
@@ -81,6 +82,71 @@ export async function openApp(t) {
       await page.screenshot({ path: path.join(shotsDir, `${name}.png`) });
     },
   };
+}
+
+/** The requests each page has sent and not yet seen answered. */
+const inFlight = new WeakMap();
+
+function trackRequests(page) {
+  const open = new Set();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Nothing on the page changes over a few frames: no node, attribute or text, and no finite
+ * animation running (endless ones, a caret's blink, are part of the resting screen).
+ */
+function quietFrames(frames) {
+  return new Promise((resolve) => {
+    let changed = false;
+    const observer = new MutationObserver(() => {
+      changed = true;
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+    let left = frames;
+    const tick = () => {
+      if (changed || moving() || --left === 0) {
+        observer.disconnect();
+        resolve(!changed && !moving());
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * Waits for the screen's resting state: every request the page sent has been answered and the
+ * page has stopped changing (a page's slide, a sheet's spring, an answer being drawn). What a
+ * test reads next is then what the screen settled on, however busy the machine, and a request
+ * that is going to be sent has been. Fails when the page keeps moving for `timeout` ms.
+ */
+export async function settled(page, timeout = 15_000) {
+  const open = inFlight.get(page);
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (open && open.size > 0) {
+      const left = { timeout: Math.max(1, deadline - Date.now()) };
+      const answered = ['requestfinished', 'requestfailed'].map((event) => page.waitForEvent(event, left));
+      await Promise.any(answered).catch(() => undefined);
+      answered.forEach((waiting) => waiting.catch(() => undefined));
+      continue;
+    }
+    const quiet = await page.evaluate(quietFrames, 3).catch(() => false);
+    if (quiet && !(open && open.size > 0)) return;
+  }
+  throw new Error(`the page did not settle within ${timeout} ms`);
 }
 
 /** A returning user: the privacy consent is already stored, so "/" shows the main frame. */

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, signInThroughForm } from './harness.mjs';
+import { layer, openConsented, signInThroughForm, settled } from './harness.mjs';
 
 test('the member opens the mine tab, its counters lead to the orders, and the collections list goods', async (t) => {
   const app = await openConsented(t);
@@ -9,7 +9,7 @@ test('the member opens the mine tab, its counters lead to the orders, and the co
   await page.goto(app.url);
   await frame.getByRole('button', { name: '我的' }).click();
   await frame.getByRole('button', { name: '立即登录' }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('mine_tab_visitor');
 
   await signInThroughForm(app, '/collection-page');
@@ -21,12 +21,12 @@ test('the member opens the mine tab, its counters lead to the orders, and the co
   const centre = frame.getByRole('region', { name: '订单中心' });
   const badges = await centre.getByTestId('count-badge').allTextContents();
   assert.ok(badges.length > 0 && badges.every((text) => Number(text) > 0), `badges ${badges}`);
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('mine_tab');
 
   await frame.getByRole('button', { name: '市级代理' }).click();
   await page.getByRole('dialog', { name: '市级代理' }).getByText('浙江省杭州市').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('mine_tab_agent_dialog');
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -41,11 +41,11 @@ test('the member opens the mine tab, its counters lead to the orders, and the co
   const collections = layer(page, '/collection-page');
   await collections.getByRole('tab', { name: '商品', selected: true }).waitFor();
   await collections.getByText(/^已售/).first().waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('collection_goods');
   await collections.getByRole('tab', { name: '店铺' }).click();
   await collections.getByRole('button', { name: '进店' }).first().waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('collection_stores');
   assert.deepEqual(app.errors, []);
 });
@@ -60,7 +60,7 @@ test('the older mine page shows the stored member with level, agent corner and t
   await mine.getByRole('button', { name: '市级代理' }).waitFor();
   await mine.getByText('立即续费').waitFor();
   await mine.getByText('日常签到').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('mine_page_older');
   assert.deepEqual(app.errors, []);
 });
@@ -75,7 +75,7 @@ test('the coupon list shows its tabs and coupons', async (t) => {
   await coupons.getByRole('tab', { name: '电脑办公' }).click();
   await coupons.getByRole('tabpanel', { name: '电脑办公' }).waitFor();
   assert.equal(await coupons.getByRole('listitem').count(), 10);
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('coupon_list');
   assert.deepEqual(app.errors, []);
 });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { openApp, settled } from './harness.mjs';
 
 /** A returning user: the privacy consent is already stored, so "/" shows the main frame. */
 async function openConsented(t) {
@@ -29,7 +29,7 @@ test('the back button pops a pushed page and the covered page keeps its state', 
   await page.getByRole('button', { name: '登录' }).click();
   await layer(page, '/sign-in-page-route').getByText('登录').first().waitFor();
   assert.equal(new URL(page.url()).pathname, '/sign-in-page-route');
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('navigation_pushed');
 
   await page.goBack();
@@ -47,7 +47,7 @@ test('a guarded path opened from the address bar while signed out shows the sign
   await layer(page, '/sign-in-page-route').getByText('登录').first().waitFor();
   assert.equal(await layer(page, '/order-list-page').count(), 0);
   assert.equal(new URL(page.url()).pathname, '/sign-in-page-route');
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('navigation_guarded_deep_link');
 
   await page.goBack();
@@ -88,7 +88,7 @@ test('the sign-in page slides up from the bottom edge, a pushed page comes in fr
   assert.deepEqual(await entrance(page, '/settings-page'), [
     { from: 'translate(100%)', ms: 300, easing: curve },
   ]);
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('navigation_side_in');
   assert.deepEqual(app.errors, []);
 });
@@ -98,7 +98,7 @@ test('an unknown path shows the not-found page, and its Back button returns to t
   const { page } = app;
   await page.goto(`${app.url}/Goods-detail-page`);
   await page.getByText('Route name /Goods-detail-page is not found!').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('navigation_not_found');
 
   await page.getByRole('button', { name: 'Back' }).click();

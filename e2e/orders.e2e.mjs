@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, recordBodies, signInThroughForm } from './harness.mjs';
+import { layer, openConsented, recordBodies, signInThroughForm, settled } from './harness.mjs';
 
 async function openSignedIn(t, path) {
   const app = await openConsented(t);
@@ -19,7 +19,7 @@ test('the list opened on index 3 asks for the shipped orders; a card cancels aft
   await list.getByRole('tab', { name: '待收货', selected: true }).waitFor();
   await list.getByText('卖家已发货').first().waitFor();
   assert.deepEqual(bodies.at(-1), { status: 3, pageNum: 1 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('orders_list_shipped');
 
   await list.getByRole('tab', { name: '待付款' }).click();
@@ -43,7 +43,7 @@ test('an awaiting order is paid from its detail by balance and reads "买家已�
   await list.getByText('等待买家付款').first().click();
   const detail = layer(page, '/order-detail-page');
   await detail.getByRole('heading', { name: '等待买家付款' }).waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('orders_detail_unpaid');
   await detail.getByRole('button', { name: '支付订单' }).click();
   await page.getByRole('radio', { name: /余额/ }).click();
@@ -64,7 +64,7 @@ test('a shipped order copies its tracking number, and confirming receipt shows i
   const detail = layer(page, '/order-detail-page');
   await detail.getByRole('heading', { name: '卖家已发货' }).waitFor();
   await detail.getByText('SF1402287765301').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('orders_detail_shipped');
   await detail.getByRole('button', { name: '复制' }).click();
   await page.getByText('已复制到剪切板').waitFor();
@@ -89,7 +89,7 @@ test('a pickup order and a KIV order offer no refund; the pickup shows its store
   await detail.getByText(/^预留手机号：/).waitFor();
   assert.equal(await detail.getByText('物流单号：').count(), 0);
   assert.equal(await detail.getByRole('button', { name: '退款' }).count(), 0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('orders_detail_pickup');
 
   await page.goto(`${app.url}${orderPath(9006)}`);
@@ -105,7 +105,7 @@ test('a pickup order and a KIV order offer no refund; the pickup shows its store
   assert.equal(await detail.getByRole('button', { name: '取消退款' }).count(), 0);
   await page.goto(`${app.url}${orderPath(9002)}`);
   await detail.getByText('退款中：申请成功，待处理').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('orders_detail_refunds');
   await detail.getByRole('button', { name: '取消退款' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
@@ -139,7 +139,7 @@ test('the order search keeps its words newest first across a reload and finds by
   await search.getByRole('button', { name: '搜索', exact: true }).click();
   await results.getByText('烟台红富士苹果').first().waitFor();
   assert.deepEqual(bodies.at(-1), { status: 0, short_name: '苹果', pageNum: 1 });
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('orders_search_results');
   assert.deepEqual(app.errors, []);
 });

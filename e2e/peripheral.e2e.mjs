@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, layer, openConsented, signInThroughForm } from './harness.mjs';
+import { drag, layer, openConsented, signInThroughForm, settled } from './harness.mjs';
 
 test('the message centre: counts, a message opened and read, back to page 1, a swipe-delete', async (t) => {
   const app = await openConsented(t);
@@ -10,7 +10,7 @@ test('the message centre: counts, a message opened and read, back to page 1, a s
   const messages = layer(page, '/message-page');
   const first = messages.getByText('年终大促开启，全场手机低至五折');
   await first.waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('message_page');
   const activity = messages.getByRole('button', { name: '活动优惠', exact: true });
   assert.equal(await activity.locator('.adm-badge').innerText(), '3');
@@ -42,14 +42,14 @@ test('the goods parameters open the photo viewer, which pages by swipe', async (
   await page.goto(`${app.url}/goods-parameters-page`);
   const params = layer(page, '/goods-parameters-page');
   await params.getByText('区块链溯源').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('goods_parameters_page');
   await params.getByRole('button', { name: '查看大图' }).first().click();
   const photos = layer(page, '/photo-page');
   const position = photos.getByRole('status');
   await position.waitFor();
   assert.equal(await position.innerText(), '1 / 3');
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('photo_page');
   await drag(page, photos.locator('.adm-image-viewer-slides'), -250);
   await page.waitForFunction(
@@ -85,7 +85,7 @@ test('the sample pages: logistics, discovery and the record page', async (t) => 
   await page.goto(`${app.url}/logistics-detail-page`);
   const logistics = layer(page, '/logistics-detail-page');
   await logistics.getByText('已签收').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('logistics_detail_page');
   assert.equal(await logistics.getByRole('listitem').count(), 5);
 
@@ -93,7 +93,7 @@ test('the sample pages: logistics, discovery and the record page', async (t) => 
   const discovery = layer(page, '/discovery-detail-page');
   await discovery.getByRole('button', { name: '点赞' }).click();
   assert.equal(await discovery.getByRole('button', { name: '点赞' }).getAttribute('aria-pressed'), 'true');
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('discovery_detail_page');
 
   await page.goto(`${app.url}/record-page`);

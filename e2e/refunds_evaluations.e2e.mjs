@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn, recordBodies, routes } from './harness.mjs';
+import { layer, openSignedIn, recordBodies, routes, settled } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit, on the page at `path`. */
 async function openAt(t, path) {
@@ -9,7 +9,7 @@ async function openAt(t, path) {
   return app;
 }
 
-const settle = (page) => page.waitForTimeout(400);
+const settle = settled;
 
 test('a paid line is refunded at once and back leads to the order list; an agreed return is sent back', async (t) => {
   const app = await openAt(t, '/order-list-page?index=2');

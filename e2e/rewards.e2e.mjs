@@ -1,13 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import jsQR from 'jsqr';
-import { layer, openSignedIn as openSignedInAs } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, settled } from './harness.mjs';
 
 const INVITE_CODE = 'SV8K2Q';
 
 const openSignedIn = (t) => openSignedInAs(t, 'rewards', { invite_code: INVITE_CODE });
 
-const settle = (page) => page.waitForTimeout(400);
+const settle = settled;
 
 test('the member opens the check-in from the address bar, checks in and sees today marked', async (t) => {
   const app = await openSignedIn(t);
@@ -79,7 +79,7 @@ test('the invitation statistics switch between today and all time', async (t) =>
   await app.shot('invitation_today');
   await stats.getByRole('tab', { name: '历史统计' }).click();
   await stats.getByText('10098').waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
   assert.equal(await stats.getByRole('tab', { name: '历史统计' }).getAttribute('aria-selected'), 'true');
   await app.shot('invitation_history');
 

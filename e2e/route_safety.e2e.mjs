@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openApp, openConsented, routes } from './harness.mjs';
+import { layer, openApp, openConsented, routes, settled } from './harness.mjs';
 
 const PHONE = '13800138000';
 
@@ -20,7 +20,7 @@ test('a double tap on a button that pushes a page pushes it once', async (t) => 
     button.click();
   });
   await layer(page, '/sign-in-page-route').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.deepEqual(await routes(page), ['/', '/sign-in-page-route']);
   await page.goBack();
   await layer(page, '/sign-in-page-route').waitFor({ state: 'detached' });
@@ -79,7 +79,7 @@ test('Forward opens the page Back closed again, with its arguments', async (t) =
   await layer(page, '/goods-detail-page').waitFor({ state: 'detached' });
   await page.goForward();
   await layer(page, '/goods-detail-page').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(address(page), '/goods-detail-page?goodsId=7');
   assert.deepEqual(await routes(page), ['/', '/goods-detail-page']);
 });
@@ -89,7 +89,7 @@ test('on a first start, a typed guarded address waits behind the privacy summary
   const { page } = app;
   await page.goto(`${app.url}/order-list-page`);
   await page.getByRole('dialog', { name: '用户隐私政策概要' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.deepEqual(await routes(page), ['/']);
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await layer(page, '/sign-in-page-route').getByText('欢迎登陆Sarvelo商城').waitFor();
@@ -101,7 +101,7 @@ test('the frame opened from the address bar is drawn once', async (t) => {
   const { page } = app;
   await page.goto(`${app.url}/application-page-route`);
   await page.getByRole('img', { name: '首页' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.deepEqual(await routes(page), ['/']);
   assert.equal(await page.getByRole('img', { name: '首页' }).count(), 1);
 });
@@ -109,6 +109,8 @@ test('the frame opened from the address bar is drawn once', async (t) => {
 test("the code step's countdown stands still while another page covers it", async (t) => {
   const app = await openConsented(t);
   const { page } = app;
+  // The page's own clock, so the test moves time on rather than waiting for it.
+  await page.clock.install();
   await page.goto(app.url);
   await page.getByRole('img', { name: '我的' }).click();
   await page.getByRole('button', { name: '登录' }).click();
@@ -123,12 +125,12 @@ test("the code step's countdown stands still while another page covers it", asyn
   await page.evaluate(() => void window.sarveloNavigator.pushNamed('/settings-page'));
   await layer(page, '/settings-page').waitFor();
   const covered = await seconds();
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   assert.equal(await seconds(), covered);
 
   await page.goBack();
   await layer(page, '/settings-page').waitFor({ state: 'detached' });
-  await page.waitForTimeout(2500);
+  await page.clock.runFor(2500);
   assert.ok((await seconds()) < covered);
   assert.deepEqual(app.errors, []);
 });
@@ -150,7 +152,7 @@ test('a screen that throws shows the error page; back returns to the page beneat
   await page.goto(`${app.url}/opening-page`);
   const broken = layer(page, '/opening-page');
   await broken.getByText('页面出错了').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('screen_error');
   await broken.getByRole('button', { name: '返回' }).click();
   await broken.waitFor({ state: 'detached' });
@@ -169,7 +171,7 @@ test('a screen whose code fails to arrive once loads on retry', async (t) => {
   await page.goto(`${app.url}/trouble-page`);
   const trouble = layer(page, '/trouble-page');
   await trouble.getByText('页面加载失败').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('screen_load_failed');
   online = true;
   await trouble.getByRole('button', { name: '重试' }).click();

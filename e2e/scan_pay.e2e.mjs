@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn, routes } from './harness.mjs';
+import { layer, openSignedIn, routes, settled } from './harness.mjs';
 
 test('a typed merchant code is paid 12 yuan from the balance and the result page leads home', async (t) => {
   const app = await openSignedIn(t, 'scan');
@@ -15,14 +15,14 @@ test('a typed merchant code is paid 12 yuan from the balance and the result page
   await page.getByRole('button', { name: '扫一扫' }).click();
   const scanner = page.getByRole('dialog', { name: '扫一扫' });
   await scanner.getByLabel('输入商家收款码').fill('  SV202-SYLP  ');
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('scanner_typed_entry');
   await scanner.getByRole('button', { name: '确定' }).click();
 
   const payPage = layer(page, '/scanner-pay-page');
   await payPage.getByText('杭州山野良品贸易有限公司').waitFor();
   await payPage.getByLabel('消费金额').fill('12');
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('scanner_pay');
   await payPage.getByRole('button', { name: '付款' }).click();
   const sheet = page.getByRole('dialog');
@@ -33,7 +33,7 @@ test('a typed merchant code is paid 12 yuan from the balance and the result page
   const result = layer(page, '/pay-result-page');
   await result.getByText('支付成功').waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-route="/scanner-pay-page"]'));
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('pay_result');
   assert.equal(pays.length, 1);
   assert.deepEqual(pays[0], { amount: 12, merchants_id: 202, pay_type: 3, pay_word: '112233' });

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, openSignedIn, recordBodies, signInThroughForm } from './harness.mjs';
+import { layer, openConsented, openSignedIn, recordBodies, signInThroughForm, settled } from './harness.mjs';
 
 /** Settings from the mine tab's bar. */
 async function openSettings(page) {
@@ -8,7 +8,7 @@ async function openSettings(page) {
   await page.getByRole('button', { name: '设置' }).click();
   const settings = layer(page, '/settings-page');
   await settings.getByText('当前版本').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   return settings;
 }
 
@@ -50,14 +50,14 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
   await settings.getByText('会员信息').click();
   const info = layer(page, '/personal-info-page');
   await info.getByText('萨小乐').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('settings_personal_info');
 
   await info.getByText('昵称').click();
   const edit = layer(page, '/edit-nickname-page');
   const field = edit.getByPlaceholder('请输入昵称');
   await field.fill('乐乐买手');
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('settings_edit_nickname');
   await edit.getByRole('button', { name: '保存' }).click();
   await edit.waitFor({ state: 'detached' });
@@ -77,13 +77,13 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
 
   await info.getByText('性别').click();
   await page.getByRole('listbox', { name: '性别' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('settings_sex_sheet');
   await page.getByRole('option', { name: '女' }).click();
   await info.getByText('女').waitFor();
   await info.getByText('生日').click();
   await page.getByRole('button', { name: '确定' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('settings_birthday_sheet');
   await page.getByRole('button', { name: '取消' }).click();
   await page.goBack();
@@ -118,7 +118,7 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
   await page.getByRole('img', { name: '我的' }).click();
   await page.getByText('乐乐买手').waitFor();
   assert.ok(await keptAvatarShown());
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('settings_mine_tab_after');
 
   // A restart keeps the switch, the avatar and the nickname.
@@ -129,7 +129,7 @@ test('a member renames, keeps an avatar, clears the cache, switches push off and
   await again.getByText('会员信息').click();
   await layer(page, '/personal-info-page').getByText('乐乐买手').waitFor();
   assert.match(await page.locator('img[alt="头像"]').getAttribute('src'), /^data:image\/jpeg/);
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('settings_personal_info_avatar');
   await page.goBack();
 
@@ -157,7 +157,7 @@ test('a feedback with a picture is uploaded, sent, and shows among the open reco
   await form.getByRole('button', { name: '添加图片' }).click();
   await pickFromAlbum(page, await drawnPicture(page), 'box.png');
   await form.getByRole('img', { name: 'box.png' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('feedback_add');
 
   await form.getByRole('button', { name: '提交' }).click();
@@ -167,13 +167,13 @@ test('a feedback with a picture is uploaded, sent, and shows among the open reco
   assert.equal(sent[0].one_item_id, 3);
   assert.equal(sent[0].two_item_id, 303);
   assert.match(sent[0].url, /^pub_upload\/\d{4}-\d{2}-\d{2}\/[0-9a-f]{32}\.png$/);
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('feedback_list');
   assert.equal(await form.count(), 0);
 
   await records.getByRole('tab', { name: '已完成' }).click();
   await records.getByText(/希望能增加/).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('feedback_list_done');
   assert.deepEqual(app.errors, []);
 });
@@ -185,7 +185,7 @@ test('customer service lists the contacts; a tap copies and asks before opening 
   await page.goto(`${app.url}/customer-service-page`);
   const service = layer(page, '/customer-service-page');
   await service.getByText('400-820-8820').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('customer_service');
   await service.getByText('官方电话').click();
   await page.getByRole('alertdialog').getByText('已复制到剪切板，是否拨打电话？').waitFor();

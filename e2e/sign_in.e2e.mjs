@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp } from './harness.mjs';
+import { openApp, settled } from './harness.mjs';
 
 const PHONE = '13800138000';
 const PASSWORD = 'sarvelo123';
@@ -43,7 +43,7 @@ test('the mine tab signs in with the password; the stack is "/" alone and a relo
   const { page } = app;
   await page.goto(app.url);
   await openSignInFromMineTab(page);
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('sign_in_page');
 
   await signInWithPassword(page, PASSWORD);
@@ -89,7 +89,7 @@ test('signs in with a code sent to the phone', async (t) => {
   await step.getByText('59 秒后可重新发送验证码').waitFor();
   await codeSent;
   await step.getByText('+86 138 0013 8000').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('code_step');
 
   await step.getByLabel('验证码').fill(CODE);
@@ -116,7 +116,7 @@ test('recovers the password from "遇到问题" and signs in with the new one', 
   await fresh.getByText('请为你的账号 +86 138 0013 8000设置一个新密码').waitFor();
   await fresh.getByPlaceholder('请设置6~16位（数字+字母）').fill('newpass88');
   await fresh.getByPlaceholder('请确认密码').fill('newpass88');
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('new_password_step');
   await fresh.getByRole('button', { name: '完成' }).click();
 

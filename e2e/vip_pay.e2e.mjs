@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { drag, layer, openSignedIn, recordBodies, routes } from './harness.mjs';
+import { drag, layer, openSignedIn, recordBodies, routes, settled } from './harness.mjs';
 
 /** The demo member, signed in with a payment password, opening an address of the app. */
 async function openVipPage(t, path) {
@@ -17,7 +17,7 @@ test('a VIP level is paid through the cashier only: a cancel, then the same orde
   const vip = layer(page, '/vip-pay-page');
   await vip.getByText('林晓').waitFor();
   await vip.getByRole('radio', { name: '黄金会员', exact: true, checked: true }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await app.shot('vip_pay_store');
 
   await vip.getByRole('radio', { name: '钻石会员' }).click();
@@ -54,14 +54,14 @@ test('the mine tab leads to the partner gifts, which are claimed until its entry
   const vip = layer(page, '/vip-pay-page');
   await vip.getByText('礼物领取').waitFor();
   await vip.getByText('林晓').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await app.shot('vip_pay_yorv');
   // The second page of the carousel, reached by a finger's swipe.
   await drag(page, vip.getByRole('radiogroup', { name: '礼包第1页' }), -250);
-  await page.waitForTimeout(500);
+  await settled(page);
   await vip.getByRole('radio', { name: '青瓷功夫茶具一套' }).click();
   await vip.getByRole('radio', { name: '青瓷功夫茶具一套', checked: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('vip_pay_yorv_second_page');
   await vip.getByRole('button', { name: '立即领取' }).click();
   await page.getByText('领取成功，礼物将尽快寄出').waitFor();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn as openSignedInAs, recordBodies } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, recordBodies, settled } from './harness.mjs';
 
 const openSignedIn = (t) => openSignedInAs(t, 'wallet');
 
@@ -17,7 +17,7 @@ test('the bill pages down; earnings switch kind and period; the ranking leads to
   await page.goto(`${app.url}/bill-page`);
   const bill = layer(page, '/bill-page');
   await bill.getByText('消费信息').first().waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('wallet_bill');
   assert.equal(await bill.getByRole('listitem').count(), 10);
   await bill.getByRole('button', { name: /上拉加载/ }).click();
@@ -31,7 +31,7 @@ test('the bill pages down; earnings switch kind and period; the ranking leads to
   const earningsPage = layer(page, '/earnings-page');
   await earningsPage.getByRole('table', { name: '现金收益记录' }).waitFor();
   await earningsPage.getByText('128.6').waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('wallet_earnings_month');
   const [month] = sums;
   assert.equal(month.asset_type, 1);
@@ -41,7 +41,7 @@ test('the bill pages down; earnings switch kind and period; the ranking leads to
   await earningsPage.getByRole('tab', { name: '累计收益' }).click();
   await earningsPage.getByText('2316.4').waitFor();
   await earningsPage.getByRole('table', { name: '现金收益记录' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('wallet_earnings_all');
   assert.deepEqual(
     earnings.map(({ asset_type, start_time, pageNum }) => [asset_type, start_time === null, pageNum]),
@@ -56,12 +56,12 @@ test('the bill pages down; earnings switch kind and period; the ranking leads to
   await push(page, '/performance-page');
   const ranking = layer(page, '/performance-page');
   await ranking.getByText('萨小乐(自己)').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await app.shot('wallet_performance');
   await ranking.getByRole('button', { name: '功勋记录' }).click();
   const records = layer(page, '/performance-list-page');
   await records.getByRole('heading', { name: '消费功勋' }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await app.shot('wallet_performance_list');
   await records.getByRole('button', { name: /签到功勋/ }).click();
   await records.getByText('每日签到').first().waitFor();
@@ -81,12 +81,12 @@ test('the points overview leads to its records and back to the home tab', async 
   await page.goto(`${app.url}/integral-page`);
   const overview = layer(page, '/integral-page');
   await overview.getByText('可用VARQ数量').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('wallet_integral');
   await overview.getByRole('button', { name: 'VARQ记录' }).click();
   const list = layer(page, '/integral-list-page');
   await list.getByText('积分兑换').first().waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await app.shot('wallet_integral_list');
   await page.goBack();
   await list.waitFor({ state: 'detached' });

@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn as openSignedInAs, recordBodies, routes } from './harness.mjs';
+import { layer, openSignedIn as openSignedInAs, recordBodies, routes, settled } from './harness.mjs';
 
 const openSignedIn = (t) => openSignedInAs(t, 'yorv');
 
 /** Lets pictures and transitions settle before a screenshot. */
-const settle = (page) => page.waitForTimeout(500);
+const settle = settled;
 
 test('a goods of the ecosystem area is bought to the default address, paid in KIV and listed', async (t) => {
   const app = await openSignedIn(t);

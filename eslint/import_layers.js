@@ -13,11 +13,23 @@ export const LAYERS = [
 
 const TOP = LAYERS.length;
 
-/** The layer of a path inside src/, or undefined outside it. */
-export function layerOf(file, srcDir) {
+/**
+ * Folders that sit on their layer but that only the shell may import: the demo API builds on
+ * common/ and the platform, yet no product code may reach it, so a real build can drop it.
+ */
+export const SHELL_ONLY = ['demo'];
+
+/** The first folder (or file) of a path inside src/, or undefined outside it. */
+function topOf(file, srcDir) {
   const relative = path.relative(srcDir, file);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
-  const [first] = relative.split(path.sep);
+  return relative.split(path.sep)[0];
+}
+
+/** The layer of a path inside src/, or undefined outside it. */
+export function layerOf(file, srcDir) {
+  const first = topOf(file, srcDir);
+  if (first === undefined) return undefined;
   const withExtension = ['', '.ts', '.tsx'].map((extension) => first + extension);
   const index = LAYERS.findIndex((names) => names.some((name) => withExtension.includes(name)));
   return index === -1 ? TOP : index;
@@ -40,19 +52,31 @@ export const importLayers = {
         additionalProperties: false,
       },
     ],
-    messages: { upward: '{{from}} may not import {{to}}: lower layers import no higher one.' },
+    messages: {
+      upward: '{{from}} may not import {{to}}: lower layers import no higher one.',
+      shellOnly:
+        '{{from}} may not import {{to}}/: only the app shell (main.tsx, app.tsx, preview/) starts it.',
+    },
   },
   create(context) {
     const srcDir = context.options[0]?.srcDir ?? path.join(context.cwd, 'src');
     const lazy = context.options[0]?.lazy ?? false;
     const from = layerOf(context.filename, srcDir);
     if (from === undefined) return {};
+    const fromTop = topOf(context.filename, srcDir);
     const check = (node) => {
       const source = node.source;
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
-      const to = layerOf(path.resolve(path.dirname(context.filename), source.value), srcDir);
-      if (to === undefined || to <= from) return;
+      const target = path.resolve(path.dirname(context.filename), source.value);
+      const to = layerOf(target, srcDir);
+      if (to === undefined) return;
+      const toTop = topOf(target, srcDir);
+      if (SHELL_ONLY.includes(toTop) && from !== TOP && fromTop !== toTop) {
+        context.report({ node: source, messageId: 'shellOnly', data: { from: describe(from), to: toTop } });
+        return;
+      }
+      if (to <= from) return;
       context.report({ node: source, messageId: 'upward', data: { from: describe(from), to: describe(to) } });
     };
     return {

@@ -27,6 +27,28 @@ describe('the layer rule of the lint', { timeout: 30_000 }, () => {
     expect(await layerErrors(name, at)).toHaveLength(count);
   });
 
+  // The demo API sits with common/, but only the shell starts it: a product file that reaches
+  // it would carry the demo into a real build.
+  it.each([
+    ['common/utils/demo_import.ts', 1],
+    ['generated/json/demo_import.ts', 1],
+    ['widget/store_tag/demo_import.ts', 1],
+    ['page/cart/demo_import.tsx', 1],
+    ['platform/storage/demo_import.ts', 1],
+    ['preview/sheets/demo_import.tsx', 0],
+    ['demo/handlers/demo_import.ts', 0],
+    ['widget/store_tag/demo_import.test.tsx', 0],
+    ['page/cart/demo_import.test_util.tsx', 0],
+  ])('an import of demo/ at src/%s: %i error(s)', async (at, count) => {
+    expect(await layerErrors('demo_import.ts', at)).toHaveLength(count);
+  });
+
+  it('says that only the shell starts the demo', async () => {
+    expect(await layerErrors('demo_import.ts', 'page/cart/demo_import.ts')).toEqual([
+      'page, pagev2, global.ts, start_up.ts may not import demo/: only the app shell (main.tsx, app.tsx, preview/) starts it.',
+    ]);
+  });
+
   it('names both layers in its message', async () => {
     expect(await layerErrors('upward_import.ts', 'common/utils/upward_import.ts')).toEqual([
       'common, generated, demo may not import widget: lower layers import no higher one.',

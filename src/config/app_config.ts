@@ -1,3 +1,5 @@
+import { COLOURS } from './colours';
+
 /**
  * Settings compiled in at build time. Without an API base address the app runs on the demo
  * API, which a service worker serves under the page's own origin. The settings are read as
@@ -18,5 +20,5 @@ export const AppConfig = {
   ossPublicUrl: withSlash(import.meta.env.VITE_OSS_PUBLIC_URL || '/demo-oss'),
   appTitle: 'Sarvelo商城',
   /** The app bar's colour, 0xFF3471F7. */
-  primaryColor: '#3471F7',
+  primaryColor: COLOURS.brand,
 } as const;

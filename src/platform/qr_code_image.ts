@@ -1,4 +1,5 @@
 import QRCode from 'qrcode';
+import { COLOURS } from '../config/colours';
 
 /** Draws a text as a QR code picture. */
 export interface QrCodeImage {
@@ -16,7 +17,7 @@ export function createQrCodeImage(): QrCodeImage {
         type: 'svg',
         errorCorrectionLevel: 'L',
         margin: 0,
-        color: { dark: '#000000', light: '#ffffff' },
+        color: { dark: COLOURS.night, light: COLOURS.surface },
       }),
   };
 }

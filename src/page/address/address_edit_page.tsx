@@ -37,7 +37,7 @@ export interface AddressEditPageProps {
 }
 
 const FIELD = { background: 'transparent', padding: 0 };
-const GREY = '#9b9b9b';
+const GREY = 'var(--color-text-weak)';
 
 /** One row of the form's card: its label in a fixed column, then the field. */
 function FormRow({ label, top = false, children }: { label: string; top?: boolean; children: ReactNode }) {

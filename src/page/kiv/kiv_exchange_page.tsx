@@ -115,7 +115,7 @@ export function KivExchangePage() {
           <>
             <section className={`${styles.card} ${styles.balance}`} aria-label="KIV余额">
               <span className={styles.balanceLabel}>KIV余额</span>
-              <BoldPFText text={doubleText(balance)} color="#ff9d2d" fontSize={64} />
+              <BoldPFText text={doubleText(balance)} color="var(--color-accent)" fontSize={64} />
               <button type="button" className={styles.use} onClick={returnToHomeTab}>
                 去使用
               </button>

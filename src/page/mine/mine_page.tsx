@@ -43,6 +43,7 @@ import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
 import type { ColumnItem } from '../../widget/menu/column_item';
 import { ModuleGridItem } from '../../widget/menu/module_grid_item';
 import styles from './mine_page.module.css';
+import { COLOURS } from '../../config/colours';
 
 const ORDER_ICONS = [
   <PayCircleOutline key="pay" />,
@@ -79,15 +80,15 @@ function LogoMark() {
     <svg className={styles.logo} viewBox="0 0 100 100" role="img" aria-label="Sarvelo">
       <defs>
         <linearGradient id="mine-logo" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#5b8cff" />
-          <stop offset="1" stopColor="#3451d1" />
+          <stop offset="0" stopColor={COLOURS.brandSoft} />
+          <stop offset="1" stopColor={COLOURS.logoDeep} />
         </linearGradient>
       </defs>
       <circle cx="50" cy="50" r="50" fill="url(#mine-logo)" />
       <path
         d="M64 34c-3-5-9-8-15-8-9 0-15 5-15 12 0 16 31 9 31 24 0 7-7 12-16 12-7 0-13-3-16-9"
         fill="none"
-        stroke="#fff"
+        stroke={COLOURS.onFill}
         strokeWidth="8"
         strokeLinecap="round"
       />

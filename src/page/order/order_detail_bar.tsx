@@ -23,8 +23,8 @@ export interface OrderDetailBarProps {
   onChanged: () => void;
 }
 
-const QUIET = '#ff5e36';
-const MAIN = '#3471f7';
+const QUIET = 'var(--color-order-quiet)';
+const MAIN = 'var(--color-brand)';
 
 /**
  * The order's actions by its status. Each one that changes the order shows the order afresh

@@ -15,7 +15,7 @@ export function StoreListItem({ row }: { row: StoreListDataList }) {
         <span className={styles.text}>
           <span className={styles.name}>{row.name}</span>
           <span className={styles.line}>
-            <StoreTag text="联盟" topColor="#FFBB59" bottomColor="#FF9D2D" />
+            <StoreTag text="联盟" topColor="var(--color-tag-gold)" bottomColor="var(--color-accent)" />
             <span className={styles.intro}>{row.shortIntroduction}</span>
           </span>
         </span>

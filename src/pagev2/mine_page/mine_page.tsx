@@ -40,15 +40,30 @@ const ORDERS: readonly OrderCentreEntry[] = ORDER_ENTRIES.map((entry, at) => ({
 }));
 
 const TOOLS: readonly ToolEntry[] = [
-  { title: '会员礼物', icon: <GiftOutline />, tone: '#ff6b4a', onTap: TOOL_ACTIONS.gifts },
-  { title: '我的收藏', icon: <HeartOutline />, tone: '#f5477a', onTap: TOOL_ACTIONS.collections },
-  { title: '我的评价', icon: <ChatCheckOutline />, tone: '#3471f7', onTap: TOOL_ACTIONS.evaluations },
-  { title: '联系客服', icon: <UserContactOutline />, tone: '#13b47f', onTap: TOOL_ACTIONS.customerService },
+  { title: '会员礼物', icon: <GiftOutline />, tone: 'var(--color-tool-gift)', onTap: TOOL_ACTIONS.gifts },
+  {
+    title: '我的收藏',
+    icon: <HeartOutline />,
+    tone: 'var(--color-tool-collection)',
+    onTap: TOOL_ACTIONS.collections,
+  },
+  {
+    title: '我的评价',
+    icon: <ChatCheckOutline />,
+    tone: 'var(--color-brand)',
+    onTap: TOOL_ACTIONS.evaluations,
+  },
+  {
+    title: '联系客服',
+    icon: <UserContactOutline />,
+    tone: 'var(--color-tool-service)',
+    onTap: TOOL_ACTIONS.customerService,
+  },
 ];
 const GIFT_CLAIM: ToolEntry = {
   title: GIFT_CLAIM_TITLE,
   icon: <TagOutline />,
-  tone: '#f09a2a',
+  tone: 'var(--color-agent-orange)',
   onTap: TOOL_ACTIONS.giftClaim,
 };
 

@@ -1,7 +1,13 @@
 import styles from './triangle_corner.module.css';
 
 /** The upper-right half of its box, filled: the pale corner behind the agent mark. */
-export function TriangleCorner({ color = '#FDDD90', className }: { color?: string; className?: string }) {
+export function TriangleCorner({
+  color = 'var(--color-agent-corner)',
+  className,
+}: {
+  color?: string;
+  className?: string;
+}) {
   return (
     <span
       className={className ? `${styles.corner} ${className}` : styles.corner}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createStarPath } from './create_star_path';
 import styles from './rating_bar.module.css';
+import { COLOURS } from '../../config/colours';
 
 export { createStarPath };
 
@@ -24,8 +25,8 @@ export function RatingBar({
   size = 24,
   value = null,
   count = 5,
-  colorLight = '#DADBDF',
-  colorDark = '#FF962E',
+  colorLight = COLOURS.ratingEmpty,
+  colorDark = COLOURS.ratingFull,
 }: RatingBarProps) {
   const [score, setScore] = useState(value ?? 0);
   const path = createStarPath(size / 2, radiusRatio);

@@ -12,8 +12,8 @@ export interface RecordColumn {
 /** A record's texts by column; undefined where the record lacks that value. */
 export type RecordCells = readonly (string | undefined)[];
 
-const HEADER_INK = '#4a4a4a';
-const ROW_INK = '#9b9b9b';
+const HEADER_INK = 'var(--color-text-dark)';
+const ROW_INK = 'var(--color-text-weak)';
 
 export interface RecordRowProps {
   columns: readonly RecordColumn[];

@@ -139,8 +139,8 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
           <BottomButton
             leftText="加入购物车"
             rightText="立即购买"
-            leftColor="#FE9103"
-            rightColor="#FF4D1C"
+            leftColor="var(--color-choice)"
+            rightColor="var(--color-alert)"
             radius={49}
             onLeftPressed={busy ? undefined : addToCart}
             onRightPressed={busy ? undefined : buyNow}

@@ -3,10 +3,10 @@ import { StoreTag } from './store_tag';
 
 type TagLook = readonly [text: string, topColor: string, bottomColor: string];
 
-const SELF_RUN: TagLook = ['自营', '#FF5E36', '#FF231B'];
-const TRACEABLE: TagLook = ['溯源', '#397FFF', '#831FFF'];
-const TOKEN: TagLook = ['通证', '#FFBB59', '#FF9D2D'];
-const ALLIANCE: TagLook = ['联盟', '#FFBB59', '#FF9D2D'];
+const SELF_RUN: TagLook = ['自营', 'var(--color-tag-red)', 'var(--color-tag-red-deep)'];
+const TRACEABLE: TagLook = ['溯源', 'var(--color-tag-blue)', 'var(--color-tag-violet)'];
+const TOKEN: TagLook = ['通证', 'var(--color-tag-gold)', 'var(--color-accent)'];
+const ALLIANCE: TagLook = ['联盟', 'var(--color-tag-gold)', 'var(--color-accent)'];
 
 /** Goods and stores number their kinds differently: goods 1 is self-run, store 1 is alliance. */
 const GOODS_TAGS: Record<number, TagLook> = { 1: SELF_RUN, 2: TRACEABLE, 3: TOKEN, 4: ALLIANCE };

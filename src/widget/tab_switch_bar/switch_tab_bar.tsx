@@ -15,8 +15,8 @@ export interface SwitchTabBarProps {
 export function SwitchTabBar({
   leftText,
   rightText,
-  selectedColor = '#3471F7',
-  unselectedColor = '#E8E9EA',
+  selectedColor = 'var(--color-brand)',
+  unselectedColor = 'var(--color-divider)',
   controller: given,
 }: SwitchTabBarProps) {
   const [controller] = useState(given);

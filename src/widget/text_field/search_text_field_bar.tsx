@@ -3,6 +3,7 @@ import { lengthLimit } from './input_formatters';
 import type { TextController } from './text_controller';
 import { useEditableText } from './use_editable_text';
 import styles from './text_field.module.css';
+import { COLOURS } from '../../config/colours';
 
 export interface SearchTextFieldBarProps {
   controller: TextController;
@@ -29,7 +30,7 @@ export function SearchTextFieldBar({ controller, hint, onSubmit, width }: Search
         onSubmit?.(controller.text);
       }}
     >
-      <SearchOutline fontSize={18} color="#999" className={styles.search_mark} />
+      <SearchOutline fontSize={18} color={COLOURS.hint} className={styles.search_mark} />
       <input
         {...input}
         className={`${styles.input} ${styles.search_input}`}

@@ -44,7 +44,7 @@ export function KivAnalysisPage() {
   const [h1, h2, m1, m2] = clock.replace(':', '').split('');
   const digit = (value: string | undefined) => (
     <span className={styles.tile}>
-      <BoldPFText text={value} color="#3471F7" fontSize={72} />
+      <BoldPFText text={value} color="var(--color-brand)" fontSize={72} />
     </span>
   );
   return (

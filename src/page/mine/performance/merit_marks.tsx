@@ -1,13 +1,14 @@
+import { COLOURS } from '../../../config/colours';
 /** The ranking's own pictures, drawn inline: the medal over the total, the crowns of the podium. */
 
 export function Medal() {
   return (
     <svg viewBox="0 0 64 64" width="100%" height="100%" aria-hidden="true">
-      <path d="M20 4h10l6 18h-10zM44 4H34l-6 18h10z" fill="#ff8a3d" />
-      <circle cx="32" cy="40" r="20" fill="#ffd34d" stroke="#f5a623" strokeWidth="3" />
+      <path d="M20 4h10l6 18h-10zM44 4H34l-6 18h10z" fill={COLOURS.medalRibbon} />
+      <circle cx="32" cy="40" r="20" fill={COLOURS.medalGold} stroke={COLOURS.amber} strokeWidth="3" />
       <path
         d="M32 29l3.4 6.9 7.6 1.1-5.5 5.4 1.3 7.6L32 46.4 25.2 50l1.3-7.6L21 37l7.6-1.1z"
-        fill="#fff5cc"
+        fill={COLOURS.medalStar}
       />
     </svg>
   );
@@ -16,9 +17,9 @@ export function Medal() {
 export type CrownColour = 'gold' | 'silver' | 'bronze';
 
 const CROWN_FILL: Record<CrownColour, [string, string]> = {
-  gold: ['#ffe27a', '#f5b301'],
-  silver: ['#eef1f6', '#aab4c3'],
-  bronze: ['#f3c9a1', '#c27c46'],
+  gold: [COLOURS.crownGold, COLOURS.crownGoldDeep],
+  silver: [COLOURS.crownSilver, COLOURS.crownSilverDeep],
+  bronze: [COLOURS.crownBronze, COLOURS.crownBronzeDeep],
 };
 
 export function Crown({ colour }: { colour: CrownColour }) {

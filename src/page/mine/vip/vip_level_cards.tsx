@@ -49,7 +49,7 @@ export function LevelCards({ levels, claim, onTap }: LevelCardsProps) {
         loop={false}
         indicatorProps={{
           className: styles.dots,
-          style: { '--active-dot-color': '#fe9103' } as CSSProperties,
+          style: { '--active-dot-color': 'var(--color-choice)' } as CSSProperties,
         }}
       >
         {pages.map((page, index) => (
