@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../widget/app_bar/app_bar';
 import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
 import { API } from '../common/api/api_paths';
 import { pushRetrievePasswordCodePage, pushWebViewPage } from '../common/router/push_helpers';
@@ -73,9 +73,10 @@ export function SignInPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         back={closable ? '' : null}
-        backIcon={<CloseOutline aria-label="关闭" className={styles.close} />}
+        backIcon={<CloseOutline className={styles.close} />}
+        backLabel="关闭"
         onBack={() => close()}
         right={
           <button

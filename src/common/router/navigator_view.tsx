@@ -108,7 +108,11 @@ const Layer = memo(function Layer({
   below: boolean;
 }) {
   const close = useCallback((result?: unknown) => navigator.remove(entry, result), [navigator, entry]);
-  const frame = useMemo<RouteFrame>(() => ({ route: entry, close, covered }), [entry, close, covered]);
+  const titleId = `overlay-title-${entry.key}`;
+  const frame = useMemo<RouteFrame>(
+    () => ({ route: entry, close, covered, titleId }),
+    [entry, close, covered, titleId],
+  );
   const dismiss = entry.dismissible ? () => close() : undefined;
   const motion = leaving ? LEAVE[entry.transition] : ENTER[entry.transition];
   const className = [
@@ -134,7 +138,7 @@ const Layer = memo(function Layer({
         {(entry.kind === 'sheet' || entry.kind === 'dialog') && (
           <>
             <div className={styles.mask} onClick={dismiss} />
-            <div className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal>
+            <div className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal aria-labelledby={titleId}>
               {body}
             </div>
           </>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { appNavigator } from '../../common/router/navigator';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -98,7 +99,7 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>支付</NavBar>
+      <AppBar onBack={() => close()}>支付</AppBar>
       {merchant && (
         <form
           className={styles.body}
