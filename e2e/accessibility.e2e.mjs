@@ -193,3 +193,76 @@ test('a region is picked by keyboard alone and the address is saved with its ids
     assert.ok(Number(body[key]) > 0, `${key} ${body[key]}`);
   assert.deepEqual(app.errors, []);
 });
+
+test('the message rows are tabbed without sliding, and a row is deleted by keyboard', async (t) => {
+  const app = await openSignedIn(t, 'a11ymessages');
+  const { page } = app;
+  const deletes = recordBodies(page, 'v2/message/delete');
+  await page.goto(`${app.url}/message-page`);
+  const messages = layer(page, '/message-page');
+  const rows = messages.getByRole('listitem');
+  await rows.first().getByText('年终大促开启，全场手机低至五折').waitFor();
+  const count = await rows.count();
+
+  await rows.first().getByRole('button').first().focus();
+  const visited = [];
+  for (let step = 0; step < 2 * count; step += 1) {
+    await page.keyboard.press('Tab');
+    visited.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        return at?.closest('.adm-swipe-action-actions') ? 'swipe action' : (at?.textContent ?? '');
+      }),
+    );
+  }
+  assert.ok(!visited.includes('swipe action'), visited.join(' | '));
+  const shifted = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('.adm-swipe-action-track')].filter(
+        (track) =>
+          getComputedStyle(track).transform !== 'none' &&
+          !getComputedStyle(track).transform.startsWith('matrix(1, 0, 0, 1, 0, 0)'),
+      ).length,
+  );
+  assert.equal(shifted, 0);
+
+  const second = rows.nth(1);
+  const text = await second.getByRole('button').first().textContent();
+  await second.getByRole('button').first().focus();
+  await page.keyboard.press('Tab');
+  const remove = second.getByRole('button', { name: '删除', exact: true });
+  assert.equal(await remove.evaluate((button) => button === document.activeElement), true);
+  await page.keyboard.press('Enter');
+  await messages.getByText(text).waitFor({ state: 'detached' });
+  assert.equal(deletes.length, 1);
+  assert.deepEqual(app.errors, []);
+});
+
+test('pinch zoom is allowed, and a zoomed page still opens its sheet over the bottom bar', async (t) => {
+  const app = await openSignedIn(t, 'a11yzoom');
+  const { page } = app;
+  await page.goto(`${app.url}/goods-detail-page?goodsId=1001`);
+  const goods = layer(page, '/goods-detail-page');
+  await goods.getByText('赣南脐橙 现摘现发').first().waitFor();
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  assert.doesNotMatch(viewport, /user-scalable=no|maximum-scale/);
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 2 });
+  await page.waitForFunction(() => visualViewport.scale === 2);
+  // Zoomed in, the bar at the page's foot lies outside what is shown: reached by keyboard.
+  await goods.getByRole('button', { name: '立即购买' }).focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: /赣南脐橙/ });
+  await sheet.getByRole('button', { name: '10斤装' }).focus();
+  await page.keyboard.press(' ');
+  assert.equal(await sheet.getByRole('button', { name: '10斤装' }).getAttribute('aria-pressed'), 'true');
+  // The sheet lies over the layout viewport's bottom, as unzoomed: nothing is cut off or behind the bar.
+  const { bottom, height } = await sheet.evaluate((box) => ({
+    bottom: box.getBoundingClientRect().bottom,
+    height: innerHeight,
+  }));
+  assert.ok(Math.abs(bottom - height) < 1, `sheet bottom ${bottom} of ${height}`);
+  await cdp.detach();
+  assert.deepEqual(app.errors, []);
+});

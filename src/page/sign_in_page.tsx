@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { AppBar } from '../widget/app_bar/app_bar';
 import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
 import { API } from '../common/api/api_paths';
@@ -47,6 +47,7 @@ export function SignInPage() {
   const passwordText = useControllerText(password);
   const [codeMode, setCodeMode] = useState(true);
   const [emailMode, setEmailMode] = useState(false);
+  const passwordId = useId();
   // Absent when this page replaced the whole stack (an expired sign-in or a sign-out).
   const [closable] = useState(() => appNavigator.canPop());
   const close = useCloseRoute();
@@ -107,6 +108,7 @@ export function SignInPage() {
             <>
               <div className={`${stepStyles.field_gap} ${stepStyles.field_text}`}>
                 <RemovableTextField
+                  id={passwordId}
                   controller={password}
                   hintText="请输入密码"
                   obscureText
@@ -114,9 +116,13 @@ export function SignInPage() {
                   textInputAction="next"
                   autoComplete="current-password"
                   prefixIcon={
-                    <FieldIcon>
-                      <LockOutline />
-                    </FieldIcon>
+                    // The lock is the field's label.
+                    <label htmlFor={passwordId}>
+                      <FieldIcon>
+                        <LockOutline />
+                      </FieldIcon>
+                      <span className={styles.spoken}>密码</span>
+                    </label>
                   }
                 />
               </div>
