@@ -74,15 +74,18 @@ export function smallControls(page) {
     };
     // A tap on a field's label reaches the field, so a label around it widens its hit area.
     const hitBox = (el) =>
-      [...(el.labels ?? [])].filter((label) => label.contains(el)).map(ownHitBox).reduce(
-        (a, b) => ({
-          left: Math.min(a.left, b.left),
-          top: Math.min(a.top, b.top),
-          right: Math.max(a.right, b.right),
-          bottom: Math.max(a.bottom, b.bottom),
-        }),
-        ownHitBox(el),
-      );
+      [...(el.labels ?? [])]
+        .filter((label) => label.contains(el))
+        .map(ownHitBox)
+        .reduce(
+          (a, b) => ({
+            left: Math.min(a.left, b.left),
+            top: Math.min(a.top, b.top),
+            right: Math.max(a.right, b.right),
+            bottom: Math.max(a.bottom, b.bottom),
+          }),
+          ownHitBox(el),
+        );
     const shown = (el) => {
       if (el.closest('[inert], [aria-hidden="true"]')) return false;
       const r = el.getBoundingClientRect();
@@ -99,7 +102,8 @@ export function smallControls(page) {
       const w = Math.round(b.right - b.left);
       const h = Math.round(b.bottom - b.top);
       if (w >= 44 && h >= 44) return [];
-      const name = el.getAttribute('aria-label') || el.textContent.trim().slice(0, 16) || el.outerHTML.slice(0, 60);
+      const name =
+        el.getAttribute('aria-label') || el.textContent.trim().slice(0, 16) || el.outerHTML.slice(0, 60);
       return [`${name} ${w}×${h}`];
     });
   });
