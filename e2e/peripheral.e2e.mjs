@@ -12,7 +12,7 @@ test('the message centre: counts, a message opened and read, back to page 1, a s
   await first.waitFor();
   await settled(page);
   await app.shot('message_page');
-  const activity = messages.getByRole('button', { name: '活动优惠', exact: true });
+  const activity = messages.getByRole('button', { name: /活动优惠$/ });
   assert.equal(await activity.locator('.adm-badge').innerText(), '3');
 
   await first.click();
@@ -30,7 +30,7 @@ test('the message centre: counts, a message opened and read, back to page 1, a s
   await drag(page, row, -160);
   await row.getByLabel('删除').click();
   await row.waitFor({ state: 'detached' });
-  await messages.getByRole('button', { name: '系统提示', exact: true }).click();
+  await messages.getByRole('button', { name: /系统提示$/ }).click();
   await messages.getByText('您的订单已发货').waitFor();
   await app.shot('message_page_system');
   assert.deepEqual(app.errors, []);

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { useEffect, useId, useState } from 'react';
+import { AppBar } from '../widget/app_bar/app_bar';
 import { CloseOutline, LockOutline, MailOutline } from 'antd-mobile-icons';
 import { API } from '../common/api/api_paths';
 import { pushRetrievePasswordCodePage, pushWebViewPage } from '../common/router/push_helpers';
@@ -47,6 +47,7 @@ export function SignInPage() {
   const passwordText = useControllerText(password);
   const [codeMode, setCodeMode] = useState(true);
   const [emailMode, setEmailMode] = useState(false);
+  const passwordId = useId();
   // Absent when this page replaced the whole stack (an expired sign-in or a sign-out).
   const [closable] = useState(() => appNavigator.canPop());
   const once = useSingleFlight();
@@ -72,9 +73,10 @@ export function SignInPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         back={closable ? '' : null}
-        backIcon={<CloseOutline aria-label="关闭" className={styles.close} />}
+        backIcon={<CloseOutline className={styles.close} />}
+        backLabel="关闭"
         onBack={popRootNavigator}
         right={
           <button
@@ -105,6 +107,7 @@ export function SignInPage() {
             <>
               <div className={`${stepStyles.field_gap} ${stepStyles.field_text}`}>
                 <RemovableTextField
+                  id={passwordId}
                   controller={password}
                   hintText="请输入密码"
                   obscureText
@@ -112,9 +115,13 @@ export function SignInPage() {
                   textInputAction="next"
                   autoComplete="current-password"
                   prefixIcon={
-                    <FieldIcon>
-                      <LockOutline />
-                    </FieldIcon>
+                    // The lock is the field's label.
+                    <label htmlFor={passwordId}>
+                      <FieldIcon>
+                        <LockOutline />
+                      </FieldIcon>
+                      <span className={styles.spoken}>密码</span>
+                    </label>
                   }
                 />
               </div>

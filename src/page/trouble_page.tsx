@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../widget/app_bar/app_bar';
 import { useCloseRoute } from '../common/router/route_context';
 import { pushRetrievePasswordPage } from '../common/router/push_helpers';
 import { FromType } from '../common/values/from_type';
@@ -12,9 +12,9 @@ export function TroublePage() {
     void pushRetrievePasswordPage({ fromType: FromType.setLoginPassword, isEmail });
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
+      <AppBar onBack={() => close()} className={styles.bar}>
         遇见问题
-      </NavBar>
+      </AppBar>
       <ArrowRow text="找回手机账号密码" onTap={recover(false)} />
       <ArrowRow text="找回邮箱账号密码" onTap={recover(true)} />
     </div>

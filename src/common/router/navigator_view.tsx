@@ -109,7 +109,11 @@ const Layer = memo(function Layer({
   below: boolean;
 }) {
   const close = useCallback((result?: unknown) => navigator.remove(entry, result), [navigator, entry]);
-  const frame = useMemo<RouteFrame>(() => ({ route: entry, close, covered }), [entry, close, covered]);
+  const titleId = `overlay-title-${entry.key}`;
+  const frame = useMemo<RouteFrame>(
+    () => ({ route: entry, close, covered, titleId }),
+    [entry, close, covered, titleId],
+  );
   const dismiss = entry.dismissible ? () => close() : undefined;
   const box = useRef<HTMLDivElement>(null);
   useSheetDrag(box, entry.kind === 'sheet' && entry.closable ? close : undefined);
@@ -137,7 +141,7 @@ const Layer = memo(function Layer({
         {(entry.kind === 'sheet' || entry.kind === 'dialog') && (
           <>
             <div className={styles.mask} onClick={dismiss} />
-            <div ref={box} className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal>
+            <div ref={box} className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal aria-labelledby={titleId}>
               {body}
             </div>
           </>

@@ -14,6 +14,8 @@ export interface RouteFrame {
   readonly close: (result?: unknown) => void;
   /** Another page lies over this one, so it cannot be seen. */
   readonly covered: boolean;
+  /** The id a sheet or dialog gives its title, which names the overlay for screen readers. */
+  readonly titleId?: string;
 }
 
 export const RouteContext = createContext<RouteFrame | null>(null);
@@ -46,4 +48,9 @@ export function useCloseRoute(): (result?: unknown) => void {
  */
 export function useRouteCovered(): boolean {
   return useContext(RouteContext)?.covered ?? false;
+}
+
+/** The id to put on a sheet's or dialog's visible title, so the overlay is named by it. */
+export function useOverlayTitleId(): string | undefined {
+  return useContext(RouteContext)?.titleId;
 }

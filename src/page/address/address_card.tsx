@@ -13,7 +13,7 @@ interface AddressCardProps {
 /** The delivery address, or the way to add one; the whole card opens the address list. */
 export function AddressCard({ loaded, address, onTap }: AddressCardProps) {
   return (
-    <button type="button" className={styles.card} onClick={onTap} aria-label="选择收货地址">
+    <button type="button" className={styles.card} onClick={onTap}>
       {loaded && (
         <>
           <EnvironmentOutline className={styles.locationIcon} aria-hidden />
@@ -31,6 +31,8 @@ export function AddressCard({ loaded, address, onTap }: AddressCardProps) {
           <RightOutline className={styles.arrow} aria-hidden />
         </>
       )}
+      {/* After what the card shows, so the name reads as the card does. */}
+      <span className={styles.hint}>选择收货地址</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { NavBar, Switch, Toast } from 'antd-mobile';
+import { useCallback, useId, useState, type ReactNode } from 'react';
+import { Switch, Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { AddOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -40,10 +41,27 @@ const FIELD = { background: 'transparent', padding: 0 };
 const GREY = 'var(--color-text-weak)';
 
 /** One row of the form's card: its label in a fixed column, then the field. */
-function FormRow({ label, top = false, children }: { label: string; top?: boolean; children: ReactNode }) {
+function FormRow({
+  label,
+  htmlFor,
+  top = false,
+  children,
+}: {
+  label: string;
+  /** The field the label names. */
+  htmlFor?: string;
+  top?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div className={top ? `${styles.row} ${styles.top}` : styles.row}>
-      <span className={styles.label}>{label}</span>
+      {htmlFor ? (
+        <label htmlFor={htmlFor} className={styles.label}>
+          {label}
+        </label>
+      ) : (
+        <span className={styles.label}>{label}</span>
+      )}
       {children}
     </div>
   );
@@ -51,7 +69,7 @@ function FormRow({ label, top = false, children }: { label: string; top?: boolea
 
 type TextRowProps = Pick<
   CupertinoRemovableTextFieldProps,
-  'controller' | 'placeholder' | 'keyboardType' | 'maxLines'
+  'controller' | 'id' | 'placeholder' | 'keyboardType' | 'maxLines'
 >;
 
 function TextRow(props: TextRowProps) {
@@ -76,6 +94,7 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
   const name = useTextController(address.name ?? '');
   const phone = useTextController(address.phone ?? '');
   const detail = useTextController(address.address ?? '');
+  const fieldIds = { name: useId(), phone: useId(), detail: useId() };
   const [isDefault, setDefault] = useState(address.isDefault === DEFAULT_ADDRESS);
 
   const onRegion = useCallback((levels: readonly SelectedData[]) => applyRegion(address, levels), [address]);
@@ -126,11 +145,11 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>{editing ? '编辑收货地址' : '添加收货地址'}</NavBar>
+      <AppBar onBack={() => close()}>{editing ? '编辑收货地址' : '添加收货地址'}</AppBar>
       <div className={styles.body}>
         <div className={styles.card}>
-          <FormRow label="收货人">
-            <TextRow controller={name} placeholder="请填写收货人姓名" />
+          <FormRow label="收货人" htmlFor={fieldIds.name}>
+            <TextRow id={fieldIds.name} controller={name} placeholder="请填写收货人姓名" />
             {contactPicker.available && (
               <button type="button" className={styles.contacts} onClick={() => void pickContact()}>
                 <AddOutline aria-hidden />
@@ -138,16 +157,22 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
               </button>
             )}
           </FormRow>
-          <FormRow label="手机号码">
-            <TextRow controller={phone} placeholder="请填写手机号码" keyboardType="phone" />
+          <FormRow label="手机号码" htmlFor={fieldIds.phone}>
+            <TextRow
+              id={fieldIds.phone}
+              controller={phone}
+              placeholder="请填写手机号码"
+              keyboardType="phone"
+            />
           </FormRow>
           <FormRow label="所在地区">
             <div className={`${styles.value} ${styles.region}`}>
               <AddressSelector initialList={initialRegion} onChanged={onRegion} />
             </div>
           </FormRow>
-          <FormRow label="详细地区" top>
+          <FormRow label="详细地区" htmlFor={fieldIds.detail} top>
             <TextRow
+              id={fieldIds.detail}
               controller={detail}
               placeholder="详细地址：如道路、门牌号、小区、楼栋号、单元室等"
               maxLines={3}

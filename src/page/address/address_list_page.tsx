@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { pushAddressEditPage } from '../../common/router/push_helpers';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -53,7 +53,7 @@ export function AddressListPage({ id, type = AddressFromType.normal }: AddressLi
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close(addressOnLeaving(loaded.current, id))}
         right={
           <button type="button" className={styles.add} onClick={() => edit()}>
@@ -62,7 +62,7 @@ export function AddressListPage({ id, type = AddressFromType.normal }: AddressLi
         }
       >
         收货地址
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>
         <RequestBox
           key={generation}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { Button, NavBar, Toast } from 'antd-mobile';
+import { Button, Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { basic } from '../../common/eventbus/event_bus';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
@@ -218,7 +219,7 @@ export function ShoppingCartPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         back={null}
 
         right={
@@ -228,7 +229,7 @@ export function ShoppingCartPage() {
         }
       >
         购物车
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>{body}</div>
       <footer className={styles.footer}>
         <button

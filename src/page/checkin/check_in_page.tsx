@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { checkInDate, checkInMonthWindow } from '../../common/logic/check_in_month';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -81,9 +81,9 @@ export function CheckInPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => close()}>
+      <AppBar className={styles.bar} onBack={() => close()}>
         日常签到
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>
         <button
           type="button"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { HeartFill, HeartOutline } from 'antd-mobile-icons';
 import { useCloseRoute } from '../../common/router/route_context';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
@@ -15,7 +15,7 @@ export function DiscoveryDetailPage() {
   const Heart = liked ? HeartFill : HeartOutline;
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>发现</NavBar>
+      <AppBar onBack={() => close()}>发现</AppBar>
       <div className={styles.scroll}>
         <section className={styles.box}>
           <SimpleExtendedImage url={PICTURE} className={styles.picture} borderRadius={10} />

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../common/router/route_context';
 import { RightClassify } from '../../widget/menu/right_classify';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
@@ -15,7 +15,7 @@ export function GoodsClassifyPage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>商品分类</NavBar>
+      <AppBar onBack={() => close()}>商品分类</AppBar>
       <div className={styles.body}>
         <div className={styles.cards}>
           {Array.from({ length: CARDS }, (_, card) => (

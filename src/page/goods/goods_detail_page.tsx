@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { CloseOutline, HeartFill, HeartOutline, RightOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { appNavigator } from '../../common/router/navigator';
@@ -228,7 +229,7 @@ export function GoodsDetailPage({ goodsId }: GoodsDetailPageArguments) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>商品详情</NavBar>
+      <AppBar onBack={() => close()}>商品详情</AppBar>
       <div className={styles.body}>
         {goodsId === undefined ? (
           <NotFoundView />

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { twoTypeOf } from '../../common/card_data/catalogue_cards';
 import type { GoodsListPageArguments } from '../../common/router/arguments/catalogue_arguments';
@@ -38,7 +38,7 @@ export function GoodsListPage({ goodListType, classifyList = [], selectIndex = 0
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>商品分类</NavBar>
+      <AppBar onBack={() => close()}>商品分类</AppBar>
       {category ? (
         <div className={styles.body}>
           <div className={styles.main}>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { pushPhotoPage } from '../../common/router/push_helpers';
 import { useCloseRoute } from '../../common/router/route_context';
 import { PicSwiperItem } from '../../common/values/pic_swiper_item';
@@ -47,7 +47,7 @@ export function GoodsParametersPage() {
   );
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>产品参数</NavBar>
+      <AppBar onBack={() => close()}>产品参数</AppBar>
       <div className={styles.scroll}>
         <h2 className={styles.centred}>主要参数</h2>
         <Parameters />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { pushGoodsSearchPage } from '../../common/router/push_helpers';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -40,7 +41,7 @@ export function GoodsTopClassifyPage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>分类</NavBar>
+      <AppBar onBack={() => close()}>分类</AppBar>
       <RequestBox
         type={TopClassifyEntity}
         url={API.home.indexItem}

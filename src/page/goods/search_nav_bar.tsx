@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../common/router/route_context';
 import styles from './search_nav_bar.module.css';
 
@@ -15,7 +15,7 @@ export interface SearchNavBarProps {
 export function SearchNavBar({ children, action, onAction }: SearchNavBarProps) {
   const close = useCloseRoute();
   return (
-    <NavBar
+    <AppBar
       onBack={() => close()}
       className={styles.bar}
       right={
@@ -25,6 +25,6 @@ export function SearchNavBar({ children, action, onAction }: SearchNavBarProps) 
       }
     >
       {children}
-    </NavBar>
+    </AppBar>
   );
 }

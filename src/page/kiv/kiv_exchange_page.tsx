@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { ExchangeFeeType, exchangeQuote, type ExchangeQuote } from '../../common/logic/exchange_quote';
 import { returnToHomeTab } from '../../common/router/root_navigator_actions';
@@ -99,7 +100,7 @@ export function KivExchangePage() {
   const fee = config?.feeType === ExchangeFeeType.fixed ? (config.fee ?? 0) : quote.fee;
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         className={styles.bar}
         onBack={() => close()}
         right={
@@ -109,7 +110,7 @@ export function KivExchangePage() {
         }
       >
         通证兑换
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>
         {config && (
           <>

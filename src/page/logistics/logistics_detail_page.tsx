@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { LogisticsDetailDataList } from '../../common/bean/logistics_detail_data_list';
 import { useCloseRoute } from '../../common/router/route_context';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
@@ -22,7 +22,7 @@ export function LogisticsDetailPage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>物流详情</NavBar>
+      <AppBar onBack={() => close()}>物流详情</AppBar>
       <div className={styles.scroll}>
         <div className={styles.band}>
           <section className={styles.card}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
 import { postRequest } from '../../common/utils/request';
@@ -31,7 +31,7 @@ export function MessageDetailPage({
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>消息详情</NavBar>
+      <AppBar onBack={() => close()}>消息详情</AppBar>
       <article className={styles.body}>
         <header className={styles.head}>
           <MessageTypeIcon icon={icon} size={60} />

@@ -51,7 +51,8 @@ function renderPage() {
   return nav;
 }
 
-const header = (label: string) => screen.getByRole('button', { name: label });
+// The badge's count, when there is one, reads before the label.
+const header = (label: string) => screen.getByRole('button', { name: new RegExp(`${label}$`) });
 
 describe('MessagePage', () => {
   it('puts a count on its own kind only, and none while the count is 0 or absent', async () => {

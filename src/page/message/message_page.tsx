@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Badge, NavBar, SwipeAction } from 'antd-mobile';
+import { Badge, SwipeAction } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { pushMessageDetailPage } from '../../common/router/push_helpers';
@@ -12,6 +13,17 @@ import { MessageCenterEntity, type MessageCenterDataList } from '../../generated
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
 import { MESSAGE_TYPES, MessageTypeIcon, type MessageType } from './message_type';
 import styles from './message_page.module.css';
+
+/**
+ * The swipe's delete button is for fingers: focusing it would slide the row and leave it
+ * shifted. Keyboards and screen readers take the row's own "删除" instead.
+ */
+function keepSwipeActionsOutOfTabs(item: HTMLLIElement | null) {
+  item?.querySelectorAll<HTMLElement>('.adm-swipe-action-actions button').forEach((button) => {
+    button.tabIndex = -1;
+    button.setAttribute('aria-hidden', 'true');
+  });
+}
 
 interface Counts {
   activity?: number;
@@ -34,7 +46,6 @@ function HeaderItem({
       type="button"
       className={`${styles.headerItem} ${selected ? styles.selected : ''}`}
       aria-pressed={selected}
-      aria-label={kind.label}
       onClick={onTap}
     >
       <Badge content={count ? String(count) : null}>
@@ -114,7 +125,7 @@ export function MessagePage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>消息</NavBar>
+      <AppBar onBack={() => close()}>消息</AppBar>
       <div className={styles.header}>
         {MESSAGE_TYPES.map((each) => (
           <HeaderItem
@@ -141,7 +152,11 @@ export function MessagePage() {
               {items
                 .filter((message) => !deleted.has(message))
                 .map((message, index) => (
-                  <li key={`${message.id ?? 'none'}:${index}`}>
+                  <li
+                    key={`${message.id ?? 'none'}:${index}`}
+                    ref={keepSwipeActionsOutOfTabs}
+                    className={styles.item}
+                  >
                     <SwipeAction
                       rightActions={[
                         {
@@ -154,6 +169,9 @@ export function MessagePage() {
                     >
                       <MessageRow message={message} kind={kind} onOpen={() => open(message)} />
                     </SwipeAction>
+                    <button type="button" className={styles.keyDelete} onClick={() => remove(message)}>
+                      删除
+                    </button>
                   </li>
                 ))}
             </ul>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
 import { postRequest } from '../../common/utils/request';
@@ -112,7 +113,7 @@ export function CustomerServicePage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>联系客服</NavBar>
+      <AppBar onBack={() => close()}>联系客服</AppBar>
       <div className={styles.body}>
         <ConditionalOnMissingData
           condition={rows !== undefined}

@@ -181,7 +181,7 @@ describe('the checkout', () => {
 
   it('a record without an id from the address list clears the address and disables the button', async () => {
     const { navigator } = await open(oneStore());
-    await userEvent.click(screen.getByRole('button', { name: '选择收货地址' }));
+    await userEvent.click(screen.getByRole('button', { name: /选择收货地址$/ }));
     await act(async () => navigator.pop(new AddressListData()));
     expect(await screen.findByText('添加收货地址')).toBeInTheDocument();
     expect(confirmButton()).toBeDisabled();

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
 import { GoodListType } from '../../common/utils/good_list_type';
@@ -125,9 +126,9 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={pickupOffered ? styles.barWithTabs : undefined}>
+      <AppBar onBack={() => close()} className={pickupOffered ? styles.barWithTabs : undefined}>
         确认订单
-      </NavBar>
+      </AppBar>
       {pickupOffered && (
         <div className={styles.tabs} role="tablist">
           {TABS.map((title, index) => (

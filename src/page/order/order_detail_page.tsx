@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
 import { OrderDetailEntity } from '../../generated/json/order_detail_entity';
@@ -23,7 +23,7 @@ export function OrderDetailPage({ orderNum = '' }: OrderDetailPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>订单详情</NavBar>
+      <AppBar onBack={() => close()}>订单详情</AppBar>
       <RequestBox
         key={requestKey}
         type={OrderDetailEntity}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { mainlandPhoneDigits } from '../../common/utils/phone_number';
 import { lengthLimit, type InputFormatter } from '../../widget/text_field/input_formatters';
@@ -24,13 +24,17 @@ export interface AccountRowProps {
  * mark and an arrow that does nothing. A mainland number takes 11 digits; an address anything.
  */
 export function AccountRow({ isEmail, controller, emailHint, emailIcon, autoFocus }: AccountRowProps) {
+  const id = useId();
   return (
     <div className={styles.row}>
-      <div className={styles.prefix}>
+      {/* The prefix is the field's label: the mail mark, or the country code of a phone number. */}
+      <label htmlFor={id} className={styles.prefix}>
         {isEmail ? emailIcon : <span>+86</span>}
+        {!isEmail && <span className={styles.spoken}>手机号</span>}
         <RightOutline aria-hidden className={styles.arrow} />
-      </div>
+      </label>
       <RemovableTextField
+        id={id}
         // A fresh field for each kind, over the same text.
         key={String(isEmail)}
         controller={controller}

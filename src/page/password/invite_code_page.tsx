@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { GiftOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -36,7 +36,7 @@ export function InviteCodePage({ params = {} }: InviteCodePageProps) {
 
   return (
     <div className={stepStyles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={
           <button type="button" onClick={commit} className={stepStyles.text_link}>
@@ -46,7 +46,7 @@ export function InviteCodePage({ params = {} }: InviteCodePageProps) {
         className={styles.bar}
       >
         输入邀请码
-      </NavBar>
+      </AppBar>
       <div className={`${styles.body} ${stepStyles.field_text}`}>
         <RemovableTextField
           controller={code}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../common/router/route_context';
 import styles from './step_frame.module.css';
 
@@ -27,9 +27,9 @@ export function StepFrame({ title, children }: { title?: string; children: React
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
+      <AppBar onBack={() => close()} className={styles.bar}>
         {title ?? '找回密码'}
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>{children}</div>
     </div>
   );

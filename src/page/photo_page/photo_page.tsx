@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageViewer, NavBar, Toast } from 'antd-mobile';
+import { ImageViewer, Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../common/router/route_context';
 import type { PhotoPageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { resolveImageUrl } from '../../common/utils/image_url';
@@ -28,7 +29,7 @@ export function PhotoPage({ index = 0, pics = [] }: PhotoPageArguments) {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         className={styles.bar}
         right={

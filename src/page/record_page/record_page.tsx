@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import type { RecordPageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { useCloseRoute } from '../../common/router/route_context';
 import type { RecordItemData, RecordRowsBuilder } from '../../common/values/record_item_data';
@@ -32,7 +32,7 @@ export function RecordPage({ title = '兑换记录', columns = [], recordChildBu
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>{title}</NavBar>
+      <AppBar onBack={() => close()}>{title}</AppBar>
       <div className={styles.body} role="table" aria-label={title}>
         <RecordRow columns={columnsOf(columns)} />
         <div className={styles.content}>{recordChildBuilder?.(buildRecordRows)}</div>

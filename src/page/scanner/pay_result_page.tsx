@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { returnToHomeTab } from '../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -14,7 +14,7 @@ export function PayResultPage({ backLabel, onBack }: PayResultPageProps) {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>支付结果</NavBar>
+      <AppBar onBack={() => close()}>支付结果</AppBar>
       <section className={styles.box}>
         <CheckCircleFill className={styles.icon} aria-hidden />
         <p className={styles.text}>支付成功</p>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
 import { postRequest } from '../../common/utils/request';
@@ -75,7 +76,7 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>支付</NavBar>
+      <AppBar onBack={() => close()}>支付</AppBar>
       {merchant && (
         <form
           className={styles.body}

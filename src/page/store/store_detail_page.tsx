@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import type { StoreDetailV1PageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { pushGoodsSearchPage } from '../../common/router/push_helpers';
@@ -25,9 +26,9 @@ export function StoreDetailV1Page({ storeId }: StoreDetailV1PageArguments) {
   const turn = (step: 1 | -1) => setTab((at) => Math.min(TABS.length - 1, Math.max(0, at + step)));
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
+      <AppBar onBack={() => close()} className={styles.bar}>
         <StaticSearchBar text="搜索你想要的商品" look="bar" onTap={() => void pushGoodsSearchPage()} />
-      </NavBar>
+      </AppBar>
       {storeId === undefined ? (
         <NotFoundView />
       ) : (

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { pushGoodsSearchPage } from '../../common/router/push_helpers';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -16,7 +16,7 @@ export function StorePage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>联盟商家</NavBar>
+      <AppBar onBack={() => close()}>联盟商家</AppBar>
       <div className={styles.search}>
         {/* A goods search: the mall searches goods, not stores. */}
         <StaticSearchBar text="搜索你想要的商品" onTap={() => void pushGoodsSearchPage()} />

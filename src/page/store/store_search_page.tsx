@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { DeleteOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCloseRoute } from '../../common/router/route_context';
 import { useTextController, useControllerText } from '../../widget/text_field/text_controller';
@@ -29,7 +29,7 @@ export function StoreSearchPage() {
   const [suggesting, setSuggesting] = useState(true);
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>联盟商家</NavBar>
+      <AppBar onBack={() => close()}>联盟商家</AppBar>
       <div className={styles.search_row}>
         <form role="search" className={styles.field} onSubmit={(event) => event.preventDefault()}>
           <SearchOutline aria-hidden className={styles.icon} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { LinkOutline } from 'antd-mobile-icons';
 import type { WebViewPageArguments } from '../../common/router/arguments/catalogue_arguments';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -37,7 +37,7 @@ export function WebViewPage({ url, typed }: WebViewPageArguments) {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={
           address && (

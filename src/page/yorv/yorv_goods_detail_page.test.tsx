@@ -44,7 +44,7 @@ async function open(goodsId = TEA, { waitForGoods = true } = {}) {
 const tap = (name: string | RegExp) => userEvent.click(screen.getByRole('button', { name }));
 const total = () => screen.getByText(/^总计/).textContent;
 const typePassword = (digits: string) => userEvent.type(screen.getByLabelText('支付密码'), digits);
-const addressCard = () => screen.getByRole('button', { name: '选择收货地址' });
+const addressCard = () => screen.getByRole('button', { name: /选择收货地址$/ });
 
 beforeEach(() => signInDemoMember());
 afterEach(() => vi.restoreAllMocks());
@@ -216,7 +216,8 @@ describe('the ecosystem goods page', () => {
     );
     const { navigator } = await open();
     await waitFor(() => expect(toasts).toEqual(['地址服务繁忙']));
-    expect(addressCard()).toBeEmptyDOMElement();
+    // Only the card's spoken hint: no address is drawn.
+    expect(addressCard()).toHaveTextContent(/^选择收货地址$/);
     await userEvent.click(addressCard());
     act(() => navigator.pop(Object.assign(new AddressListData(), { addressId: 9, name: '周安' })));
     await waitFor(() => expect(addressCard()).toHaveTextContent('周安'));

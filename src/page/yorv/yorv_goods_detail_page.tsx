@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { pushPayResultPage } from '../../common/router/push_helpers';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
@@ -56,7 +57,7 @@ export function YorvGoodsDetailPage({ goodsId }: YorvGoodsDetailPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>商品详情</NavBar>
+      <AppBar onBack={() => close()}>商品详情</AppBar>
       <div className={styles.body}>
         <RequestBox
           type={YorvGoodsDetailEntity}

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { useCloseRoute } from '../../common/router/route_context';
@@ -70,7 +70,7 @@ export function YorvOrderDetailPage({ orderId }: YorvOrderDetailPageProps) {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>订单详情</NavBar>
+      <AppBar onBack={() => close()}>订单详情</AppBar>
       <div className={styles.body}>
         {orderId === undefined ? (
           <NotFoundView />

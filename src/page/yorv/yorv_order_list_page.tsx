@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { YorvOrderListRefresh } from '../../common/eventbus/bean/yorv_order_list_refresh';
 import { basic } from '../../common/eventbus/event_bus';
@@ -83,7 +84,7 @@ export function YorvOrderListPage({ index }: YorvOrderListPageProps) {
   const tab = YORV_ORDER_TABS[selected] ?? YORV_ORDER_TABS[0]!;
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>我的订单</NavBar>
+      <AppBar onBack={() => close()}>我的订单</AppBar>
       <Tabs className={styles.tabs} activeKey={String(selected)} onChange={(key) => setSelected(Number(key))}>
         {YORV_ORDER_TABS.map(({ label }, position) => (
           <Tabs.Tab key={String(position)} title={label} />

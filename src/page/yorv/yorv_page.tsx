@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { GoodsType, type GoodsFixItemData } from '../../common/card_data/goods_fix_item_data';
 import { pushYorvOrderListPage } from '../../common/router/push_helpers';
@@ -43,7 +43,7 @@ export function YorvPage() {
   const goodsParams = { query_way: 0 };
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         className={styles.bar}
         onBack={() => close()}
         right={
@@ -53,7 +53,7 @@ export function YorvPage() {
         }
       >
         YORV 生态
-      </NavBar>
+      </AppBar>
       <div className={styles.wallet}>
         <RequestBox
           type={MendrelloWalletInfoEntity}

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type KeyboardEvent, type RefObject } from 'react';
 import { CheckOutline, CloseOutline } from 'antd-mobile-icons';
+import { useOverlayTitleId } from '../../common/router/route_context';
 import { levelTitle, type RegionPicker } from './region_picker';
+import type { RegionNode } from './region_tree';
 import { TimeLineItem } from './time_line_item';
 import styles from './address_selector.module.css';
 
@@ -16,6 +18,8 @@ export function RegionSheet({ picker, close }: RegionSheetProps) {
   const entries = state.lists[level] ?? [];
   const mark = state.marks[level] ?? -1;
   const list = useRef<HTMLDivElement>(null);
+  // After a choice made by keyboard the next level's list takes the focus, as the old one is gone.
+  const [chosenByKey, setChosenByKey] = useState(false);
 
   // Back at an earlier step, its list scrolls its marked entry to the top once it is drawn.
   useEffect(() => {
@@ -34,7 +38,9 @@ export function RegionSheet({ picker, close }: RegionSheetProps) {
   return (
     <div className={styles.sheet}>
       <div className={styles.header}>
-        <span className={styles.heading}>请选择</span>
+        <span id={useOverlayTitleId()} className={styles.heading}>
+          请选择
+        </span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
           <CloseOutline />
         </button>
@@ -50,28 +56,88 @@ export function RegionSheet({ picker, close }: RegionSheetProps) {
           />
         ))}
       </div>
-      <div key={level} ref={list} className={styles.list} role="listbox" aria-label={levelTitle(level)}>
-        <div className={styles.listTitle}>{levelTitle(level)}</div>
-        {entries.map((entry, index) => {
-          const marked = index === mark;
-          const firstOfLetter = index === 0 || entries[index - 1]?.initialLetter !== entry.initialLetter;
-          return (
-            <div
-              key={entry.id}
-              role="option"
-              aria-selected={marked}
-              className={styles.row}
-              onClick={() => void choose(index)}
-            >
-              <span className={firstOfLetter ? styles.letter : styles.letterHidden} aria-hidden>
-                {entry.initialLetter}
-              </span>
-              <span className={marked ? styles.nameMarked : styles.name}>{entry.name}</span>
-              {marked && <CheckOutline className={styles.check} />}
-            </div>
-          );
-        })}
-      </div>
+      <RegionList
+        key={level}
+        listRef={list}
+        title={levelTitle(level)}
+        entries={entries}
+        mark={mark}
+        takeFocus={chosenByKey}
+        onChoose={(index, byKey) => {
+          setChosenByKey(byKey);
+          void choose(index);
+        }}
+      />
+    </div>
+  );
+}
+
+interface RegionListProps {
+  listRef: RefObject<HTMLDivElement | null>;
+  title: string;
+  entries: readonly RegionNode[];
+  mark: number;
+  takeFocus: boolean;
+  onChoose: (index: number, byKey: boolean) => void;
+}
+
+const MOVES: Record<string, (at: number, last: number) => number> = {
+  ArrowDown: (at, last) => Math.min(at + 1, last),
+  ArrowUp: (at) => Math.max(at - 1, 0),
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
+/**
+ * One level's entries as a listbox. One entry at a time is in the tab order (the marked one
+ * at first); the arrow keys, Home and End move it, Enter and Space choose it.
+ */
+function RegionList({ listRef, title, entries, mark, takeFocus, onChoose }: RegionListProps) {
+  const [active, setActive] = useState(() => Math.max(mark, 0));
+  const at = Math.min(active, entries.length - 1);
+  const filled = entries.length > 0;
+
+  useEffect(() => {
+    if (takeFocus) listRef.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  }, [takeFocus, listRef, filled]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const move = MOVES[event.key];
+    if (move) {
+      event.preventDefault();
+      const next = move(at, entries.length - 1);
+      setActive(next);
+      listRef.current?.querySelectorAll<HTMLElement>('[role="option"]')[next]?.focus();
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onChoose(at, true);
+    }
+  };
+
+  return (
+    <div ref={listRef} className={styles.list} role="listbox" aria-label={title} onKeyDown={onKeyDown}>
+      <div className={styles.listTitle}>{title}</div>
+      {entries.map((entry, index) => {
+        const marked = index === mark;
+        const firstOfLetter = index === 0 || entries[index - 1]?.initialLetter !== entry.initialLetter;
+        return (
+          <div
+            key={entry.id}
+            role="option"
+            aria-selected={marked}
+            tabIndex={index === at ? 0 : -1}
+            className={styles.row}
+            onFocus={() => setActive(index)}
+            onClick={() => onChoose(index, false)}
+          >
+            <span className={firstOfLetter ? styles.letter : styles.letterHidden} aria-hidden>
+              {entry.initialLetter}
+            </span>
+            <span className={marked ? styles.nameMarked : styles.name}>{entry.name}</span>
+            {marked && <CheckOutline className={styles.check} />}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../app_bar/app_bar';
 import { useCloseRoute } from '../../common/router/route_context';
 import styles from './form_page.module.css';
 
@@ -23,7 +23,7 @@ export function FormPage({ title, action, onAction, children, footer, paged = fa
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={
           action === undefined ? undefined : (
@@ -34,7 +34,7 @@ export function FormPage({ title, action, onAction, children, footer, paged = fa
         }
       >
         {title}
-      </NavBar>
+      </AppBar>
       <div className={paged ? styles.paged : styles.scroll}>{children}</div>
       {footer}
     </div>

@@ -47,7 +47,7 @@ describe('GoodsItem', tapThrough, () => {
     await userEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(onNumChanged).toHaveBeenCalledWith(2);
     if (reloaded !== undefined) rerender(line(reloaded));
-    await userEvent.click(screen.getByRole('button', { name: '修改规格' }));
+    await userEvent.click(screen.getByRole('button', { name: /修改规格$/ }));
     await screen.findByRole('button', { name: '确定' });
     expect(screen.getByRole('button', { name: '10斤装' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: '70-80mm' })).toHaveAttribute('aria-pressed', 'false');

@@ -92,7 +92,7 @@ export function GoodsItem({
           <button
             type="button"
             className={styles.specRow}
-            aria-label="修改规格"
+            aria-label={`${itemData.spec ?? ''} 修改规格`}
             disabled={loading}
             onClick={changeSpec}
           >

@@ -52,29 +52,32 @@ export function NumChangeButton({ number, onChange, max = 99, min = 1, height }:
     <div className={styles.stepper} style={style} role="group" aria-label="数量">
       <button
         type="button"
-        className={styles.step}
+        className={styles.minus}
         aria-label="减少"
         aria-disabled={!(current > min)}
         onClick={() => step(-1)}
       >
         <MinusOutline aria-hidden />
       </button>
-      <input
-        className={styles.field}
-        aria-label="数量"
-        inputMode="numeric"
-        enterKeyHint="done"
-        maxLength={2}
-        value={text}
-        onChange={(event) => setText(event.target.value.replace(/\D/g, '').slice(0, 2))}
-        onBlur={commit}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') commit();
-        }}
-      />
+      {/* The box around the field takes the taps that fall just beside the drawn field. */}
+      <label className={styles.fieldBox}>
+        <input
+          className={styles.field}
+          aria-label="数量"
+          inputMode="numeric"
+          enterKeyHint="done"
+          maxLength={2}
+          value={text}
+          onChange={(event) => setText(event.target.value.replace(/\D/g, '').slice(0, 2))}
+          onBlur={commit}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') commit();
+          }}
+        />
+      </label>
       <button
         type="button"
-        className={styles.step}
+        className={styles.plus}
         aria-label="增加"
         aria-disabled={!(current < max)}
         onClick={() => step(1)}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Toast } from 'antd-mobile';
 import { appNavigator } from '../../common/router/navigator';
+import { useOverlayTitleId } from '../../common/router/route_context';
 import { openSetPayPasswordPage } from '../../common/router/push_helpers';
 import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { sessionStore } from '../../common/session/session_store';
@@ -36,6 +37,7 @@ function PaySelector({ methods, onPay, close }: PaySelectorProps) {
   // The marks live on the caller's records; a tap only asks for a redraw.
   const [, redraw] = useState(0);
   const [paying, run] = useBusyRun();
+  const titleId = useOverlayTitleId();
   const marked = methods.find((method) => method.selected === true);
   const columns = methods.length > 2 ? 3 : 2;
 
@@ -62,7 +64,9 @@ function PaySelector({ methods, onPay, close }: PaySelectorProps) {
   return (
     <div className={styles.sheet}>
       <div className={styles.titleRow}>
-        <span className={styles.title}>选择支付方式</span>
+        <span id={titleId} className={styles.title}>
+          选择支付方式
+        </span>
         <button type="button" className={styles.cancel} onClick={popRootNavigator}>
           取消
         </button>

@@ -16,7 +16,6 @@ export function StaticSearchBar({ text, onTap, isTerm = false, look = 'card' }: 
   return (
     <button
       type="button"
-      role="search"
       aria-label={text}
       className={`${styles.bar} ${look === 'bar' ? styles.on_bar : styles.card}`}
       onClick={onTap}

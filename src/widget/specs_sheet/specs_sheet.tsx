@@ -4,6 +4,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { basic } from '../../common/eventbus/event_bus';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { appNavigator } from '../../common/router/navigator';
+import { useOverlayTitleId } from '../../common/router/route_context';
 import { pushOrderConfirmPage } from '../../common/router/push_helpers';
 import { GoodListType } from '../../common/utils/good_list_type';
 import { API, type ApiPath } from '../../common/api/api_paths';
@@ -48,6 +49,7 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
   const [busy, run] = useBusyRun();
   const sku = findSku(dataList, skuList);
   const price = priceLine(sku, skuList, spu);
+  const titleId = useOverlayTitleId();
 
   const chosenSku = () => {
     const found = findSku(dataList, skuList);
@@ -92,6 +94,10 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
 
   return (
     <div className={styles.sheet}>
+      {/* The sheet draws no title; a screen reader names it after the goods. */}
+      <h2 id={titleId} className={styles.goodsName}>
+        {(sku ?? skuList[0])?.title}
+      </h2>
       <div className={styles.header}>
         <div className={styles.price} aria-label="价格">
           {price.main && <span className={styles.shownPrice}>{price.main}</span>}

@@ -8,6 +8,8 @@ import styles from './text_field.module.css';
 
 export interface CupertinoRemovableTextFieldProps {
   controller: TextController;
+  /** Ties the field to a visible label's htmlFor. */
+  id?: string;
   /** Background, border and corners, as the form wants them. */
   decoration: CSSProperties;
   placeholder: string;
@@ -28,6 +30,7 @@ const NO_FORMATTERS: readonly InputFormatter[] = [];
 /** A field inside the caller's box, its clear icon always holding its place at the end. */
 export function CupertinoRemovableTextField({
   controller,
+  id,
   decoration,
   placeholder,
   autoFocus = false,
@@ -42,6 +45,7 @@ export function CupertinoRemovableTextField({
   const { input, edited, resetEdited } = useEditableText(controller, inputFormatters, onChanged);
   const common = {
     ...input,
+    id,
     className: `${styles.input} ${styles.cupertino_input}`,
     placeholder,
     autoFocus,

@@ -8,6 +8,8 @@ import styles from './text_field.module.css';
 
 export interface RemovableTextFieldProps {
   controller: TextController;
+  /** Ties the field to a visible label's htmlFor. */
+  id?: string;
   /** In pixels; the surrounding text's size when absent. */
   fontSize?: number;
   hintText: string;
@@ -33,6 +35,7 @@ const NO_FORMATTERS: readonly InputFormatter[] = [];
 /** A borderless one-line field with a clear icon and, for secrets, the eye. */
 export function RemovableTextField({
   controller,
+  id,
   fontSize,
   hintText,
   onSubmitted,
@@ -62,6 +65,7 @@ export function RemovableTextField({
       {prefixIcon}
       <input
         {...input}
+        id={id}
         className={styles.input}
         // The keyboard follows inputMode; an email or tel type would trim and reformat the text.
         type={hidden ? 'password' : 'text'}

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { pushWithdrawListPage, pushWithdrawPage } from '../../../common/router/push_helpers';
 import { closeForHomeTab } from '../../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../../common/router/route_context';
@@ -9,7 +9,7 @@ export function BalancePage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={
           <button type="button" className={styles.barText} onClick={() => void pushWithdrawListPage()}>
@@ -18,7 +18,7 @@ export function BalancePage() {
         }
       >
         余额
-      </NavBar>
+      </AppBar>
       <section className={styles.balanceCard}>
         <strong className={styles.balance}>0.00</strong>
         <span className={styles.balanceCaption}>可提现余额(元)</span>

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { recordItemOf, type RecordItemData } from '../../../common/values/record_item_data';
@@ -39,7 +39,7 @@ export function WithdrawListPage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>提现记录</NavBar>
+      <AppBar onBack={() => close()}>提现记录</AppBar>
       <div className={styles.body}>
         <RefreshRequest
           type={WithdrawRecordEntity}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { CheckCircleFill, QuestionCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
 import { pushBankCardListPage, pushPayResultPage } from '../../../common/router/push_helpers';
@@ -80,7 +81,7 @@ export function WithdrawPage({ withdrawableAmount }: WithdrawPageProps) {
   const today = new Date();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>提现</NavBar>
+      <AppBar onBack={() => close()}>提现</AppBar>
       <div className={styles.scroll}>
         <section className={styles.block}>
           <h2 className={styles.blockHeading}>提现金额</h2>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { doubleText } from '../../../common/utils/number_text';
@@ -33,7 +33,7 @@ export function BillPage() {
   const [params] = useState(() => ({ bill_type: ALL_BILLS }));
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>账单</NavBar>
+      <AppBar onBack={() => close()}>账单</AppBar>
       <div className={styles.body}>
         <RefreshRequest<BillRecordEntity, BillRecordDataList>
           type={BillRecordEntity}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { useCloseRoute } from '../../../common/router/route_context';
 import {
@@ -70,7 +71,7 @@ export function CollectionPage() {
   const lists = [<GoodsList key="goods" />, <StoreList key="stores" />];
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>我的收藏</NavBar>
+      <AppBar onBack={() => close()}>我的收藏</AppBar>
       <Tabs className={styles.tabs} activeKey={String(selected)} onChange={(key) => choose(Number(key))}>
         {TABS.map((label, tab) => (
           <Tabs.Tab key={String(tab)} title={label} />

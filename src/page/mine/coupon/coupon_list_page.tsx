@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Tabs } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { SimpleExtendedImage } from '../../../widget/image/simple_extended_image';
 import { SwipeArea } from '../../../widget/swipe_area/swipe_area';
@@ -53,7 +54,7 @@ export function CouponListPage() {
     setSelected((tab) => Math.min(TAB_LABELS.length - 1, Math.max(0, tab + step)));
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>优惠券</NavBar>
+      <AppBar onBack={() => close()}>优惠券</AppBar>
       <Tabs className={styles.tabs} activeKey={String(selected)} onChange={(key) => setSelected(Number(key))}>
         {TAB_LABELS.map((label, tab) => (
           <Tabs.Tab key={String(tab)} title={label} />

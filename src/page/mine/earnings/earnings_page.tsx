@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { monthWindowOf, type MonthWindow } from '../../../common/logic/month_window';
 import { useCloseRoute } from '../../../common/router/route_context';
@@ -120,7 +120,7 @@ export function EarningsPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>收益记录</NavBar>
+      <AppBar onBack={() => close()}>收益记录</AppBar>
       <BarTabs titles={TABS} selected={tab} onChange={showTab} />
       <SwipeArea onSwipe={(step) => showTab(Math.min(TABS.length - 1, Math.max(0, tab + step)))}>
         <div className={styles.body}>

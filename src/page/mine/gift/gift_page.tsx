@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { pushAddressListPage } from '../../../common/router/push_helpers';
 import { useCloseRoute } from '../../../common/router/route_context';
@@ -34,7 +35,7 @@ export function GiftPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>领取礼物</NavBar>
+      <AppBar onBack={() => close()}>领取礼物</AppBar>
       <div className={styles.panel}>
         <RefreshRequest
           key={generation}

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { doubleText } from '../../../common/utils/number_text';
@@ -27,7 +27,7 @@ export function IntegralListPage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>VARQ记录</NavBar>
+      <AppBar onBack={() => close()}>VARQ记录</AppBar>
       <div className={styles.body}>
         <RefreshRequest<IntegralRecordEntity, IntegralRecordDataList>
           type={IntegralRecordEntity}

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { pushIntegralListPage } from '../../../common/router/push_helpers';
 import { closeForHomeTab } from '../../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../../common/router/route_context';
@@ -11,12 +11,12 @@ export function IntegralPage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={<BarAction text="VARQ记录" onTap={() => void pushIntegralListPage()} />}
       >
         VARQ
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>
         <div className={styles.card}>
           <span className={styles.amount}>0.00</span>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { SwitchTabBar } from '../../../widget/tab_switch_bar/switch_tab_bar';
 import { SwitchTabController } from '../../../widget/tab_switch_bar/switch_tab_controller';
@@ -56,7 +56,7 @@ export function InvitationPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>邀请奖励</NavBar>
+      <AppBar onBack={() => close()}>邀请奖励</AppBar>
       <div className={styles.panel}>
         <div className={styles.switch}>
           <SwitchTabBar leftText="今日统计" rightText="历史统计" controller={controller} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { useSession } from '../../../common/session/use_session';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { AppConfig } from '../../../config/app_config';
@@ -32,9 +32,9 @@ export function InvitePage() {
 
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => close()}>
+      <AppBar className={styles.bar} onBack={() => close()}>
         邀请好友
-      </NavBar>
+      </AppBar>
       <div className={styles.poster}>
         <div className={styles.headline}>
           <p className={styles.title}>邀请好友 一起逛Sarvelo商城</p>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import dayjs from 'dayjs';
 import { API } from '../../../common/api/api_paths';
 import { useCloseRoute, useRouteCovered } from '../../../common/router/route_context';
@@ -49,9 +49,9 @@ export function KivAnalysisPage() {
   );
   return (
     <div className={styles.page}>
-      <NavBar className={styles.bar} onBack={() => close()}>
+      <AppBar className={styles.bar} onBack={() => close()}>
         KIV分析
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>
         <div className={styles.logo} aria-hidden>
           KIV

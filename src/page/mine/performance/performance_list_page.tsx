@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { useCloseRoute } from '../../../common/router/route_context';
 import { doubleText } from '../../../common/utils/number_text';
@@ -117,7 +117,7 @@ export function PerformanceListPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>功勋记录</NavBar>
+      <AppBar onBack={() => close()}>功勋记录</AppBar>
       {modules && modules.length > 0 && (
         <BarTabs titles={modules.map((each) => each.name ?? '')} selected={tab} onChange={showTab} />
       )}

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { pushPerformanceListPage } from '../../../common/router/push_helpers';
 import { useCloseRoute } from '../../../common/router/route_context';
@@ -123,12 +123,12 @@ export function PerformancePage() {
   const close = useCloseRoute();
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={<BarAction text="功勋记录" onTap={() => void pushPerformanceListPage()} />}
       >
         功勋
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>
         <RequestBox
           type={PerformanceEntity}

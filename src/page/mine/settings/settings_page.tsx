@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Switch } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import {
   BellOutline,
   DeleteOutline,
@@ -101,7 +102,7 @@ export function SettingsPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>设置</NavBar>
+      <AppBar onBack={() => close()}>设置</AppBar>
       <div className={styles.body}>
         <MenuList items={rows} />
         {version !== undefined && (

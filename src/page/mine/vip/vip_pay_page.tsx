@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../../widget/app_bar/app_bar';
 import { API } from '../../../common/api/api_paths';
 import { MinePageRefresh } from '../../../common/eventbus/bean/mine_page_refresh';
 import { basic } from '../../../common/eventbus/event_bus';
@@ -138,7 +139,7 @@ export function VipPayPage({ type }: VipPayPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>{claim ? '礼物领取' : '会员礼包'}</NavBar>
+      <AppBar onBack={() => close()}>{claim ? '礼物领取' : '会员礼包'}</AppBar>
       <div className={styles.body}>
         <RequestBox
           type={VipListEntity}

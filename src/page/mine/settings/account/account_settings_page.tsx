@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../widget/app_bar/app_bar';
 import { API } from '../../../../common/api/api_paths';
 import { AuthStatusRefresh } from '../../../../common/eventbus/bean/auth_status_refresh';
 import { PasswordStatusRefresh } from '../../../../common/eventbus/bean/password_status_refresh';
@@ -109,7 +109,7 @@ export function AccountSettingsPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>账户与安全</NavBar>
+      <AppBar onBack={() => close()}>账户与安全</AppBar>
       <div className={styles.body}>
         <MenuList items={rows} />
       </div>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../widget/app_bar/app_bar';
 import { API } from '../../../../common/api/api_paths';
 import { useCloseRoute } from '../../../../common/router/route_context';
 import { postRequest } from '../../../../common/utils/request';
@@ -34,7 +34,7 @@ export function FeedbackAddPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>问题反馈</NavBar>
+      <AppBar onBack={() => close()}>问题反馈</AppBar>
       <ConditionalOnMissingData
         condition={types !== undefined && types.length > 0}
         builder={() => (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../widget/app_bar/app_bar';
 import { API } from '../../../../common/api/api_paths';
 import { useCloseRoute } from '../../../../common/router/route_context';
 import {
@@ -47,7 +47,7 @@ export function FeedbackListPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>反馈记录</NavBar>
+      <AppBar onBack={() => close()}>反馈记录</AppBar>
       <FeedbackTabs
         labels={FEEDBACK_TABS.map((each) => each.label)}
         selected={selected}

@@ -1,4 +1,5 @@
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../../../common/router/route_context';
 import { useRequestScope } from '../../../../common/utils/request_scope';
 import { useSingleFlight } from '../../../../common/utils/single_flight';
@@ -37,7 +38,7 @@ export function EditNicknamePage({ defaultValue = '' }: EditNicknamePageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={
           <button type="button" className={styles.save} onClick={save}>
@@ -46,7 +47,7 @@ export function EditNicknamePage({ defaultValue = '' }: EditNicknamePageProps) {
         }
       >
         修改昵称
-      </NavBar>
+      </AppBar>
       <div className={styles.box}>
         <CupertinoRemovableTextField
           controller={controller}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../../../widget/app_bar/app_bar';
 import { RightOutline } from 'antd-mobile-icons';
 import { PersonalInfoRefresh } from '../../../../common/eventbus/bean/personal_info_refresh';
 import { basic } from '../../../../common/eventbus/event_bus';
@@ -113,7 +114,7 @@ export function PersonalInfoPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>会员信息</NavBar>
+      <AppBar onBack={() => close()}>会员信息</AppBar>
       <div className={styles.body}>
         <div className={styles.block}>
           <button type="button" className={styles.avatarRow} onClick={pickAvatar} aria-label="更换头像">

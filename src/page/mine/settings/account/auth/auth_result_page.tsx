@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../../widget/app_bar/app_bar';
 import { CheckCircleFill, ClockCircleFill, CloseCircleFill, ExclamationCircleFill } from 'antd-mobile-icons';
 import { API } from '../../../../../common/api/api_paths';
 import { AuthStatusRefresh } from '../../../../../common/eventbus/bean/auth_status_refresh';
@@ -72,7 +72,7 @@ export function AuthResultPage({ status }: AuthResultPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>身份认证</NavBar>
+      <AppBar onBack={() => close()}>身份认证</AppBar>
       <section className={styles.result}>
         <span className={`${styles.resultIcon} ${outcome.tone}`} aria-hidden>
           {outcome.icon}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../../../../widget/app_bar/app_bar';
 import { DownFill } from 'antd-mobile-icons';
 import { API } from '../../../../../common/api/api_paths';
 import { AuthStatusRefresh } from '../../../../../common/eventbus/bean/auth_status_refresh';
@@ -178,7 +179,7 @@ export function IdentityAuthPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>身份认证</NavBar>
+      <AppBar onBack={() => close()}>身份认证</AppBar>
       <div className={styles.scroll}>
         <section className={styles.form}>
           <div className={styles.row}>

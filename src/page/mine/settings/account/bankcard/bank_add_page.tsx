@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { NavBar, Toast } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+import { AppBar } from '../../../../../widget/app_bar/app_bar';
 import { RightOutline } from 'antd-mobile-icons';
 import { BankCardPasswordPageArguments } from '../../../../../common/router/arguments/member_arguments';
 import { appNavigator } from '../../../../../common/router/navigator';
@@ -64,7 +65,7 @@ export function BankAddPage() {
 
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={
           <button type="button" className={styles.barText} onClick={save}>
@@ -73,7 +74,7 @@ export function BankAddPage() {
         }
       >
         添加银行卡
-      </NavBar>
+      </AppBar>
       <div className={styles.form}>
         <h2 className={styles.formHeading}>请添加持卡人本人的银行卡，可以绑定多张。</h2>
         <div className={styles.field}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../../widget/app_bar/app_bar';
 import { AddOutline } from 'antd-mobile-icons';
 import { API } from '../../../../../common/api/api_paths';
 import { BankCardListRefresh } from '../../../../../common/eventbus/bean/bank_card_list_refresh';
@@ -62,7 +62,7 @@ export function BankCardListPage({ cardFromType = CardFromType.normal }: BankCar
   const tap = (card: BankCardListData) => (cardFromType === CardFromType.select ? close(card) : unbind(card));
   return (
     <div className={styles.page}>
-      <NavBar
+      <AppBar
         onBack={() => close()}
         right={
           <button
@@ -76,7 +76,7 @@ export function BankCardListPage({ cardFromType = CardFromType.normal }: BankCar
         }
       >
         银行卡
-      </NavBar>
+      </AppBar>
       <div className={styles.body}>
         <RefreshRequest
           key={generation}

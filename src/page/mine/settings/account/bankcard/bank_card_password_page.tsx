@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../../widget/app_bar/app_bar';
 import { API } from '../../../../../common/api/api_paths';
 import { BankCardListRefresh } from '../../../../../common/eventbus/bean/bank_card_list_refresh';
 import { basic } from '../../../../../common/eventbus/event_bus';
@@ -63,7 +63,7 @@ export function BankCardPasswordPage(props: BankCardPasswordPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>支付密码</NavBar>
+      <AppBar onBack={() => close()}>支付密码</AppBar>
       <div className={styles.password}>
         <h2 className={styles.passwordHeading}>请输入支付密码</h2>
         <VerificationBox obscureText label="支付密码" textStyle={{ fontWeight: 700 }} onSubmitted={submit} />

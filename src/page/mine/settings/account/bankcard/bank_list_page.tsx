@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../../widget/app_bar/app_bar';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { API } from '../../../../../common/api/api_paths';
 import { useCloseRoute } from '../../../../../common/router/route_context';
@@ -29,7 +29,7 @@ export function BankListPage({ id }: BankListPageProps) {
 
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()}>选择银行</NavBar>
+      <AppBar onBack={() => close()}>选择银行</AppBar>
       <div className={styles.body}>
         {banks && (
           <div className={styles.panel}>

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../../../../widget/app_bar/app_bar';
 import { RetrievePasswordCodePageArguments } from '../../../../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../../../../common/router/navigator';
 import { useCloseRoute } from '../../../../../common/router/route_context';
@@ -35,9 +35,9 @@ export function WaySelectPage({ title, fromType }: WaySelectPageProps) {
   };
   return (
     <div className={styles.page}>
-      <NavBar onBack={() => close()} className={styles.bar}>
+      <AppBar onBack={() => close()} className={styles.bar}>
         选择方式
-      </NavBar>
+      </AppBar>
       <ArrowRow text="通过手机号进行验证" onTap={choose(false)} />
       <ArrowRow text="通过邮箱地址进行验证" onTap={choose(true)} />
     </div>
