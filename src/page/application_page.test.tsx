@@ -7,7 +7,7 @@ import { installNavigator } from '../common/router/navigator';
 import { StorageUtil } from '../common/utils/storage_util';
 import { createMemoryKeyValueStore } from '../platform/key_value_store';
 import { UpdateManager } from '../widget/update/update';
-import { installFakeNavigator } from './fake_navigator.test_util';
+import { installFakeNavigator } from '../test/fake_navigator.test_util';
 import { ApplicationPage } from './application_page';
 
 /** The labels on screen outside hidden tabs: the bar's selected item and any title bar. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { recordRequests } from '../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from './fake_navigator.test_util';
+import { recordRequests } from '../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../test/fake_navigator.test_util';
 import { EvaluationAddPage } from './mine/evaluation/evaluation_add_page';
 import { RefundAddPage } from './order/refund/refund_add_page';
 

@@ -7,7 +7,7 @@ import { AppConfig } from '../config/app_config';
 import { Global } from '../global';
 import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
 import { replaceAppExit, createBrowserAppExit } from '../platform/app_exit';
-import { installFakeNavigator } from './fake_navigator.test_util';
+import { installFakeNavigator } from '../test/fake_navigator.test_util';
 import { IndexPage } from './index_page';
 import styles from './index_page.module.css';
 

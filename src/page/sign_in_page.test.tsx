@@ -8,7 +8,7 @@ import { DEMO_MEMBER } from '../demo/demo_auth';
 import { fail } from '../demo/demo_response';
 import { Global } from '../global';
 import { AppConfig } from '../config/app_config';
-import { setUpAuthTestKit } from './password/auth_test_kit.test_util';
+import { setUpAuthTestKit } from '../test/auth_test_kit.test_util';
 import { SignInPage } from './sign_in_page';
 import { API } from '../common/api/api_paths';
 

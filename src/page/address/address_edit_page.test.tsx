@@ -5,7 +5,7 @@ import { API } from '../../common/api/api_paths';
 import { AddressPageType } from '../../common/values/address_page_type';
 import { demoAddresses } from '../../demo/fixtures/address_fixtures';
 import { createFakeContactPicker, replaceContactPicker } from '../../platform/contact_picker';
-import { setUpMemberTestKit } from './member_test_kit.test_util';
+import { setUpMemberTestKit } from '../../test/member_test_kit.test_util';
 import type { AddressListData } from '../../generated/json/address_list_entity';
 import { AddressEditPage } from './address_edit_page';
 

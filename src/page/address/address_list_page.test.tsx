@@ -7,7 +7,7 @@ import { AddressFromType } from '../../common/values/address_from_type';
 import { demoServer } from '../../demo/demo_server';
 import { apiRoute } from '../../demo/demo_request';
 import { AddressListPage } from './address_list_page';
-import { setUpMemberTestKit } from './member_test_kit.test_util';
+import { setUpMemberTestKit } from '../../test/member_test_kit.test_util';
 
 const kit = setUpMemberTestKit();
 

@@ -17,8 +17,8 @@ import {
   recordToasts,
   pathsOf,
   signInDemoMember,
-} from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import type { GoodsItemProps } from '../../widget/goods_item/goods_item';
 import { ShoppingCartPage } from './shopping_cart_page';
 

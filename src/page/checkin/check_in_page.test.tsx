@@ -10,8 +10,8 @@ import {
   recordToasts,
   signInDemoMember,
   tapThrough,
-} from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { CheckInPage } from './check_in_page';
 
 const seconds = (month: number, day: number, hour = 0, minute = 0, second = 0) =>

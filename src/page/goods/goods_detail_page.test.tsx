@@ -23,8 +23,8 @@ import {
   recordToasts,
   sentTo,
   signInDemoMember,
-} from '../../widget/commerce_test_kit.test_util';
-import { mountTestStackOver } from '../../widget/test_stack.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { GoodsDetailPage, prepareGoods } from './goods_detail_page';
 
 const spec = (...names: string[]) =>

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { API } from '../../common/api/api_paths';
 import { GoodListType } from '../../common/utils/good_list_type';
 import { SecondClassifyData } from '../../generated/json/second_classify_entity';
-import { recordRequests } from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { recordRequests } from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { GoodsListPage } from './goods_list_page';
 
 const categories = [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { GoodsParametersPage } from './goods_parameters_page';
 
 describe('GoodsParametersPage', () => {

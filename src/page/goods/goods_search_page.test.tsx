@@ -3,8 +3,8 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys, StorageUtil } from '../../common/utils/storage_util';
 import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
-import { recordToasts } from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { recordToasts } from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { GoodsSearchPage } from './goods_search_page';
 
 let store: KeyValueStore;

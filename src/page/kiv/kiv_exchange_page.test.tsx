@@ -15,8 +15,8 @@ import {
   recordToasts,
   signInDemoMember,
   tapThrough,
-} from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { RecordPage } from '../record_page/record_page';
 import { BAD_AMOUNT_TOAST, EMPTY_AMOUNT_TOAST, KivExchangePage } from './kiv_exchange_page';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LogisticsDetailDataList } from '../../common/bean/logistics_detail_data_list';
 import { createBrowserUrlLauncher, replaceUrlLauncher } from '../../platform/url_launcher';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { LogisticsDetailPage } from './logistics_detail_page';
 import { splitAtPhone } from './phone_in_text';
 import { TimeLineItem } from './time_line_item';

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../common/api/api_paths';
 import { apiRoute } from '../../demo/demo_request';
 import { demoServer } from '../../demo/demo_server';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { MessagePage } from './message_page';
 import { MessageDetailPage } from './message_detail_page';
 import { MessageCenterDataList } from '../../generated/json/message_center_entity';

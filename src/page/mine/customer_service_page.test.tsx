@@ -7,7 +7,7 @@ import { apiRoute } from '../../demo/demo_request';
 import { fail, ok } from '../../demo/demo_response';
 import { createBrowserClipboard, createMemoryClipboard, replaceClipboard } from '../../platform/clipboard';
 import { createBrowserUrlLauncher, replaceUrlLauncher } from '../../platform/url_launcher';
-import { setUpScreenTestKit } from './screen_test_kit.test_util';
+import { setUpScreenTestKit } from '../../test/screen_test_kit.test_util';
 import { CustomerServicePage } from './customer_service_page';
 
 const kit = setUpScreenTestKit();

@@ -12,8 +12,8 @@ import { demoServer } from '../../demo/demo_server';
 import { api } from '../../demo/demo_request';
 import { fail, ok } from '../../demo/demo_response';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
-import { signInDemoMember } from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { signInDemoMember } from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { MinePage } from './mine_page';
 
 function serve(info: () => Response, gifts: () => Response = () => ok([])) {

@@ -31,8 +31,8 @@ import {
   recordToasts,
   signInDemoMember,
   type SentRequest,
-} from '../../widget/commerce_test_kit.test_util';
-import { mountTestStackOver } from '../../widget/test_stack.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { OrderConfirmPage } from './order_confirm_page';
 
 const oneStore = () => [cartStore(101, [cartLine(lineGoods(1001), 2, 3001)])];

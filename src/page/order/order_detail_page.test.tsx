@@ -13,8 +13,8 @@ import {
   recordRequests,
   recordToasts,
   signInDemoMember,
-} from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { createUnavailablePaymentSdk, PAY_RESULT_PAID, replacePaymentSdk } from '../../platform/payment_sdk';
 import { OrderDetailPage } from './order_detail_page';
 

@@ -6,8 +6,8 @@ import { OrderListRefresh } from '../../common/eventbus/bean/order_list_refresh'
 import { basic } from '../../common/eventbus/event_bus';
 import { api } from '../../demo/demo_request';
 import { demoServer } from '../../demo/demo_server';
-import { recordRequests, recordToasts, signInDemoMember } from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { recordRequests, recordToasts, signInDemoMember } from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { OrderListPage } from './order_list_page';
 
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageKeys, StorageUtil } from '../../common/utils/storage_util';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { withSearched } from './order_search_history';
 import { OrderSearchPage } from './order_search_page';
 

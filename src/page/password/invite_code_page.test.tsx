@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { apiUrl } from '../../common/utils/http_client';
 import { Global } from '../../global';
 import { DEMO_INVITE_CODE } from '../../demo/handlers/auth_handlers';
-import { setUpAuthTestKit } from './auth_test_kit.test_util';
+import { setUpAuthTestKit } from '../../test/auth_test_kit.test_util';
 import { InviteCodePage } from './invite_code_page';
 import { API } from '../../common/api/api_paths';
 

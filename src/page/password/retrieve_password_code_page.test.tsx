@@ -10,7 +10,7 @@ import { demoServer } from '../../demo/demo_server';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { PersonalInformationData } from '../../generated/json/personal_information_entity';
 import { Global } from '../../global';
-import { setUpAuthTestKit } from './auth_test_kit.test_util';
+import { setUpAuthTestKit } from '../../test/auth_test_kit.test_util';
 import { RetrievePasswordCodePage } from './retrieve_password_code_page';
 import { API } from '../../common/api/api_paths';
 import { NO_ANSWER_MESSAGE } from '../../common/utils/no_answer_toast';

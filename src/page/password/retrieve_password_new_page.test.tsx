@@ -9,7 +9,7 @@ import { apiUrl } from '../../common/utils/http_client';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { PersonalInformationData } from '../../generated/json/personal_information_entity';
 import { Global } from '../../global';
-import { setUpAuthTestKit } from './auth_test_kit.test_util';
+import { setUpAuthTestKit } from '../../test/auth_test_kit.test_util';
 import { RetrievePasswordNewPage } from './retrieve_password_new_page';
 import { API } from '../../common/api/api_paths';
 

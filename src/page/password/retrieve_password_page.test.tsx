@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FromType } from '../../common/values/from_type';
-import { setUpAuthTestKit } from './auth_test_kit.test_util';
+import { setUpAuthTestKit } from '../../test/auth_test_kit.test_util';
 import { RetrievePasswordPage } from './retrieve_password_page';
 
 const kit = setUpAuthTestKit();

@@ -9,10 +9,10 @@ import {
   recordToasts,
   signInDemoMember,
   tapThrough,
-} from '../../widget/commerce_test_kit.test_util';
+} from '../../test/commerce_test_kit.test_util';
 import { PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
 import { injectDemoFault } from '../../demo/demo_faults';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { PayResultPage } from './pay_result_page';
 import { amountOf, WHOLE_YUAN_HINT } from './scanner_amount';
 import { EMPTY_AMOUNT_TOAST, ScannerPayPage } from './scanner_pay_page';

@@ -7,8 +7,8 @@ import { fail } from '../../demo/demo_response';
 import { demoServer } from '../../demo/demo_server';
 import { http } from 'msw';
 import { StoreDetailData, StoreDetailDataShop } from '../../generated/json/store_detail_entity';
-import { recordRequests, recordToasts, signInDemoMember } from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { recordRequests, recordToasts, signInDemoMember } from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { StoreHeader } from './store_header';
 
 function header(fields: Partial<StoreDetailData>) {

@@ -21,8 +21,8 @@ import {
   signInDemoMember,
   tapThrough,
   type SentRequest,
-} from '../../widget/commerce_test_kit.test_util';
-import { mountTestStackOver } from '../../widget/test_stack.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { totalKivText, YorvGoodsDetailPage } from './yorv_goods_detail_page';
 
 /** The demo's tea: 71.5 KIV an item, sent to the demo member's default address 4001. */

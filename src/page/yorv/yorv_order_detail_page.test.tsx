@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../common/api/api_paths';
 import { api } from '../../demo/demo_request';
 import { demoServer } from '../../demo/demo_server';
-import { recordRequests, recordToasts, signInDemoMember } from '../../widget/commerce_test_kit.test_util';
-import { mountTestStackOver } from '../../widget/test_stack.test_util';
+import { recordRequests, recordToasts, signInDemoMember } from '../../test/commerce_test_kit.test_util';
+import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { YorvOrderDetailPage } from './yorv_order_detail_page';
 
 beforeEach(() => signInDemoMember());

@@ -14,8 +14,8 @@ import {
   signInDemoMember,
   tapThrough,
   type SentRequest,
-} from '../../widget/commerce_test_kit.test_util';
-import { mountTestStackOver } from '../../widget/test_stack.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { YorvOrderListPage } from './yorv_order_list_page';
 
 let sent: SentRequest[];

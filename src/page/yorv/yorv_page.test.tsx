@@ -10,8 +10,8 @@ import {
 import { api } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
 import { demoServer } from '../../demo/demo_server';
-import { recordRequests, recordToasts, signInDemoMember } from '../../widget/commerce_test_kit.test_util';
-import { mountTestStackOver } from '../../widget/test_stack.test_util';
+import { recordRequests, recordToasts, signInDemoMember } from '../../test/commerce_test_kit.test_util';
+import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { YorvPage } from './yorv_page';
 
 const walletAnswers = (data: unknown) => demoServer.use(api.get(API.mendrello.info, () => ok(data)));

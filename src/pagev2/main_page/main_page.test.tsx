@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { API } from '../../common/api/api_paths';
 import { MainRefresh } from '../../common/eventbus/bean/main_refresh';
 import { basic } from '../../common/eventbus/event_bus';
-import { recordRequests, sentTo } from '../../widget/commerce_test_kit.test_util';
+import { recordRequests, sentTo } from '../../test/commerce_test_kit.test_util';
 import { MainPage } from './main_page';
 import { demoGoodsById } from '../../demo/fixtures/demo_goods';
 

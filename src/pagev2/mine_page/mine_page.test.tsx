@@ -14,8 +14,8 @@ import { VipPayPageType } from '../../common/values/vip_pay_page_type';
 import { demoServer } from '../../demo/demo_server';
 import { api } from '../../demo/demo_request';
 import { fail, ok } from '../../demo/demo_response';
-import { recordToasts, signInDemoMember } from '../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../../page/fake_navigator.test_util';
+import { recordToasts, signInDemoMember } from '../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { MinePage } from './mine_page';
 
 type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signInDemoMember, tapThrough } from '../commerce_test_kit.test_util';
-import { mountTestStack } from '../test_stack.test_util';
+import { signInDemoMember, tapThrough } from '../../test/commerce_test_kit.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { AddressSelector } from './address_selector';
 import { SelectedData } from './selected_data';
 

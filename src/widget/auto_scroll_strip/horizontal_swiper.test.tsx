@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { mountTestStackOver } from '../test_stack.test_util';
+import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { HorizontalSwiper } from './horizontal_swiper';
 
 const track = (container: HTMLElement) => container.firstElementChild!.firstElementChild as HTMLElement;

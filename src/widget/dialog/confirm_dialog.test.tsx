@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../common/router/navigator';
-import { mountTestStack } from '../test_stack.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { showConfirmDialog } from './confirm_dialog';
 
 const ask = (onConfirm?: () => void) => act(() => showConfirmDialog('确定要取消订单吗？', { onConfirm }));

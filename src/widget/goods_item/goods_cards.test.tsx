@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GoodsType } from '../../common/card_data/goods_fix_item_data';
-import { recordRequests, signInDemoMember, tapThrough } from '../commerce_test_kit.test_util';
-import { mountTestStack } from '../test_stack.test_util';
+import { recordRequests, signInDemoMember, tapThrough } from '../../test/commerce_test_kit.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { GoodsFixItem } from './goods_fix_item';
 import { GoodsItem } from './goods_item';
 import { MainGoodsItem } from './main_goods_item';

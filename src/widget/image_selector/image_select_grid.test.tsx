@@ -6,7 +6,7 @@ import {
   createFakeImagePicker,
   replaceImagePicker,
 } from '../../platform/image_picker';
-import { mountTestStack } from '../test_stack.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { MAX_ALBUM_PICTURE_BYTES } from './album_size_rule';
 import { pickedImage, type ImageEntity } from './image_entity';
 import { ImageSelectGrid } from './image_select_grid';

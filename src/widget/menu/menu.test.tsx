@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CheckOutline } from 'antd-mobile-icons';
-import { mountTestStack } from '../test_stack.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { CustomerService } from './customer_service';
 import { ModuleItem } from './module_item';
 import { RightClassify } from './right_classify';

@@ -18,8 +18,8 @@ import {
   recordToasts,
   signInDemoMember,
   tapThrough,
-} from '../commerce_test_kit.test_util';
-import { mountTestStack } from '../test_stack.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { OrderItem } from './order_item';
 
 const order = (orderId: number) => demoShopping.orders().find((each) => each.orderId === orderId)!;

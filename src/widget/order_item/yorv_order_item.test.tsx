@@ -11,8 +11,8 @@ import {
   recordToasts,
   signInDemoMember,
   tapThrough,
-} from '../commerce_test_kit.test_util';
-import { mountTestStack } from '../test_stack.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { YorvOrderItem } from './yorv_order_item';
 
 beforeEach(() => signInDemoMember());

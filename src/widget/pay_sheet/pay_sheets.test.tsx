@@ -3,8 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { HomeIndexRefresh } from '../../common/eventbus/bean/home_index_refresh';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
 import { demoPayMethods } from '../../demo/fixtures/pay_fixtures';
-import { recordEvents, recordToasts, signInDemoMember, tapThrough } from '../commerce_test_kit.test_util';
-import { mountTestStack } from '../test_stack.test_util';
+import {
+  recordEvents,
+  recordToasts,
+  signInDemoMember,
+  tapThrough,
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { showPayBottom } from './pay_bottom';
 import { showPaySelectorBottom } from './pay_selector_bottom';
 import { showPaySuccessBottom } from './pay_success_bottom';

@@ -5,7 +5,7 @@ import {
   createFakeImagePicker,
   replaceImagePicker,
 } from '../../platform/image_picker';
-import { mountTestStack } from '../test_stack.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { showImagePickerBottom, type ImagePickerBottomOptions } from './image_picker_bottom';
 
 const photo = new File(['x'], 'photo.jpg', { type: 'image/jpeg' });

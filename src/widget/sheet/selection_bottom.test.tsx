@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { mountTestStack } from '../test_stack.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import type { BottomItem } from './bottom_item';
 import { showSelectionBottom } from './selection_bottom';
 

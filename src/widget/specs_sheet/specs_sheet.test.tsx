@@ -10,8 +10,8 @@ import {
   recordToasts,
   signInDemoMember,
   tapThrough,
-} from '../commerce_test_kit.test_util';
-import { mountTestStack } from '../test_stack.test_util';
+} from '../../test/commerce_test_kit.test_util';
+import { mountTestStack } from '../../test/test_stack.test_util';
 import { SpecRequestData } from './spec_request_data';
 import { showSpecsBottomSheet } from './specs_sheet';
 

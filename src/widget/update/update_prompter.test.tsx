@@ -14,7 +14,7 @@ import {
   packagePlatform,
   replacePackagePlatform,
 } from '../../platform/package_installer';
-import { installFakeNavigator } from '../../page/fake_navigator.test_util';
+import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { UpdateEntity } from './entity/update_entity';
 import { UpdatePrompter } from './update_prompter';
 import { CommonUtils } from './utils/common';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { API } from '../../../common/api/api_paths';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
-import { serveAnswers } from '../served_answers.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
+import { serveAnswers } from '../../../test/served_answers.test_util';
 import { BillPage } from './bill_page';
 
 const bill = (id: number, type: number | undefined, amount: number | undefined) => ({

@@ -7,8 +7,8 @@ import { sessionStore } from '../../../common/session/session_store';
 import { demoServer } from '../../../demo/demo_server';
 import { api } from '../../../demo/demo_request';
 import { ok } from '../../../demo/demo_response';
-import { pathsOf, recordRequests, signInDemoMember } from '../../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
+import { pathsOf, recordRequests, signInDemoMember } from '../../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { CollectionPage } from './collection_page';
 
 const goods = (extra: Record<string, unknown>) => ({

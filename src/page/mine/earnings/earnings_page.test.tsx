@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { API } from '../../../common/api/api_paths';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
-import { recordToasts } from '../../../widget/commerce_test_kit.test_util';
-import { serveAnswers, type Answer } from '../served_answers.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
+import { recordToasts } from '../../../test/commerce_test_kit.test_util';
+import { serveAnswers, type Answer } from '../../../test/served_answers.test_util';
 import { EarningsPage } from './earnings_page';
 
 const seconds = (...date: [number, number, number]) => new Date(...date).getTime() / 1000;

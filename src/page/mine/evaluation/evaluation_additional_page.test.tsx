@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { recordRequests, signInDemoMember } from '../../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
+import { recordRequests, signInDemoMember } from '../../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { EvaluationAdditionalPage } from './evaluation_additional_page';
 
 beforeEach(() => signInDemoMember());

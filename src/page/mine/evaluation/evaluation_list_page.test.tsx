@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { API } from '../../../common/api/api_paths';
 import { apiRoute } from '../../../demo/demo_request';
 import { demoServer } from '../../../demo/demo_server';
-import { pathsOf, recordRequests, signInDemoMember } from '../../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
+import { pathsOf, recordRequests, signInDemoMember } from '../../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { EvaluationListPage, type EvaluationListPageProps } from './evaluation_list_page';
 
 beforeEach(() => signInDemoMember());

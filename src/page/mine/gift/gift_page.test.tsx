@@ -15,8 +15,8 @@ import {
   sentTo,
   signInDemoMember,
   type SentRequest,
-} from '../../../widget/commerce_test_kit.test_util';
-import { mountTestStackOver } from '../../../widget/test_stack.test_util';
+} from '../../../test/commerce_test_kit.test_util';
+import { mountTestStackOver } from '../../../test/test_stack.test_util';
 import { giftDateLine } from './gift_item';
 import { GiftPage } from './gift_page';
 

@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { API } from '../../../common/api/api_paths';
 import { HomeIndexRefresh } from '../../../common/eventbus/bean/home_index_refresh';
 import { basic } from '../../../common/eventbus/event_bus';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
-import { serveAnswers } from '../served_answers.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
+import { serveAnswers } from '../../../test/served_answers.test_util';
 import { IntegralListPage } from './integral_list_page';
 import { IntegralPage } from './integral_page';
 

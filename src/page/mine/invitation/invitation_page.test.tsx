@@ -6,8 +6,8 @@ import { demoServer } from '../../../demo/demo_server';
 import { api, readParams } from '../../../demo/demo_request';
 import { ok } from '../../../demo/demo_response';
 import { qrCodeImage } from '../../../platform/qr_code_image';
-import { recordRequests, signInDemoMember } from '../../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
+import { recordRequests, signInDemoMember } from '../../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { InvitationPage } from './invitation_page';
 import { InvitePage } from './invite_page';
 

@@ -4,8 +4,8 @@ import { RouteContext } from '../../../common/router/route_context';
 import { demoServer } from '../../../demo/demo_server';
 import { api } from '../../../demo/demo_request';
 import { fail, ok } from '../../../demo/demo_response';
-import { recordToasts } from '../../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
+import { recordToasts } from '../../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { KivAnalysisPage } from './kiv_analysis_page';
 
 function mount({ covered = false } = {}) {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { API } from '../../../common/api/api_paths';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
-import { serveAnswers, type Answer } from '../served_answers.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
+import { serveAnswers, type Answer } from '../../../test/served_answers.test_util';
 import { PerformanceListPage } from './performance_list_page';
 
 const MODULES = [

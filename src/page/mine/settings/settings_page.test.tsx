@@ -11,7 +11,7 @@ import {
   createMemoryTemporaryDirectory,
   replaceTemporaryDirectory,
 } from '../../../platform/temporary_directory';
-import { setUpScreenTestKit } from '../screen_test_kit.test_util';
+import { setUpScreenTestKit } from '../../../test/screen_test_kit.test_util';
 import { DEVICE_CONFIRMATION_MS as PUSH_SWITCH_DELAY_MS } from '../../../common/utils/device_confirmation';
 import { CACHE_DIALOG_LINGER_MS, SettingsPage } from './settings_page';
 

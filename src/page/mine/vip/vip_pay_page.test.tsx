@@ -16,7 +16,7 @@ import {
   signInDemoMember,
   tapThrough,
   type SentRequest,
-} from '../../../widget/commerce_test_kit.test_util';
+} from '../../../test/commerce_test_kit.test_util';
 import {
   createUnavailablePaymentSdk,
   PAY_APP_UNAVAILABLE_MESSAGE,
@@ -24,7 +24,7 @@ import {
   replacePaymentSdk,
   type PayResult,
 } from '../../../platform/payment_sdk';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { NO_ADDRESS_TOAST, VipPayPage } from './vip_pay_page';
 
 /** Levels as a server sends them; the first two carry benefits and gift pictures. */

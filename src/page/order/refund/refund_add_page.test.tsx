@@ -12,8 +12,8 @@ import {
   recordRequests,
   recordToasts,
   signInDemoMember,
-} from '../../../widget/commerce_test_kit.test_util';
-import { installFakeNavigator } from '../../fake_navigator.test_util';
+} from '../../../test/commerce_test_kit.test_util';
+import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { RefundAddPage } from './refund_add_page';
 
 beforeEach(async () => {

@@ -11,7 +11,7 @@ import { apiRoute } from '../../../../demo/demo_request';
 import { demoServer } from '../../../../demo/demo_server';
 import { Global } from '../../../../global';
 import { StorageKeys } from '../../../../common/utils/storage_util';
-import { setUpScreenTestKit } from '../../screen_test_kit.test_util';
+import { setUpScreenTestKit } from '../../../../test/screen_test_kit.test_util';
 import { AccountSettingsPage, SET_PAY_PASSWORD_FIRST } from './account_settings_page';
 import { WaySelectPage } from './setpassword/way_select_page';
 

@@ -17,7 +17,7 @@ import {
   replaceObjectStore,
   type UploadResult,
 } from '../../../../platform/object_store';
-import { setUpScreenTestKit } from '../../screen_test_kit.test_util';
+import { setUpScreenTestKit } from '../../../../test/screen_test_kit.test_util';
 import { FeedbackAddPage } from './feedback_add_page';
 
 const kit = setUpScreenTestKit();

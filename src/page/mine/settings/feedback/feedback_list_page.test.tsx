@@ -10,7 +10,7 @@ import {
   createMemoryClipboard,
   replaceClipboard,
 } from '../../../../platform/clipboard';
-import { setUpMemberTestKit } from '../../../address/member_test_kit.test_util';
+import { setUpMemberTestKit } from '../../../../test/member_test_kit.test_util';
 import { FeedbackListPage } from './feedback_list_page';
 
 const kit = setUpMemberTestKit();

@@ -2,7 +2,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { API } from '../../../../common/api/api_paths';
 import { Global } from '../../../../global';
-import { setUpMemberTestKit } from '../../../address/member_test_kit.test_util';
+import { setUpMemberTestKit } from '../../../../test/member_test_kit.test_util';
 import { EditNicknamePage } from './edit_nickname_page';
 
 const kit = setUpMemberTestKit();

@@ -20,7 +20,7 @@ import {
   createFakeLocalPictureStore,
   replaceLocalPictureStore,
 } from '../../../../platform/local_picture';
-import { setUpScreenTestKit } from '../../screen_test_kit.test_util';
+import { setUpScreenTestKit } from '../../../../test/screen_test_kit.test_util';
 import { DEVICE_CONFIRMATION_MS as AVATAR_DELAY_MS } from '../../../../common/utils/device_confirmation';
 import { birthdayStart, PersonalInfoPage } from './personal_info_page';
 

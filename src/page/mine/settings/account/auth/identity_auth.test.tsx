@@ -20,8 +20,8 @@ import {
   type ObjectStoreClient,
   type UploadResult,
 } from '../../../../../platform/object_store';
-import { recordEvents } from '../../../../../widget/commerce_test_kit.test_util';
-import { setUpScreenTestKit } from '../../../screen_test_kit.test_util';
+import { recordEvents } from '../../../../../test/commerce_test_kit.test_util';
+import { setUpScreenTestKit } from '../../../../../test/screen_test_kit.test_util';
 import { AuthResultPage } from './auth_result_page';
 import {
   IdentityAuthPage,

@@ -1,9 +1,9 @@
 import { beforeEach } from 'vitest';
-import { DEMO_MEMBER, issueToken } from '../../demo/demo_auth';
-import { demoAccount } from '../../demo/handlers/auth_handlers';
-import { PersonalInformationData } from '../../generated/json/personal_information_entity';
-import { Global } from '../../global';
-import { setUpAuthTestKit } from '../password/auth_test_kit.test_util';
+import { DEMO_MEMBER, issueToken } from '../demo/demo_auth';
+import { demoAccount } from '../demo/handlers/auth_handlers';
+import { PersonalInformationData } from '../generated/json/personal_information_entity';
+import { Global } from '../global';
+import { setUpAuthTestKit } from './auth_test_kit.test_util';
 
 /** The sign-in screens' kit, with the demo member signed in before each test. */
 export function setUpMemberTestKit() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { setUpMemberTestKit } from '../address/member_test_kit.test_util';
+import { setUpMemberTestKit } from './member_test_kit.test_util';
 
 /** The member kit, with a screen drawn in its route and the sheets and dialogs it opens. */
 export function setUpScreenTestKit() {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
-import { installNavigator } from '../../common/router/navigator';
-import { StorageUtil } from '../../common/utils/storage_util';
-import { demoServer } from '../../demo/demo_server';
-import { Global } from '../../global';
-import { createMemoryKeyValueStore, type KeyValueStore } from '../../platform/key_value_store';
-import { installFakeNavigator } from '../fake_navigator.test_util';
+import { installNavigator } from '../common/router/navigator';
+import { StorageUtil } from '../common/utils/storage_util';
+import { demoServer } from '../demo/demo_server';
+import { Global } from '../global';
+import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
+import { installFakeNavigator } from './fake_navigator.test_util';
 
 // Not a hook, whatever its name says.
 

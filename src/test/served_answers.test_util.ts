@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { apiRoute } from '../../demo/demo_request';
-import { demoServer } from '../../demo/demo_server';
-import { recordRequests, sentTo } from '../../widget/commerce_test_kit.test_util';
+import { apiRoute } from '../demo/demo_request';
+import { demoServer } from '../demo/demo_server';
+import { recordRequests, sentTo } from './commerce_test_kit.test_util';
 
 type Body = Record<string, unknown>;
 type Served = JsonBodyType | { envelope: JsonBodyType };
