@@ -1,7 +1,7 @@
 import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
-import { orderListOrderItem } from '../common/bean/order_list_item';
-import { refundListOrderItem } from '../common/bean/refund_list_item';
+import { orderListOrderItem } from '../common/card_data/order_list_item';
+import { refundListOrderItem } from '../common/card_data/refund_list_item';
 import { MinePageRefresh } from '../common/eventbus/bean/mine_page_refresh';
 import { YorvOrderListRefresh } from '../common/eventbus/bean/yorv_order_list_refresh';
 import { basic } from '../common/eventbus/event_bus';

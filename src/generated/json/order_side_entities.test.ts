@@ -1,5 +1,5 @@
 import logisticsText from '../../../assets/data/logistics.json?raw';
-import { createOrderBody } from '../../common/bean/create_order_body';
+import { createOrderBody } from '../../page/order/payment/create_order_body';
 import { AddEvaluationEntity, AddEvaluationEvaluation } from './add_evaluation_entity';
 import { AddressListData, AddressListEntity } from './address_list_entity';
 import { AppUpgradeData } from './app_upgrade_entity';

@@ -1,7 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { pushGoodsDetailPage, pushStoreDetailPage } from '../../common/router/push_helpers';
 import type { CartDataCarList, CartDataCarListShop } from '../../generated/json/cart_entity';
-import { cartLineGoodsItem } from '../../common/bean/cart_goods_item';
+import { cartLineGoodsItem } from '../../common/card_data/cart_goods_item';
 import { CustomCheckBox } from '../../widget/check_box/custom_check_box';
 import { GoodsItem } from '../../widget/goods_item/goods_item';
 import { StoreName } from '../../widget/order_item/store_name';

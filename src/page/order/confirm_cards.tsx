@@ -1,5 +1,5 @@
 import { EnvironmentOutline } from 'antd-mobile-icons';
-import { checkoutLineGoodsItem } from '../../common/bean/cart_goods_item';
+import { checkoutLineGoodsItem } from '../../common/card_data/cart_goods_item';
 import { pushStoreDetailPage } from '../../common/router/push_helpers';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import { CustomCheckBox } from '../../widget/check_box/custom_check_box';

@@ -1,5 +1,5 @@
 import { API } from '../../common/api/api_paths';
-import { orderListOrderItem } from '../../common/bean/order_list_item';
+import { orderListOrderItem } from '../../common/card_data/order_list_item';
 import { OrderListEntity, type OrderListDataList } from '../../generated/json/order_list_entity';
 import { OrderItem } from '../../widget/order_item/order_item';
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';

@@ -1,5 +1,5 @@
 import type { GoodsItemData } from '../../common/card_data/goods_item_data';
-import { payablePrice } from '../../common/bean/payable_price';
+import { payablePrice } from '../../common/card_data/payable_price';
 import { Money } from '../../common/payment/money';
 import { doubleText } from '../../common/utils/number_text';
 import { specText } from '../../common/utils/structured_text';

@@ -1,6 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { API } from '../../../common/api/api_paths';
-import { createOrderBody } from '../../../common/bean/create_order_body';
+import { createOrderBody } from './create_order_body';
 import { ShoppingCart } from '../../../common/eventbus/bean/shopping_cart';
 import { basic } from '../../../common/eventbus/event_bus';
 import { mallOrdersPaid } from '../../../common/payment/mall_order_state';

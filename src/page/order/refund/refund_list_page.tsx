@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { API } from '../../../common/api/api_paths';
-import { refundListOrderItem } from '../../../common/bean/refund_list_item';
+import { refundListOrderItem } from '../../../common/card_data/refund_list_item';
 import { RefundListRefresh } from '../../../common/eventbus/bean/refund_list_refresh';
 import { basic } from '../../../common/eventbus/event_bus';
 import { pushRefundDetailPage } from '../../../common/router/push_helpers';

@@ -1,5 +1,5 @@
 import type { RefundListDataList } from '../../generated/json/refund_list_entity';
-import type { OrderItemData } from '../card_data/order_item_data';
+import type { OrderItemData } from './order_item_data';
 import { specText } from '../utils/structured_text';
 
 /**

@@ -1,5 +1,5 @@
 import type { CartDataCarListShop } from '../../generated/json/cart_entity';
-import type { GoodsItemData } from '../card_data/goods_item_data';
+import type { GoodsItemData } from './goods_item_data';
 import { specText } from '../utils/structured_text';
 
 /** A cart line as the cart shows it: it opens its goods and keeps its cart id for the stepper. */

@@ -1,6 +1,6 @@
 import type { OrderListDataList, OrderListDataListGoodDetail } from '../../generated/json/order_list_entity';
-import type { GoodsItemData } from '../card_data/goods_item_data';
-import type { OrderItemData } from '../card_data/order_item_data';
+import type { GoodsItemData } from './goods_item_data';
+import type { OrderItemData } from './order_item_data';
 import { specText } from '../utils/structured_text';
 import { payablePrice } from './payable_price';
 

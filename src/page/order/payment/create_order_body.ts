@@ -1,5 +1,5 @@
-import type { CartDataCarList } from '../../generated/json/cart_entity';
-import { CreateOrderEntity, CreateOrderGood } from '../../generated/json/create_order_entity';
+import type { CartDataCarList } from '../../../generated/json/cart_entity';
+import { CreateOrderEntity, CreateOrderGood } from '../../../generated/json/create_order_entity';
 
 /** 1 express delivery, 2 pickup in the store. */
 const EXPRESS = 1;
