@@ -5,6 +5,7 @@ import { ShoppingCart } from '../../../common/eventbus/bean/shopping_cart';
 import { basic } from '../../../common/eventbus/event_bus';
 import { mallOrdersPaid } from '../../../common/payment/mall_order_state';
 import { postMoney } from '../../../common/payment/money_request';
+import { payMallOrders } from '../../../common/payment/order_pay_requests';
 import { payByChoice } from '../../../common/payment/pay_by_choice';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { PAID_TOAST } from '../../../common/payment/payment_words';
@@ -19,7 +20,6 @@ import type { CartDataCarList } from '../../../generated/json/cart_entity';
 import { CreatePayOrderEntity } from '../../../generated/json/create_pay_order_entity';
 import { IntegralOrderEntity, IntegralOrderGood } from '../../../generated/json/integral_order_entity';
 import type { PayClassifyData } from '../../../generated/json/pay_classify_entity';
-import { PayOrderEntity } from '../../../generated/json/pay_order_entity';
 import { showConfirmDialog } from '../../../widget/dialog/confirm_dialog';
 import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
 import { showPaySuccessBottom } from '../../../widget/pay_sheet/pay_success_bottom';
@@ -86,13 +86,7 @@ export class CheckoutPayment {
             (answer) => (answer.data?.orderNums ?? []).filter((n): n is string => typeof n === 'string'),
             { showSuccessMsg: true },
           ),
-        pay: (numbers, payType, password) =>
-          postMoney(
-            PayOrderEntity,
-            API.pay.goodsOrder,
-            { order_number: numbers, pay_type: payType, pay_word: password },
-            (answer) => answer.data?.param ?? '',
-          ),
+        pay: payMallOrders,
         isPaid: mallOrdersPaid,
         toUnpaid: () =>
           void appNavigator.pushReplacementNamed(

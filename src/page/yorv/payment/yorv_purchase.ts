@@ -1,5 +1,6 @@
 import { API } from '../../../common/api/api_paths';
 import { postMoney } from '../../../common/payment/money_request';
+import { payYorvGoodsOrder } from '../../../common/payment/order_pay_requests';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { YorvCreateOrderEntity } from '../../../generated/json/yorv_create_order_entity';
 import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
@@ -37,13 +38,7 @@ export class YorvPurchase {
             { goods_id: order().goodsId, buy_nums: order().count, address_id: order().addressId },
             (answer) => (answer.data?.orderNum ? [answer.data.orderNum] : []),
           ),
-        pay: (numbers, _, password) =>
-          postMoney(
-            undefined,
-            API.yorv.payGoodsOrder,
-            { order_number: numbers[0], pay_word: password },
-            () => '',
-          ),
+        pay: payYorvGoodsOrder,
         paid: onPaid,
       },
       paySheets,

@@ -2,14 +2,13 @@ import { Toast } from 'antd-mobile';
 import { API } from '../../../common/api/api_paths';
 import { notifyOrderChanged } from '../../../common/eventbus/order_events';
 import { mallOrdersPaid } from '../../../common/payment/mall_order_state';
-import { postMoney } from '../../../common/payment/money_request';
+import { payMallOrders } from '../../../common/payment/order_pay_requests';
 import { payByChoice } from '../../../common/payment/pay_by_choice';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { PAID_TOAST } from '../../../common/payment/payment_words';
 import { toastNoAnswer } from '../../../common/utils/no_answer_toast';
 import { postRequest } from '../../../common/utils/request';
 import { PayClassifyEntity, type PayClassifyData } from '../../../generated/json/pay_classify_entity';
-import { PayOrderEntity } from '../../../generated/json/pay_order_entity';
 import { paySheets } from '../../pay_sheet/pay_sheets';
 
 /** What the payer does once the order is paid, after the lists have heard of it. */
@@ -21,13 +20,7 @@ function orderPayment(orderNum: string, onPaid: OnPaid | undefined): PaymentSess
     {
       key: () => orderNum,
       numbers: [orderNum],
-      pay: (numbers, payType, password) =>
-        postMoney(
-          PayOrderEntity,
-          API.pay.goodsOrder,
-          { order_number: numbers, pay_type: payType, pay_word: password },
-          (answer) => answer.data?.param ?? '',
-        ),
+      pay: payMallOrders,
       isPaid: mallOrdersPaid,
       paid() {
         Toast.show({ content: PAID_TOAST });

@@ -1,5 +1,4 @@
-import { API } from '../../../common/api/api_paths';
-import { postMoney } from '../../../common/payment/money_request';
+import { payYorvGoodsOrder } from '../../../common/payment/order_pay_requests';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { paySheets } from '../../pay_sheet/pay_sheets';
 
@@ -15,13 +14,7 @@ export function payYorvOrder(orderNum: string, onPaid: () => void): void {
     {
       key: () => orderNum,
       numbers: [orderNum],
-      pay: (numbers, _, password) =>
-        postMoney(
-          undefined,
-          API.yorv.payGoodsOrder,
-          { order_number: numbers[0], pay_word: password },
-          () => '',
-        ),
+      pay: payYorvGoodsOrder,
       paid: onPaid,
     },
     paySheets,
