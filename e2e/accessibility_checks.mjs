@@ -17,7 +17,8 @@ export const BLOCKING_RULES = [
 ];
 
 async function runAxe(page, options) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a script tag: the page's policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate((opts) => window.axe.run(document, opts), options);
 }
 
