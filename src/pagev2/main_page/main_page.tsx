@@ -8,6 +8,7 @@ import {
   pushScannerPayPage,
 } from '../../common/router/push_helpers';
 import { locationPermission } from '../../platform/location_permission';
+import { PaneShownContext, usePaneShown } from '../../widget/auto_scroll_strip/pane_shown';
 import { cleanScannedCode, qrScanner } from '../../platform/qr_scanner';
 import { loadHomeBanners, type HomeBanner } from './banner_target';
 import { CategoryGoods } from './category_goods';
@@ -39,6 +40,7 @@ export function MainPage() {
   const lists = useHomeLists();
   const [banners, setBanners] = useState<HomeBanner[]>();
   const { active, show, isOpened } = useOpenedTabs();
+  const tabShown = usePaneShown();
 
   useEffect(() => {
     const controller = new AbortController();
@@ -87,7 +89,9 @@ export function MainPage() {
       </header>
       <main className={styles.body}>
         <div className={styles.pane} hidden={active !== '0'}>
-          <HomeFeed lists={lists} banners={banners} />
+          <PaneShownContext value={tabShown && active === '0'}>
+            <HomeFeed lists={lists} banners={banners} />
+          </PaneShownContext>
         </div>
         {lists.topClassifyList.map((entry, index) =>
           index > 0 && isOpened(index) ? (
