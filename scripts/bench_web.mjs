@@ -2,7 +2,7 @@
 // Builds (unless --no-build), serves the build and the demo's answers on loopback and drives Debian's Chromium:
 // CPU slowed 4× and the network held to 150 ms round trip and 1.6 Mbps, both through CDP.
 // `--only=start,lighthouse,size,list,cart,address` runs some of the measures.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -13,7 +13,7 @@ import { findChromium } from '../e2e/harness.mjs';
 import { BENCH_API_BASE, BENCH_OSS_BASE, startBenchServer } from './bench_server.mjs';
 
 const PROFILE = { cpu: 4, rttMs: 150, downKbps: 1600, upKbps: 750 };
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const args = process.argv.slice(2);
 const only = args
   .find((a) => a.startsWith('--only='))
@@ -279,30 +279,50 @@ const LIGHTHOUSE_PAGES = [
 
 async function measureLighthouse(url) {
   const { default: lighthouse } = await import('lighthouse');
-  const port = await freePort();
   const profileDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-  const context = await chromium.launchPersistentContext(profileDir, {
+  // The device of a returning shopper: consent and sign-in stored in the profile's storage.
+  const prepare = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
-    args: [...LAUNCH_ARGS, `--remote-debugging-port=${port}`],
-    ...CONTEXT,
+    args: LAUNCH_ARGS,
   });
+  const page = prepare.pages()[0] ?? (await prepare.newPage());
+  await page.goto(url);
+  await page.evaluate((stored) => {
+    localStorage.setItem('sarvelo.agree_privacy', 'true');
+    localStorage.setItem('sarvelo.user_profile', JSON.stringify(stored));
+  }, TOKEN_PROFILE);
+  await prepare.close();
+
+  const port = await freePort();
+  const browser = spawn(
+    findChromium(),
+    [
+      ...LAUNCH_ARGS,
+      '--headless=new',
+      '--no-sandbox',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profileDir}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
   try {
-    // The device of a returning shopper: consent and sign-in stored, the demo API installed.
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url);
-    await page.evaluate((stored) => {
-      localStorage.setItem('sarvelo.agree_privacy', 'true');
-      localStorage.setItem('sarvelo.user_profile', JSON.stringify(stored));
-    }, TOKEN_PROFILE);
-    await page.reload();
-    await page.waitForLoadState('networkidle');
+    for (let tries = 0; ; tries += 1) {
+      try {
+        await (await fetch(`http://127.0.0.1:${port}/json/version`)).json();
+        break;
+      } catch (error) {
+        if (tries > 50) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+    }
     for (const [name, address] of LIGHTHOUSE_PAGES) {
       const lcp = [];
       const tbt = [];
       for (let run = 0; run < RUNS; run += 1) {
         const result = await lighthouse(
           `${url}${address}`,
-          { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+          { port, output: 'json', logLevel: 'error' },
           {
             extends: 'lighthouse:default',
             settings: {
@@ -323,7 +343,7 @@ async function measureLighthouse(url) {
                 rttMs: PROFILE.rttMs,
                 throughputKbps: PROFILE.downKbps,
               },
-              // The stored sign-in and the installed demo API are the returning shopper.
+              // The stored consent and sign-in are the returning shopper.
               disableStorageReset: true,
               onlyAudits: ['largest-contentful-paint', 'total-blocking-time'],
             },
@@ -336,7 +356,8 @@ async function measureLighthouse(url) {
       report(`TBT, ${name}`, ms(median(tbt)));
     }
   } finally {
-    await context.close();
+    browser.kill();
+    await new Promise((resolve) => browser.once('exit', resolve));
     rmSync(profileDir, { recursive: true, force: true });
   }
 }
