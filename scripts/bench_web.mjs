@@ -272,7 +272,7 @@ async function measureAddressEditor(browser, url) {
 
 const LIGHTHOUSE_PAGES = [
   ['home', '/'],
-  ['goods page', '/goods-detail-page?goodsId=1'],
+  ['goods page', '/goods-detail-page?goodsId=1001'],
   ['cart', '/shopping-cart-page'],
   ['order list', '/order-list-page'],
 ];
