@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useScroller } from '../refresh_loadmore/scroller_context';
 
@@ -113,7 +113,11 @@ export function VirtualRows<T extends object>(props: VirtualRowsProps<T>) {
                 transform: `translateY(${row.start - offset}px)`,
               }}
             >
-              {items.slice(start, start + columns).map((item, column) => view(item, start + column))}
+              {items.slice(start, start + columns).map((item, column) => (
+                <Fragment key={latest.current.itemKey(item, start + column)}>
+                  {view(item, start + column)}
+                </Fragment>
+              ))}
             </Row>
           );
         })}
