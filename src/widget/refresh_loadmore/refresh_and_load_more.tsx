@@ -48,8 +48,7 @@ function StatusLines({ text, className }: { text: string; className?: string }) 
  * tap the footer) to load more. Nothing here ever reports an end of data: paging never ends.
  */
 export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLoadMoreProps) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const pullStart = useRef<number | undefined>(undefined);
   // Two pulls within one render both see the footer idle; this sees the first.
   const loading = useRef(false);
@@ -72,7 +71,7 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
   };
 
   const atEnd = () => {
-    const el = scroller.current;
+    const el = scroller;
     return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
   };
 
@@ -92,19 +91,12 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
   };
 
   return (
-    <div
-      ref={(element) => {
-        scroller.current = element;
-        setScrollerElement(element);
-      }}
-      className={styles.scroller}
-      {...pullUp}
-    >
+    <div ref={setScroller} className={styles.scroller} {...pullUp}>
       <PullToRefresh
         onRefresh={onRefresh}
         renderText={(pull) => <StatusLines text={HEADER_TEXT[pull]} className={styles.header} />}
       >
-        <ScrollerContext value={scrollerElement}>{children}</ScrollerContext>
+        <ScrollerContext value={scroller}>{children}</ScrollerContext>
         {onLoad && (
           <div role="button" onClick={() => void load()} className={styles.footer}>
             <StatusLines text={FOOTER_TEXT[status]} className={styles.footer_text} />
