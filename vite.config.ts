@@ -6,13 +6,21 @@ import { demoWorker } from './build/demo_worker_plugin.ts';
 import { demoH5Pages } from './build/demo_h5_plugin.ts';
 import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
+import { roadPreload } from './build/road_preload_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), demoWorker(), demoH5Pages(), quietRegistryLoaders(), deploymentHeadersOnPreview()],
+  plugins: [
+    react(),
+    demoWorker(),
+    demoH5Pages(),
+    quietRegistryLoaders(),
+    deploymentHeadersOnPreview(),
+    roadPreload('/src/page/index_page.tsx'),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },

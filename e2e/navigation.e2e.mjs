@@ -107,3 +107,27 @@ test('an unknown path shows the not-found page, and its Back button returns to t
   await page.getByRole('img', { name: '我的' }).waitFor();
   assert.deepEqual(app.errors, []);
 });
+
+test('a goods address sends its own request before home, which still loads beneath it', async (t) => {
+  const app = await openConsented(t);
+  const { page } = app;
+  const sent = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/demo-api/')) sent.push(pathname.slice('/demo-api/'.length));
+  });
+  await page.goto(`${app.url}/goods-detail-page?goodsId=1001`);
+  await layer(page, '/goods-detail-page').getByText('商品参数').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-route="/"] [class*="topTitle"]'));
+  await app.shot('navigation_goods_address');
+  const homeFirst = sent.indexOf('v2/index/indexItem');
+  assert.ok(
+    sent.indexOf('v2/goods/details') >= 0 && sent.indexOf('v2/goods/details') < homeFirst,
+    sent.join(),
+  );
+  assert.deepEqual(
+    sent.filter((path) => path.startsWith('v2/index/') || path === 'v2/news/list').slice(0, 4),
+    ['v2/index/indexItem', 'v2/index/banners', 'v2/index/indexSpecials', 'v2/index/indexSpecialsDetails'],
+  );
+  assert.deepEqual(app.errors, []);
+});

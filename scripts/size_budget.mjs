@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-// The JavaScript the first screen loads (the entry and its static imports, not lazy chunks)
-// must stay within the budget. `--report` only prints the figures.
-const BUDGET_KB = 170;
+// The JavaScript the page names for the first screen must stay within the budget: the entry,
+// its static imports and the preloaded scripts of the home road (the screen of "/" with the
+// home tab), which is what a returning shopper downloads before the home tab shows. Lazy
+// chunks of other screens do not count. `--report` only prints the figures.
+const BUDGET_KB = 180;
 const dist = path.resolve('dist');
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const manifestFiles = new Set();
@@ -16,7 +18,9 @@ const sizes = [...manifestFiles].map((file) => {
 });
 const total = sizes.reduce((sum, item) => sum + item.kb, 0);
 for (const item of sizes) console.log(`${item.file}  ${item.kb.toFixed(1)} KB gzip`);
-console.log(`first screen: ${total.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+console.log(
+  `first screen and home road: ${total.toFixed(1)} KB gzip in ${sizes.length} scripts (budget ${BUDGET_KB} KB)`,
+);
 if (!process.argv.includes('--report') && total > BUDGET_KB) {
   console.error('over the size budget: split the route that grew');
   process.exit(1);

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
-import { Toast } from 'antd-mobile';
 import { AppNavigator } from './common/router/app_navigator';
 import { AppStateProvider, useAppState } from './common/provider/app_state_provider';
 import { LoadingHost } from './common/utils/loading_host';
 import { Global } from './global';
 import './app.css';
 
-// The main buttons of the forms sit in the upper half; a toast in the middle would hide them.
-Toast.config({ position: 'bottom' });
+// Toasts and their animation library stay out of the first download; the request layer, the
+// first to toast, sets the toast's place itself.
+void import('./common/utils/toast_position');
 
 /** The root of the user interface, under the app state. */
 export function App() {

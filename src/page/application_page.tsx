@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SafeArea, TabBar } from 'antd-mobile';
 import { basic } from '../common/eventbus/event_bus';
 import { HomeIndexRefresh } from '../common/eventbus/bean/home_index_refresh';
+import { PaneShownContext } from '../widget/auto_scroll_strip/pane_shown';
 import { UpdateManager } from '../widget/update/update';
 import { APPLICATION_TABS } from './application_tabs';
 import styles from './application_page.module.css';
@@ -39,7 +40,9 @@ export function ApplicationPage() {
         {APPLICATION_TABS.map(({ label, Page, keepAlive }, index) =>
           index === current || (keepAlive && visited.has(index)) ? (
             <div key={label} className={styles.tab} hidden={index !== current}>
-              <Page />
+              <PaneShownContext value={index === current}>
+                <Page />
+              </PaneShownContext>
             </div>
           ) : null,
         )}

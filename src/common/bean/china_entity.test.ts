@@ -52,6 +52,17 @@ describe('region records', () => {
     await expect(readChinaEntity(json)).rejects.toThrow();
   });
 
+  it('takes a letter stored in the file as it stands and writes it back without it', async () => {
+    const entity = await readChinaEntity(
+      province({ initial: 'Q', city: [{ city_id: 3502, name: '厦门市' }] }),
+    );
+    expect(entity.data?.[0]?.initialLetter).toBe('Q');
+    expect(entity.data?.[0]?.city?.[0]?.initialLetter).toBe('X');
+    expect(entity.toJson()).toEqual({
+      data: [{ province_id: 35, city: [{ name: '厦门市', city_id: 3502 }], name: '福建省' }],
+    });
+  });
+
   it('reads whole numbers from lossless decoding', async () => {
     const entity = await readChinaEntity(parseJsonLossless('{"data":[{"province_id":35,"name":"福建省"}]}'));
     expect(entity.data?.[0]?.provinceId).toBe(35);
@@ -96,5 +107,25 @@ describe('the shipped region file', () => {
     expect(ids.every((id) => Number.isSafeInteger(id))).toBe(true);
     expect(new Set(ids).size).toBe(ids.length);
     expect(cities.find((item) => item.name === '厦门市')?.initialLetter).toBe('X');
+  });
+
+  it('carries for every region the letter the converter gives its name', async () => {
+    const letterOf = await loadInitialLetter();
+    const regions: { name?: string; initial?: string }[] = [];
+    const walk = (list: unknown) => {
+      for (const item of (list ?? []) as {
+        name?: string;
+        initial?: string;
+        city?: unknown;
+        district?: unknown;
+      }[]) {
+        regions.push(item);
+        walk(item.city);
+        walk(item.district);
+      }
+    };
+    walk((JSON.parse(addressFile) as { data: unknown }).data);
+    expect(regions.length).toBeGreaterThan(3000);
+    expect(regions.filter((item) => item.initial !== letterOf(item.name ?? ''))).toEqual([]);
   });
 });

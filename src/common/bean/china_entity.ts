@@ -1,6 +1,23 @@
 import { initialOfName, loadInitialLetter, type InitialLetterOf } from './initial_letter';
 import { strictInt, strictList, strictObject, strictText, type StrictObject } from './strict_json';
 
+/**
+ * The generated region file carries each region's initial letter, worked out from its name
+ * when the file was made, under this key; it is read, never written back.
+ */
+const STORED_INITIAL = 'initial';
+
+/** The region's letter from the file when it has one, else from its name. */
+function regionInitial(
+  json: StrictObject,
+  name: string | undefined,
+  letterOf: InitialLetterOf,
+  path: string,
+) {
+  const stored = strictText(json, STORED_INITIAL, path);
+  return initialOfName(name, (named) => stored || letterOf(named), path);
+}
+
 /** One district of a city in the region file. */
 export class ChinaDataCityDistrict {
   declare name?: string;
@@ -11,7 +28,7 @@ export class ChinaDataCityDistrict {
     const record = new ChinaDataCityDistrict();
     record.name = strictText(json, 'name', path);
     record.districtId = strictInt(json, 'district_id', path);
-    record.initialLetter = initialOfName(record.name, letterOf, path);
+    record.initialLetter = regionInitial(json, record.name, letterOf, path);
     return record;
   }
 
@@ -34,7 +51,7 @@ export class ChinaDataCity {
     );
     record.name = strictText(json, 'name', path);
     record.cityId = strictInt(json, 'city_id', path);
-    record.initialLetter = initialOfName(record.name, letterOf, path);
+    record.initialLetter = regionInitial(json, record.name, letterOf, path);
     return record;
   }
 
@@ -59,7 +76,7 @@ export class ChinaData {
     record.provinceId = strictInt(json, 'province_id', path);
     record.city = strictList(json, 'city', path, (item, at) => ChinaDataCity.fromJson(item, letterOf, at));
     record.name = strictText(json, 'name', path);
-    record.initialLetter = initialOfName(record.name, letterOf, path);
+    record.initialLetter = regionInitial(json, record.name, letterOf, path);
     return record;
   }
 
@@ -90,11 +107,22 @@ export class ChinaEntity {
   }
 }
 
+class LetterNotStored extends Error {}
+
+const storedOnly: InitialLetterOf = () => {
+  throw new LetterNotStored();
+};
+
 /**
- * Reads the decoded region file once the pinyin converter has loaded. Decode it with
- * `parseJsonLossless`: a plain `JSON.parse` turns an id written 35.0 into 35, which would then
- * pass as a whole number.
+ * Reads the decoded region file. The pinyin converter is large: it loads only when a region
+ * of the file has no stored letter. Decode the file with `parseJsonLossless`: a plain
+ * `JSON.parse` turns an id written 35.0 into 35, which would then pass as a whole number.
  */
 export async function readChinaEntity(json: unknown): Promise<ChinaEntity> {
+  try {
+    return ChinaEntity.fromJson(json, storedOnly);
+  } catch (error) {
+    if (!(error instanceof LetterNotStored)) throw error;
+  }
   return ChinaEntity.fromJson(json, await loadInitialLetter());
 }

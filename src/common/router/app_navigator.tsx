@@ -5,6 +5,8 @@ import { AuthGuard, SIGN_IN_PATH } from './auth_guard';
 import { firstPageGate } from './first_page_gate';
 import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
+import { ROUTE_TABLE } from './route_table';
+import { screenStarts } from './screen_starts';
 import { installNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { StackNavigator } from './stack_navigator';
@@ -47,12 +49,16 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
     );
     const unmirror = mirrorHistory ? mirrorInHistory(navigator, openAddress) : () => {};
     // Only a first mount opens the address; a remount (StrictMode) finds the page there.
-    const forget =
-      navigator.snapshot().length === 1
-        ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
-        : () => {};
+    const opening = navigator.snapshot().length === 1;
+    // A screen of the table opened over "/" goes first; an unknown address has nothing to wait for.
+    const target = opening ? AppRouter.fromAddress(openedAt.pathname, openedAt.search) : undefined;
+    if (target && ROUTE_TABLE.some((route) => route.path === target.path)) screenStarts.expectOpening();
+    const forget = opening
+      ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
+      : () => {};
     return () => {
       forget();
+      screenStarts.reset();
       firstPageGate.reset();
       unmirror();
       navigationReset.install(() => {});

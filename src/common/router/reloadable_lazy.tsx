@@ -1,5 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useContext, useEffect, type ComponentType } from 'react';
 import { documentReload } from '../../platform/document_reload';
+import { RouteContext } from './route_context';
+import { screenStarts } from './screen_starts';
 
 /** A screen's code could not be fetched: after a deploy, or offline. Loading it again may work. */
 export class ScreenLoadError extends Error {
@@ -32,6 +34,9 @@ export function reloadableLazy<A extends object>(load: () => Promise<ComponentTy
     );
   let Current = attempt(false);
   function LazyScreen(props: A) {
+    const routeName = useContext(RouteContext)?.route.name;
+    // Runs after the screen's own effects, so its first requests have been sent.
+    useEffect(() => screenStarts.note(routeName), [routeName]);
     return <Current {...props} />;
   }
   return LazyScreen;

@@ -1,17 +1,19 @@
-import { useSyncExternalStore } from 'react';
-import { Mask } from 'antd-mobile';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 import { loadingMask } from './loading_indicator';
-import { LoadingPlate } from './loading_plate';
-import styles from './loading_host.module.css';
 
-/** Draws the loading mask while any indicator is open; a tap on it closes nothing. */
+// The mask and its animation library load with the first indicator, out of the first screen.
+const LoadingMask = lazy(() => import('./loading_mask').then((m) => ({ default: m.LoadingMask })));
+
+/** Draws the loading mask while any indicator is open. */
 export function LoadingHost() {
   const count = useSyncExternalStore(loadingMask.subscribe, loadingMask.count);
+  // Kept once shown, so the mask can fade out.
+  const [used, setUsed] = useState(false);
+  if (count > 0 && !used) setUsed(true);
+  if (!used) return null;
   return (
-    <Mask visible={count > 0} color="rgba(0, 0, 0, 0.3)" className={styles.mask}>
-      <div role="progressbar" aria-label="加载中" className={styles.centre}>
-        <LoadingPlate />
-      </div>
-    </Mask>
+    <Suspense fallback={null}>
+      <LoadingMask visible={count > 0} />
+    </Suspense>
   );
 }

@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import './toast_position';
 import { sessionStore } from '../session/session_store';
 import { navigationReset } from '../router/navigation_reset';
 import { JsonConvert, type Converted, type TypeToken } from '../../generated/json/base/json_convert_content';

@@ -33,7 +33,9 @@ const field = (hint: string) => screen.getByPlaceholderText(hint);
 async function pick(listName: string, option: string) {
   const list = await screen.findByRole('listbox', { name: listName }, { timeout: REGION_WAIT });
   await waitFor(() => expect(list.children.length).toBeGreaterThan(0), { timeout: REGION_WAIT });
-  await act(async () => screen.getByRole('option', { name: option }).click());
+  // An empty field reads the region file once it is opened.
+  const entry = await screen.findByRole('option', { name: option }, { timeout: REGION_WAIT });
+  await act(async () => entry.click());
 }
 
 afterEach(() => {
@@ -55,6 +57,8 @@ describe('AddressEditPage', { timeout: 30_000 }, () => {
     await pick('选择省份/地区', '浙江省');
     await pick('选择城市', '杭州市');
     await pick('选择区/县', '西湖区');
+    // The district holds once its streets have come, read with the pinyin converter.
+    await screen.findByRole('listbox', { name: '选择街道/镇' }, { timeout: REGION_WAIT });
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     await save();
     expect(kit.toasts).toEqual([

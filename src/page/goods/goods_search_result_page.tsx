@@ -6,17 +6,25 @@ import { popRootNavigator } from '../../common/router/root_navigator_actions';
 import { SearchGoodsEntity, type SearchGoodsDataList } from '../../generated/json/search_goods_entity';
 import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
+import { VirtualRows } from '../../widget/refresh_request/virtual_rows';
 import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
 import { SearchNavBar } from './search_nav_bar';
 import styles from './goods_search_result_page.module.css';
 
+/** A row of two goods cards, as drawn on a phone. */
+const GRID_ROW_HEIGHT = 300;
+
 function ResultGrid({ rows }: { rows: readonly SearchGoodsDataList[] }) {
   return (
-    <div className={styles.grid}>
-      {rows.map((row, index) => (
-        <GoodsFixItem key={index} itemData={searchGoodsCard(row)} />
-      ))}
-    </div>
+    <VirtualRows
+      items={rows}
+      columns={2}
+      itemKey={(_, index) => index}
+      renderItem={(row) => <GoodsFixItem itemData={searchGoodsCard(row)} />}
+      estimateHeight={GRID_ROW_HEIGHT}
+      className={styles.grid}
+      rowClassName={styles.gridRow}
+    />
   );
 }
 

@@ -1,9 +1,15 @@
+import { useMemo, useState } from 'react';
 import { API } from '../../common/api/api_paths';
 import { orderListOrderItem } from '../../common/card_data/order_list_item';
+import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { OrderListEntity, type OrderListDataList } from '../../generated/json/order_list_entity';
 import { OrderItem } from '../../widget/order_item/order_item';
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
+import { VirtualRows } from '../../widget/refresh_request/virtual_rows';
 import styles from './order_card_list.module.css';
+
+/** An order card with one goods line, as drawn on a phone. */
+const ORDER_CARD_HEIGHT = 260;
 
 export interface OrderCardListProps {
   /** The list's filter: the order status (0 every status) and, when searching, a goods name. */
@@ -11,20 +17,37 @@ export interface OrderCardListProps {
   shortName?: string;
 }
 
+interface Card {
+  readonly order: OrderListDataList;
+  readonly item: OrderItemData;
+}
+
 function OrderCards({ orders }: { orders: OrderListDataList[] }) {
+  // One card per order object, so a new page leaves the cards of the earlier ones as they were.
+  const [cards] = useState(() => new WeakMap<OrderListDataList, Card | null>());
+  const shown = useMemo(
+    () =>
+      orders.flatMap((order) => {
+        let card = cards.get(order);
+        if (card === undefined) {
+          const item = orderListOrderItem(order);
+          card = item ? { order, item } : null;
+          cards.set(order, card);
+        }
+        return card ? [card] : [];
+      }),
+    [orders, cards],
+  );
   return (
-    <ul className={styles.list}>
-      {orders.map((order, index) => {
-        const item = orderListOrderItem(order);
-        return (
-          item && (
-            <li key={order.orderNumber ?? index}>
-              <OrderItem itemData={item} />
-            </li>
-          )
-        );
-      })}
-    </ul>
+    <VirtualRows
+      list
+      items={shown}
+      itemKey={({ order }, index) => order.orderNumber ?? index}
+      renderItem={({ item }) => <OrderItem itemData={item} />}
+      estimateHeight={ORDER_CARD_HEIGHT}
+      className={styles.list}
+      rowClassName={styles.row}
+    />
   );
 }
 

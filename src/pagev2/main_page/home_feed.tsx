@@ -6,6 +6,7 @@ import { pushGoodsDetailPage, pushWebViewPage } from '../../common/router/push_h
 import { resolveImageUrl } from '../../common/utils/image_url';
 import { MainHotGoodsEntity, type MainHotGoodsDataSpuList } from '../../generated/json/main_hot_goods_entity';
 import { HorizontalSwiper } from '../../widget/auto_scroll_strip/horizontal_swiper';
+import { usePageActive } from '../../widget/auto_scroll_strip/use_page_active';
 import { EmptyView } from '../../widget/empty_view/empty_view';
 import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
@@ -26,10 +27,18 @@ function open(target: BannerTarget) {
 }
 
 function Banners({ banners }: { banners?: HomeBanner[] }) {
+  // Turns only while it can be seen.
+  const active = usePageActive();
   if (!banners) return <Skeleton animated className={styles.bannerSkeleton} />;
   if (banners.length === 0) return <div className={styles.bannerEmpty} />;
   return (
-    <Swiper autoplay loop={banners.length > 1} slideSize={80} trackOffset={10} stuckAtBoundary={false}>
+    <Swiper
+      autoplay={active}
+      loop={banners.length > 1}
+      slideSize={80}
+      trackOffset={10}
+      stuckAtBoundary={false}
+    >
       {banners.map((banner, index) => (
         <Swiper.Item key={index}>
           <button

@@ -77,13 +77,14 @@ export function loadHomeLists(
   })();
 }
 
-/** The home page's lists, loaded once when the page first mounts. */
-export function useHomeLists(): HomeLists {
+/** The home page's lists, loaded once, as soon as `ready` first holds. */
+export function useHomeLists(ready: boolean): HomeLists {
   const [lists, setLists] = useState<HomeLists>({ topClassifyList: [] });
   useEffect(() => {
+    if (!ready) return;
     const controller = new AbortController();
     void loadHomeLists((change) => setLists((before) => ({ ...before, ...change })), controller.signal);
     return () => controller.abort();
-  }, []);
+  }, [ready]);
   return lists;
 }

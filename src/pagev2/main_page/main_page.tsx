@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useRouteCovered } from '../../common/router/route_context';
+import { screenStarts } from '../../common/router/screen_starts';
 import { Tabs, Toast } from 'antd-mobile';
 import { AppstoreOutline, MessageOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
 import { MainRefresh } from '../../common/eventbus/bean/main_refresh';
@@ -11,6 +13,7 @@ import {
 } from '../../common/router/push_helpers';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { locationPermission } from '../../platform/location_permission';
+import { PaneShownContext, usePaneShown } from '../../widget/auto_scroll_strip/pane_shown';
 import { cleanScannedCode, qrScanner } from '../../platform/qr_scanner';
 import { loadHomeBanners, type HomeBanner } from './banner_target';
 import { CategoryGoods } from './category_goods';
@@ -35,6 +38,24 @@ async function scan() {
 }
 
 /**
+* Whether the home page may start loading. Opened at the address of another screen, the app
+ * lays home under it: home waits until that screen has sent its first requests, so as not to
+ * compete with the screen the shopper asked for; or until home itself is shown.
+ */
+function useLoadingTurn(): boolean {
+  const covered = useRouteCovered();
+  const [turn, setTurn] = useState(false);
+  const [wasCovered, setWasCovered] = useState(false);
+  if (covered && !wasCovered) setWasCovered(true);
+  useEffect(() => {
+    let live = true;
+    void screenStarts.afterOpeningScreen().then(() => live && setTurn(true));
+    return () => void (live = false);
+  }, []);
+  return turn || (wasCovered && !covered);
+}
+
+/**
  * The home tab. It loads once for the life of the main frame, and again on `MainRefresh`: the
  * tab stays mounted while the cart or the mine tab is shown, and so does every category tab
  * once it has been opened.
@@ -49,15 +70,18 @@ export function MainPage() {
 }
 
 function HomeTab() {
-  const lists = useHomeLists();
+  const ready = useLoadingTurn();
+  const lists = useHomeLists(ready);
   const [banners, setBanners] = useState<HomeBanner[]>();
   const { active, show, turn, isOpened } = useOpenedTabs();
+  const tabShown = usePaneShown();
 
   useEffect(() => {
+    if (!ready) return;
     const controller = new AbortController();
     void loadHomeBanners(controller.signal).then((loaded) => loaded && setBanners(loaded));
     return () => controller.abort();
-  }, []);
+  }, [ready]);
 
   return (
     <div className={styles.page}>
@@ -101,7 +125,9 @@ function HomeTab() {
       <SwipeArea onSwipe={(step) => turn(step, lists.topClassifyList.length)}>
         <main className={styles.body}>
           <div className={styles.pane} hidden={active !== '0'}>
-            <HomeFeed lists={lists} banners={banners} />
+            <PaneShownContext value={tabShown && active === '0'}>
+              <HomeFeed lists={lists} banners={banners} />
+            </PaneShownContext>
           </div>
           {lists.topClassifyList.map((entry, index) =>
             index > 0 && isOpened(index) ? (

@@ -24,8 +24,11 @@ export function AddressSelector({ onChanged, initialList }: AddressSelectorProps
   const state = useSyncExternalStore(picker.subscribe, picker.snapshot);
   const chosen = useMemo(() => state.steps.filter((step) => step.selected), [state.steps]);
   const lastNotified = useRef<readonly SelectedData[]>([]);
+  // A field with nothing chosen yet needs the region file only once the shopper opens it.
+  const [wanted, setWanted] = useState(initial.length > 0);
 
   useEffect(() => {
+    if (!wanted) return;
     let live = true;
     loadRegionTree().then(
       (provinces) => live && picker.start(provinces, initial),
@@ -33,7 +36,7 @@ export function AddressSelector({ onChanged, initialList }: AddressSelectorProps
       () => {},
     );
     return () => void (live = false);
-  }, [picker, initial]);
+  }, [picker, initial, wanted]);
 
   useEffect(() => {
     if (!onChanged || sameEntries(chosen, lastNotified.current)) return;
@@ -41,10 +44,12 @@ export function AddressSelector({ onChanged, initialList }: AddressSelectorProps
     onChanged(chosen);
   }, [chosen, onChanged]);
 
-  const open = () =>
+  const open = () => {
+    setWanted(true);
     void appNavigator
       .showSheet((close) => <RegionSheet picker={picker} close={() => close()} />)
       .then(() => picker.close());
+  };
 
   return (
     <button type="button" className={styles.field} onClick={open}>

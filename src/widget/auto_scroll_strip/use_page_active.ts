@@ -1,12 +1,16 @@
 import { useSyncExternalStore } from 'react';
 import { useRouteCovered } from '../../common/router/route_context';
+import { usePaneShown } from './pane_shown';
 
 function subscribe(listener: () => void): () => void {
   document.addEventListener('visibilitychange', listener);
   return () => document.removeEventListener('visibilitychange', listener);
 }
 
-/** Whether moving things on this page should move: the browser shows it and no page lies over it. */
+/**
+ * Whether moving things on this page should move: the browser shows it, no page lies over it
+ * and no tab of its frame hides it.
+ */
 export function usePageActive(): boolean {
   const shown = useSyncExternalStore(
     subscribe,
@@ -14,5 +18,6 @@ export function usePageActive(): boolean {
     () => true,
   );
   const covered = useRouteCovered();
-  return shown && !covered;
+  const paneShown = usePaneShown();
+  return shown && !covered && paneShown;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import dayjs from 'dayjs';
+import { ScrollerContext } from './scroller_context';
 import styles from './refresh_and_load_more.module.css';
 
 export interface RefreshAndLoadMoreProps {
@@ -47,7 +48,7 @@ function StatusLines({ text, className }: { text: string; className?: string }) 
  * tap the footer) to load more. Nothing here ever reports an end of data: paging never ends.
  */
 export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLoadMoreProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const pullStart = useRef<number | undefined>(undefined);
   // Two pulls within one render both see the footer idle; this sees the first.
   const loading = useRef(false);
@@ -70,7 +71,7 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
   };
 
   const atEnd = () => {
-    const el = scroller.current;
+    const el = scroller;
     return !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
   };
 
@@ -90,12 +91,12 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
   };
 
   return (
-    <div ref={scroller} className={styles.scroller} {...pullUp}>
+    <div ref={setScroller} className={styles.scroller} {...pullUp}>
       <PullToRefresh
         onRefresh={onRefresh}
         renderText={(pull) => <StatusLines text={HEADER_TEXT[pull]} className={styles.header} />}
       >
-        {children}
+        <ScrollerContext value={scroller}>{children}</ScrollerContext>
         {onLoad && (
           <div role="button" onClick={() => void load()} className={styles.footer}>
             <StatusLines text={FOOTER_TEXT[status]} className={styles.footer_text} />

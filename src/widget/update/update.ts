@@ -3,7 +3,6 @@ import { API } from '../../common/api/api_paths';
 import { postRequest } from '../../common/utils/request';
 import { packagePlatform } from '../../platform/package_installer';
 import { UpdateParser } from './update_parser';
-import { UpdatePrompter } from './update_prompter';
 import { CommonUtils } from './utils/common';
 
 /** The processor code the server picks a package by: 0 off Android, else by instruction set. */
@@ -27,7 +26,10 @@ export const UpdateManager = {
     }).then(async (result) => {
       if (!result.ok) return;
       const entity = await UpdateParser.parse(result.data.data);
-      if (entity) void new UpdatePrompter(entity, CommonUtils.installAPP).show();
+      if (!entity) return;
+      // The dialog, its downloader and installer load only when there is an update to offer.
+      const { UpdatePrompter } = await import('./update_prompter');
+      void new UpdatePrompter(entity, CommonUtils.installAPP).show();
     });
   },
 };
