@@ -79,6 +79,11 @@ test('the invitation statistics switch between today and all time', async (t) =>
   await app.shot('invitation_today');
   await stats.getByRole('tab', { name: '历史统计' }).click();
   await stats.getByText('10098').waitFor();
+  // The pager glides to the second page without changing the page's content: wait for it to land.
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-route="/invitation-page"] [role="tabpanel"]')?.parentElement;
+    return pager != null && Math.abs(pager.scrollLeft - pager.clientWidth) < 2;
+  });
   await settled(page);
   assert.equal(await stats.getByRole('tab', { name: '历史统计' }).getAttribute('aria-selected'), 'true');
   await app.shot('invitation_history');
