@@ -36,6 +36,8 @@ test('addresses with a mobile of a new range and with a landline are saved', asy
       ['选择区/县', '西湖区'],
     ])
       await page.getByRole('listbox', { name: level }).getByRole('option', { name: option }).click();
+    // The district counts once its streets have answered and their level is offered.
+    await page.getByRole('listbox', { name: '选择街道/镇' }).waitFor();
     await page.getByRole('button', { name: '关闭' }).click();
     await editor.getByPlaceholder('详细地址：如道路、门牌号、小区、楼栋号、单元室等').fill('文三路 90 号');
     if (phone.startsWith('0')) {
