@@ -26,10 +26,13 @@ describe('GoodsItem', tapThrough, () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  // What the owner draws the line with after the step: nothing new, a reload, or the step
+  // taken and then put back because the server refused it.
   it.each([
-    ['the quantity last stepped to', undefined, 2],
-    ["the line's quantity once it has moved on", 5, 5],
-  ])('opens the sheet on the line values by exact name, with %s', async (_, reloaded, buyNums) => {
+    ['the quantity last stepped to', [], 2],
+    ["the line's quantity once it has moved on", [5], 5],
+    ["the line's quantity put back after a refused step", [2, 1], 1],
+  ])('opens the sheet on the line values by exact name, with %s', async (_, redrawn, buyNums) => {
     await signInDemoMember();
     // 赣南脐橙: 规格 {5斤装, 10斤装} × 果径 {65-70mm, 70-80mm}
     const sent = recordRequests();
@@ -46,7 +49,7 @@ describe('GoodsItem', tapThrough, () => {
     const { rerender } = render(line(1));
     await userEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(onNumChanged).toHaveBeenCalledWith(2);
-    if (reloaded !== undefined) rerender(line(reloaded));
+    for (const num of redrawn) rerender(line(num));
     await userEvent.click(screen.getByRole('button', { name: /修改规格$/ }));
     await screen.findByRole('button', { name: '确定' });
     expect(screen.getByRole('button', { name: '10斤装' })).toHaveAttribute('aria-pressed', 'true');

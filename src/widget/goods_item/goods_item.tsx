@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { API } from '../../common/api/api_paths';
@@ -45,6 +45,11 @@ export function GoodsItem({
   // The stepper's last number, so a change of specification carries the new quantity; once the
   // line's own quantity has moved on (the owner took the step, or a reload), that one counts.
   const stepped = useRef<{ from: number | undefined; num: number } | undefined>(undefined);
+  // Any later quantity of the line is its own, even one back at the number stepped from (a
+  // refused step put back): the stepper's number is then stale.
+  useEffect(() => {
+    if (stepped.current && stepped.current.from !== itemData.num) stepped.current = undefined;
+  }, [itemData.num]);
   const [loading, run] = useBusyRun();
   // Goods arriving after the line has gone open no sheet.
   const { signal } = useRequestScope();
