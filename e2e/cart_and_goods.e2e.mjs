@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openApp, openSignedIn, recordBodies } from './harness.mjs';
+import { dragDown, layer, openApp, openSignedIn, recordBodies } from './harness.mjs';
 
 const ORANGE = '赣南脐橙 现摘现发';
 
@@ -21,23 +21,6 @@ function callApi(page, path, body) {
   );
 }
 
-/** A finger pulling the list down from near its top. */
-async function pullDown(page, locator) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', y + step * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 test('the cart after a pull-to-refresh shows the quantity the server holds', async (t) => {
   const app = await openSignedIn(t, 'cartpull');
   const { page } = app;
@@ -55,7 +38,7 @@ test('the cart after a pull-to-refresh shows the quantity the server holds', asy
   assert.equal((await callApi(page, 'v1/goods/carAdd', { sku_id: orange.sku_id, buy_nums: 2 })).code, 0);
 
   const loads = recordBodies(page, 'v1/goods/carList');
-  await pullDown(page, cart.locator('.adm-pull-to-refresh'));
+  await dragDown(page, cart.locator('.adm-pull-to-refresh'), 240, { inset: 40, steps: 12 });
   await page.waitForFunction((title) => {
     const tick = document.querySelector(`button[aria-label="选择${title}"]`);
     return tick?.parentElement?.querySelector('input')?.value === '3';

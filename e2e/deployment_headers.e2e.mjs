@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn } from './harness.mjs';
+import { layer, openSignedIn, settled } from './harness.mjs';
 
 test('the preview sends the deployment headers, and long caching only for hashed files', async (t) => {
   const app = await openSignedIn(t, 'headers');
@@ -37,10 +37,11 @@ test('the main roads run without a refusal of the policy, which is watched', asy
   await page.goto(`${app.url}/`);
   for (const tab of ['购物车', '我的', '首页']) {
     await page.getByRole('img', { name: tab }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
   }
   await page.goto(`${app.url}/web-view-page?url=${encodeURIComponent('/demo-h5/ysxy.html')}&title=x`);
-  await page.waitForTimeout(800);
+  await layer(page, '/web-view-page').frameLocator('iframe').locator('body').waitFor();
+  await settled(page);
   await app.shot('deployment_policy_roads');
   assert.deepEqual(await refused(), []);
   assert.deepEqual(app.errors, []);

@@ -191,21 +191,37 @@ export async function openSignedIn(t, tag, user = {}) {
   return app;
 }
 
-/** A finger's drag across an element: touch events, which the swipe gestures listen to. */
-export async function drag(page, locator, dx) {
-  const box = await locator.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+/**
+ * A finger moving from `from` to `to` (page points) in `steps` moves a frame apart: touch
+ * events, which the swipe, pull and drag gestures listen to. The pause only paces the gesture.
+ */
+async function fingerMove(page, from, to, steps) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', x + (dx * step) / 10);
+  const touch = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point === undefined ? [] : [point] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step += 1) {
+    const share = step / steps;
+    await touch('touchMove', { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share });
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');
   await cdp.detach();
+}
+
+/** A finger's drag across an element by `dx`, from near the edge it moves away from. */
+export async function drag(page, locator, dx) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 20 : box.x + 20;
+  await fingerMove(page, { x, y }, { x: x + dx, y }, 10);
+}
+
+/** A finger dragging an element straight down by `dy`, from `inset` below its top. */
+export async function dragDown(page, locator, dy, { inset = 20, steps = 10 } = {}) {
+  const box = await locator.boundingBox();
+  const start = { x: box.x + box.width / 2, y: box.y + inset };
+  await fingerMove(page, start, { x: start.x, y: start.y + dy }, steps);
 }
 
 /**

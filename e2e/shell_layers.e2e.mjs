@@ -1,23 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
-import { layer, openConsented, recordBodies, routes, signInThroughForm } from './harness.mjs';
+import { dragDown, layer, openConsented, recordBodies, routes, signInThroughForm } from './harness.mjs';
 
 const sheet = (page) => page.getByRole('dialog');
-
-/** A finger dragging `locator` straight down by `dy` pixels: touch events, as on a phone. */
-async function dragDown(page, locator, dy) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, at) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x, y: at }] });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (dy * step) / 10);
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 /** The colour drawn at one point of the page, as [red, green, blue]. */
 async function pixel(page, { x, y }) {
