@@ -1,8 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../common/api/api_paths';
+import { AppNavigator } from '../../common/router/app_navigator';
+import { firstPageGate } from '../../common/router/first_page_gate';
+import { installNavigator } from '../../common/router/navigator';
 import {
   AddressListPageArguments,
   PayResultPageArguments,
@@ -235,5 +238,41 @@ describe('the ecosystem goods page', () => {
     [19.9, 99, '1970.1'],
   ])('totals a unit price of %s KIV times %s as %s', (unitPrice, count, text) => {
     expect(totalKivText(unitPrice, count)).toBe(text);
+  });
+});
+
+describe('the ecosystem goods page opened from its address', () => {
+  afterEach(() => installNavigator(undefined));
+
+  const openAt = (query: string) => {
+    sent = recordRequests();
+    render(
+      <AppNavigator
+        startAddress={`/yorv-goods-detail-page${query}`}
+        mirrorHistory={false}
+        transitionMs={0}
+      />,
+    );
+    act(() => firstPageGate.open());
+  };
+
+  it.each(['', '?goodsId=', '?goodsId=abc', '?goodsId=0x10', '?goodsId=1e3'])(
+    '"%s" names no goods: the page says so and asks for neither the goods nor the addresses',
+    async (query) => {
+      openAt(query);
+      expect(await screen.findByText('内容不存在', {}, { timeout: 5000 })).toBeInTheDocument();
+      // A request the screen might still send goes out within a turn of the event loop.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(sent.map((request) => new URL(request.url).pathname)).toEqual([]);
+      expect(screen.queryByRole('button', { name: '购买' })).toBeNull();
+    },
+  );
+
+  it(`"?goodsId=${TEA}" loads that goods and the delivery address`, async () => {
+    openAt(`?goodsId=${TEA}`);
+    await screen.findByText('高山云雾绿茶 250g', {}, { timeout: 5000 });
+    expect(await screen.findByText(DEFAULT_ADDRESS_LINE)).toBeInTheDocument();
+    expect(to(API.yorv.goodDetail).map((request) => request.body)).toEqual([{ goods_id: TEA }]);
+    expect(to(API.userinfo.addressList)).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { doubleText, intText } from '../../common/utils/number_text';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { YorvGoodsDetailEntity } from '../../generated/json/yorv_goods_detail_entity';
 import { CustomCheckBox } from '../../widget/check_box/custom_check_box';
+import { NotFoundView } from '../../widget/empty_view/not_found_view';
 import { HtmlView } from '../../widget/html_view/html_view';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
 import { NumChangeButton } from '../../widget/num_change_button/num_change_button';
@@ -37,6 +38,23 @@ const numberText = (value: number | undefined, text: (value: number) => string) 
 
 /** One ecosystem goods, bought to a delivery address and paid in KIV with the payment password. */
 export function YorvGoodsDetailPage({ goodsId }: YorvGoodsDetailPageProps) {
+  return goodsId === undefined ? <MissingGoods /> : <GoodsPurchase goodsId={goodsId} />;
+}
+
+/** Without a goods there is nothing to load, nor an address to send it to. */
+function MissingGoods() {
+  const close = useCloseRoute();
+  return (
+    <div className={styles.page}>
+      <AppBar onBack={() => close()}>商品详情</AppBar>
+      <div className={styles.body}>
+        <NotFoundView />
+      </div>
+    </div>
+  );
+}
+
+function GoodsPurchase({ goodsId }: { goodsId: number }) {
   const close = useCloseRoute();
   const single = useSingleFlight();
   const [unitPrice, setUnitPrice] = useState<number | undefined>();
