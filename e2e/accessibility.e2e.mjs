@@ -155,7 +155,9 @@ test('a region is picked by keyboard alone and the address is saved with its ids
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: '请选择' });
   const focused = sheet.locator('[role="option"]:focus');
-  // Tab from the sheet's close button into the list, which holds one entry in the tab order.
+  // The region file is read when the sheet first opens: wait for its provinces. Then tab from
+  // the sheet's close button into the list, which holds one entry in the tab order.
+  await sheet.getByRole('option').first().waitFor();
   await sheet.getByRole('button', { name: '关闭' }).focus();
   await page.keyboard.press('Tab');
   await focused.waitFor();
