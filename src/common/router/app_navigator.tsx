@@ -52,7 +52,12 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
     const opening = navigator.snapshot().length === 1;
     // A screen of the table opened over "/" goes first; an unknown address has nothing to wait for.
     const target = opening ? AppRouter.fromAddress(openedAt.pathname, openedAt.search) : undefined;
-    if (target && ROUTE_TABLE.some((route) => route.path === target.path)) screenStarts.expectOpening();
+    const opened = target && ROUTE_TABLE.find((route) => route.path === target.path);
+    if (opened) {
+      screenStarts.expectOpening();
+      // Its code downloads beside the home road rather than after home has been built.
+      opened.screen.preload();
+    }
     const forget = opening
       ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
       : () => {};

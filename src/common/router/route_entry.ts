@@ -5,6 +5,8 @@ import { reloadableLazy } from './reloadable_lazy';
 /** Where a route's screen comes from: a module loaded on its first push. */
 export interface RouteScreen<A extends object> {
   readonly Component: ComponentType<A>;
+  /** Starts fetching the screen's code before its first push, which then finds it on the way. */
+  readonly preload: () => void;
 }
 
 /** How a field of a record is written in the address's query. */
@@ -70,7 +72,14 @@ export interface RouteDefinition<
  * screen takes its record's fields as props.
  */
 export function screen<A extends object>(load: () => Promise<ComponentType<A>>): RouteScreen<A> {
-  return { Component: reloadableLazy(load) };
+  let loading: Promise<ComponentType<A>> | undefined;
+  // A failed fetch is forgotten, so a retry asks the network again.
+  const once = () =>
+    (loading ??= load().catch((cause: unknown) => {
+      loading = undefined;
+      throw cause;
+    }));
+  return { Component: reloadableLazy(once), preload: () => void once().catch(() => {}) };
 }
 
 export function route<P extends string, A extends object, R = unknown>(
