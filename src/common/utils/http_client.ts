@@ -2,6 +2,7 @@ import { stringify } from 'lossless-json';
 import { AppConfig } from '../../config/app_config';
 import { isJsonNumber, textForm, type JsonValue } from '../../generated/json/base/json_value';
 import { Method } from './http_method';
+import { requestsInFlight } from './requests_in_flight';
 
 /** Every answer the server gave, whatever its status. */
 export interface HttpAnswer {
@@ -81,11 +82,7 @@ function prepare(path: string, method: Method, params: Params | undefined) {
  * Reads the whole body as text. A long answer on a slow link is still arriving, so the receive
  * limit starts again with every piece read (`rearm`), and only a silence that long gives up.
  */
-async function readBody(
-  response: Response,
-  silenceMs: number,
-  rearm: (ms: number) => void,
-): Promise<string> {
+async function readBody(response: Response, silenceMs: number, rearm: (ms: number) => void): Promise<string> {
   rearm(silenceMs);
   if (!response.body) return response.text();
   const reader = response.body.getReader();
@@ -118,6 +115,7 @@ export async function send(
   const callOff = () => controller.abort();
   signal?.addEventListener('abort', callOff);
   let timer = setTimeout(callOff, answerMs ?? httpTimeouts.connectMs);
+  requestsInFlight.begin();
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     clearTimeout(timer);
@@ -136,5 +134,6 @@ export async function send(
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', callOff);
+    requestsInFlight.end();
   }
 }
