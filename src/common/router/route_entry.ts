@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import type { Params } from '../utils/http_client';
+import type { Method } from '../utils/http_method';
 import type { ArgumentsClass } from './arguments/route_arguments';
 import { reloadableLazy } from './reloadable_lazy';
 
@@ -14,6 +16,13 @@ export type QueryKind = 'integer' | 'string' | 'boolean';
 
 /** The fields of a record that travel in the address, each with how it is read back. */
 export type QueryFields<A> = { readonly [K in keyof A]?: QueryKind };
+
+/** A request as a screen's first drawing sends it (POST unless named), with the member's token. */
+export interface FirstRequest {
+  readonly path: string;
+  readonly method?: Method;
+  readonly params?: Params;
+}
 
 /** What an address opens: a route and the record to open it with. */
 export interface AddressTarget {
@@ -49,6 +58,11 @@ export interface RouteOptions<A extends object, R> {
   readonly fromAddress?: (query: Partial<A>) => AddressTarget | undefined;
   /** Comes up from the bottom edge instead of in from the right. */
   readonly slidesUp?: boolean;
+  /**
+   * The request the screen's first drawing sends, exactly as it sends it: opened from its
+   * address, the app sends it while the screen's code is still downloading.
+   */
+  readonly firstRequest?: (args: Partial<A>) => FirstRequest | undefined;
 }
 
 /** One route: everything the table, the guard list, the helpers and the address need. */
@@ -65,6 +79,7 @@ export interface RouteDefinition<
   readonly startsAt?: string;
   readonly fromAddress?: (query: Partial<A>) => AddressTarget | undefined;
   readonly slidesUp: boolean;
+  readonly firstRequest?: (args: Partial<A>) => FirstRequest | undefined;
 }
 
 /**
@@ -97,5 +112,6 @@ export function route<P extends string, A extends object, R = unknown>(
     startsAt: options.startsAt,
     fromAddress: options.fromAddress,
     slidesUp: options.slidesUp ?? false,
+    firstRequest: options.firstRequest,
   };
 }

@@ -96,6 +96,44 @@ async function readBody(response: Response, silenceMs: number, rearm: (ms: numbe
   }
 }
 
+/** How long an answer asked for ahead waits for the screen that will ask for it. */
+const AHEAD_MS = 10_000;
+const ahead = new Map<string, Promise<HttpOutcome>>();
+
+function aheadKey(url: URL, method: Method, body: BodyInit | undefined, token: string | undefined): string {
+  return `${method} ${url.href} ${typeof body === 'string' ? body : ''} ${token ?? ''}`;
+}
+
+/**
+ * Sends a request that a screen still downloading its code will send when it is drawn: that
+ * screen's identical request (same address, parameters and token) then takes this answer, once.
+ */
+export function sendAhead(path: string, method: Method, params: Params | undefined, token?: string): void {
+  const { url, body } = prepare(path, method, params);
+  const key = aheadKey(url, method, body, token && isApiUrl(url) ? token : undefined);
+  if (ahead.has(key)) return;
+  const outcome = send(path, method, params, token);
+  ahead.set(key, outcome);
+  setTimeout(() => {
+    if (ahead.get(key) === outcome) ahead.delete(key);
+  }, AHEAD_MS);
+}
+
+function takeAhead(key: string, signal: AbortSignal | undefined): Promise<HttpOutcome> | undefined {
+  const outcome = ahead.get(key);
+  if (!outcome) return undefined;
+  ahead.delete(key);
+  if (!signal) return outcome;
+  return new Promise((resolve) => {
+    const callOff = () => resolve({ kind: 'aborted' });
+    signal.addEventListener('abort', callOff, { once: true });
+    void outcome.then((result) => {
+      signal.removeEventListener('abort', callOff);
+      resolve(signal.aborted ? { kind: 'aborted' } : result);
+    });
+  });
+}
+
 /**
  * Sends one request and tells what became of it; it never rejects. `signal` calls it off,
  * also while the body is still arriving. `answerMs` replaces both time limits.
@@ -111,6 +149,11 @@ export async function send(
   if (signal?.aborted) return { kind: 'aborted' };
   const { url, headers, body } = prepare(path, method, params);
   if (token && isApiUrl(url)) headers.set('Authorization', `Bearer ${token}`);
+  const early = takeAhead(
+    aheadKey(url, method, body, headers.get('Authorization') ? token : undefined),
+    signal,
+  );
+  if (early) return early;
   const controller = new AbortController();
   const callOff = () => controller.abort();
   signal?.addEventListener('abort', callOff);
