@@ -73,6 +73,22 @@ describe('IndexPage', () => {
     expect(screen.getByText(/已退出/)).toBeInTheDocument();
   });
 
+  it('without consent, asks at once even when an address waits to be opened', async () => {
+    installFakeNavigator();
+    firstPageGate.reset();
+    screenStarts.expectOpening();
+    const opened = vi.fn();
+    try {
+      render(<IndexPage />);
+      firstPageGate.whenOpen(opened);
+      expect(await screen.findByText('用户隐私政策概要')).toBeInTheDocument();
+      expect(opened).not.toHaveBeenCalled();
+    } finally {
+      screenStarts.reset();
+      firstPageGate.reset();
+    }
+  });
+
   it('with consent given before, lets the opened address in at once and builds the frame after its screen', async () => {
     installFakeNavigator();
     Global.isAgree = true;

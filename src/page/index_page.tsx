@@ -42,7 +42,8 @@ export function IndexPage() {
     void screenStarts.afterOpeningScreen().then(() => live && setOpeningDone(true));
     return () => void (live = false);
   }, []);
-  const decide = state === 'blank' && (openingDone || (wasCovered && !covered));
+  // Without consent no screen comes up, so the summary is asked for at once.
+  const decide = state === 'blank' && (!Global.isAgree || openingDone || (wasCovered && !covered));
 
   useEffect(() => {
     if (!decide) return;
