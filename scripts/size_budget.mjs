@@ -6,7 +6,7 @@ import path from 'node:path';
 // its static imports and the preloaded scripts of the home road (the screen of "/" with the
 // home tab), which is what a returning shopper downloads before the home tab shows. Lazy
 // chunks of other screens do not count. `--report` only prints the figures.
-const BUDGET_KB = 180;
+const BUDGET_KB = 176;
 const dist = path.resolve('dist');
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const manifestFiles = new Set();

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorageUtil } from '../common/utils/storage_util';
+import { firstPageGate } from '../common/router/first_page_gate';
 import { installNavigator } from '../common/router/navigator';
+import { screenStarts } from '../common/router/screen_starts';
 import { AppConfig } from '../config/app_config';
 import { Global } from '../global';
 import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
@@ -69,5 +71,40 @@ describe('IndexPage', () => {
     expect(store.get('agree_privacy')).toBeUndefined();
     expect(Global.isAgree).toBe(false);
     expect(screen.getByText(/已退出/)).toBeInTheDocument();
+  });
+
+  it('without consent, asks at once even when an address waits to be opened', async () => {
+    installFakeNavigator();
+    firstPageGate.reset();
+    screenStarts.expectOpening();
+    const opened = vi.fn();
+    try {
+      render(<IndexPage />);
+      firstPageGate.whenOpen(opened);
+      expect(await screen.findByText('用户隐私政策概要')).toBeInTheDocument();
+      expect(opened).not.toHaveBeenCalled();
+    } finally {
+      screenStarts.reset();
+      firstPageGate.reset();
+    }
+  });
+
+  it('with consent given before, lets the opened address in at once and builds the frame after its screen', async () => {
+    installFakeNavigator();
+    Global.isAgree = true;
+    screenStarts.expectOpening();
+    const opened = vi.fn();
+    try {
+      render(<IndexPage />);
+      firstPageGate.whenOpen(opened);
+      expect(opened).toHaveBeenCalledTimes(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByRole('img', { name: '首页' })).not.toBeInTheDocument();
+      act(() => screenStarts.note('/shopping-cart-page'));
+      expect(await screen.findByRole('img', { name: '首页' })).toBeInTheDocument();
+    } finally {
+      screenStarts.reset();
+      firstPageGate.reset();
+    }
   });
 });

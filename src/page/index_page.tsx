@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { firstPageGate } from '../common/router/first_page_gate';
+import { useRouteCovered } from '../common/router/route_context';
+import { screenStarts } from '../common/router/screen_starts';
 import { pushWebViewPage } from '../common/router/push_helpers';
 import { StorageKeys, StorageUtil } from '../common/utils/storage_util';
 import { AppConfig } from '../config/app_config';
@@ -24,13 +26,33 @@ function openPrivacyPolicy(phrase: string) {
 export function IndexPage() {
   const [state, setState] = useState<GateState>('blank');
 
+  // Consent given before lets the address the app was opened at in at once.
   useEffect(() => {
+    if (Global.isAgree) firstPageGate.open();
+  }, []);
+
+  // The main frame, covered by the screen of that address, is built once the screen has its
+  // answers drawn, or once this page is shown again (that screen failed, or was left).
+  const covered = useRouteCovered();
+  const [wasCovered, setWasCovered] = useState(false);
+  if (covered && !wasCovered) setWasCovered(true);
+  const [openingDone, setOpeningDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void screenStarts.afterOpeningScreen().then(() => live && setOpeningDone(true));
+    return () => void (live = false);
+  }, []);
+  // Without consent no screen comes up, so the summary is asked for at once.
+  const decide = state === 'blank' && (!Global.isAgree || openingDone || (wasCovered && !covered));
+
+  useEffect(() => {
+    if (!decide) return;
     // Decided after the first paint, so a returning user sees the blank page, then the frame.
     const timer = setTimeout(() => setState(Global.isAgree ? 'main' : 'asking'), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [decide]);
 
-  // Only now may the address the app was opened at come up over this page.
+  // Consent given here lets the address the app was opened at come up over this page.
   useEffect(() => {
     if (state === 'main') firstPageGate.open();
   }, [state]);

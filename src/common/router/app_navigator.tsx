@@ -1,10 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { sessionStore } from '../session/session_store';
+import { sendAhead } from '../utils/http_client';
+import { Method } from '../utils/http_method';
 import { installLoadingIndicator } from '../utils/loading_indicator';
 import { AppRouter, guardedRouteResolver } from './app_router';
 import { AuthGuard, SIGN_IN_PATH } from './auth_guard';
 import { firstPageGate } from './first_page_gate';
 import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
+import type { FirstRequest, RouteDefinition } from './route_entry';
 import { ROUTE_TABLE } from './route_table';
 import { screenStarts } from './screen_starts';
 import { installNavigator } from './navigator';
@@ -18,6 +22,17 @@ export interface AppNavigatorProps {
   mirrorHistory?: boolean;
   /** Length of the page and sheet transitions. */
   transitionMs?: number;
+}
+
+/** A screen's first request, for a signed-in member where the screen needs one, sent ahead. */
+function sendFirstRequest(
+  route: Pick<RouteDefinition, 'guarded'> & { firstRequest?: (args: never) => FirstRequest | undefined },
+  args: object | undefined,
+) {
+  const request = route.firstRequest?.((args ?? {}) as never);
+  const token = sessionStore.token();
+  if (!request || (route.guarded && !token)) return;
+  sendAhead(request.path, request.method ?? Method.post, request.params, token);
 }
 
 /** The app's one navigator over the route table, guarded by the sign-in guard. */
@@ -52,7 +67,13 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
     const opening = navigator.snapshot().length === 1;
     // A screen of the table opened over "/" goes first; an unknown address has nothing to wait for.
     const target = opening ? AppRouter.fromAddress(openedAt.pathname, openedAt.search) : undefined;
-    if (target && ROUTE_TABLE.some((route) => route.path === target.path)) screenStarts.expectOpening();
+    const opened = target && ROUTE_TABLE.find((route) => route.path === target.path);
+    if (opened) {
+      screenStarts.expectOpening();
+      // Its code downloads beside the home road rather than after home has been built.
+      opened.screen.preload();
+      sendFirstRequest(opened, target.args);
+    }
     const forget = opening
       ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
       : () => {};

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
+import type { Params } from '../utils/http_client';
+import type { Method } from '../utils/http_method';
 import type { ArgumentsClass } from './arguments/route_arguments';
 import { reloadableLazy } from './reloadable_lazy';
 
 /** Where a route's screen comes from: a module loaded on its first push. */
 export interface RouteScreen<A extends object> {
   readonly Component: ComponentType<A>;
+  /** Starts fetching the screen's code before its first push, which then finds it on the way. */
+  readonly preload: () => void;
 }
 
 /** How a field of a record is written in the address's query. */
@@ -12,6 +16,13 @@ export type QueryKind = 'integer' | 'string' | 'boolean';
 
 /** The fields of a record that travel in the address, each with how it is read back. */
 export type QueryFields<A> = { readonly [K in keyof A]?: QueryKind };
+
+/** A request as a screen's first drawing sends it (POST unless named), with the member's token. */
+export interface FirstRequest {
+  readonly path: string;
+  readonly method?: Method;
+  readonly params?: Params;
+}
 
 /** What an address opens: a route and the record to open it with. */
 export interface AddressTarget {
@@ -47,6 +58,11 @@ export interface RouteOptions<A extends object, R> {
   readonly fromAddress?: (query: Partial<A>) => AddressTarget | undefined;
   /** Comes up from the bottom edge instead of in from the right. */
   readonly slidesUp?: boolean;
+  /**
+   * The request the screen's first drawing sends, exactly as it sends it: opened from its
+   * address, the app sends it while the screen's code is still downloading.
+   */
+  readonly firstRequest?: (args: Partial<A>) => FirstRequest | undefined;
 }
 
 /** One route: everything the table, the guard list, the helpers and the address need. */
@@ -63,6 +79,7 @@ export interface RouteDefinition<
   readonly startsAt?: string;
   readonly fromAddress?: (query: Partial<A>) => AddressTarget | undefined;
   readonly slidesUp: boolean;
+  readonly firstRequest?: (args: Partial<A>) => FirstRequest | undefined;
 }
 
 /**
@@ -70,7 +87,14 @@ export interface RouteDefinition<
  * screen takes its record's fields as props.
  */
 export function screen<A extends object>(load: () => Promise<ComponentType<A>>): RouteScreen<A> {
-  return { Component: reloadableLazy(load) };
+  let loading: Promise<ComponentType<A>> | undefined;
+  // A failed fetch is forgotten, so a retry asks the network again.
+  const once = () =>
+    (loading ??= load().catch((cause: unknown) => {
+      loading = undefined;
+      throw cause;
+    }));
+  return { Component: reloadableLazy(once), preload: () => void once().catch(() => {}) };
 }
 
 export function route<P extends string, A extends object, R = unknown>(
@@ -88,5 +112,6 @@ export function route<P extends string, A extends object, R = unknown>(
     startsAt: options.startsAt,
     fromAddress: options.fromAddress,
     slidesUp: options.slidesUp ?? false,
+    firstRequest: options.firstRequest,
   };
 }

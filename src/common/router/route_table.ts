@@ -1,6 +1,8 @@
 import type { AddressListData } from '../../generated/json/address_list_entity';
 import type { BankCardListData } from '../../generated/json/bank_card_list_entity';
 import type { BankListData } from '../../generated/json/bank_list_entity';
+import { API } from '../api/api_paths';
+import { ORDER_LIST_TABS, orderListTab } from '../values/order_status';
 import { passwordFlowStart } from './password_flow_start';
 import { returns, route, screen } from './route_entry';
 import {
@@ -202,6 +204,7 @@ export const ROUTES = {
     '/shopping-cart-page',
     ShoppingCartPageArguments,
     screen(() => import('../../page/cart/shopping_cart_page').then((m) => m.ShoppingCartPage)),
+    { firstRequest: () => ({ path: API.goods.carList }) },
   ),
   goodsListPage: route(
     '/goods-list-page',
@@ -218,6 +221,8 @@ export const ROUTES = {
     ),
     {
       query: { goodsId: 'integer' },
+      firstRequest: ({ goodsId }) =>
+        goodsId === undefined ? undefined : { path: API.goods.details, params: { spu_id: goodsId } },
     },
   ),
   addressListPage: route(
@@ -350,6 +355,11 @@ export const ROUTES = {
     {
       ...GUARDED,
       query: { index: 'integer' },
+      // The first page of the tab the list opens on, as the paged list asks for it.
+      firstRequest: ({ index }) => ({
+        path: API.order.list,
+        params: { status: ORDER_LIST_TABS[orderListTab(index)]![0], pageNum: 1 },
+      }),
     },
   ),
   orderDetailPage: route(

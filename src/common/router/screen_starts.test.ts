@@ -1,12 +1,15 @@
+import { requestsInFlight } from '../utils/requests_in_flight';
 import { screenStarts } from './screen_starts';
 
-afterEach(() => screenStarts.reset());
+afterEach(() => {
+  screenStarts.reset();
+  requestsInFlight.reset();
+});
 
 const settled = async (promise: Promise<void>) => {
   let done = false;
   void promise.then(() => (done = true));
-  await Promise.resolve();
-  await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 5));
   return done;
 };
 
@@ -23,6 +26,18 @@ describe('screenStarts', () => {
     screenStarts.note('/goods-detail-page');
     expect(await settled(turn)).toBe(true);
     expect(await settled(screenStarts.afterOpeningScreen())).toBe(true);
+  });
+
+  it('holds home until the opened screen has its answers', async () => {
+    screenStarts.expectOpening();
+    const turn = screenStarts.afterOpeningScreen();
+    requestsInFlight.begin();
+    requestsInFlight.begin();
+    screenStarts.note('/order-list-page');
+    requestsInFlight.end();
+    expect(await settled(turn)).toBe(false);
+    requestsInFlight.end();
+    expect(await settled(turn)).toBe(true);
   });
 
   it('lets a waiting home go when the navigator goes away', async () => {

@@ -1,6 +1,9 @@
+import { requestsInFlight } from '../utils/requests_in_flight';
+
 /**
  * Tells the home page, laid under the screen that the app was opened at (an address other than
- * "/"), when that screen has started: mounted, with the requests of its first drawing sent.
+ * "/"), when that screen has started: mounted, with the requests of its first drawing answered
+ * and the answers' drawing under way, so that home's own answers do not hold up its pictures.
  */
 let expected = false;
 let started = false;
@@ -19,7 +22,8 @@ export const screenStarts = {
 
   /** Called once a screen's first drawing has run its effects; the page of "/" does not count. */
   note(routeName: string | null | undefined): void {
-    if (routeName !== '/' && expected && !started) settle();
+    if (routeName !== '/' && expected && !started)
+      void requestsInFlight.whenQuiet().then(() => setTimeout(settle, 0));
   },
 
   /** Resolves once the screen opened from the address has started; at once without one. */

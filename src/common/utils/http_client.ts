@@ -2,6 +2,7 @@ import { stringify } from 'lossless-json';
 import { AppConfig } from '../../config/app_config';
 import { isJsonNumber, textForm, type JsonValue } from '../../generated/json/base/json_value';
 import { Method } from './http_method';
+import { requestsInFlight } from './requests_in_flight';
 
 /** Every answer the server gave, whatever its status. */
 export interface HttpAnswer {
@@ -81,11 +82,7 @@ function prepare(path: string, method: Method, params: Params | undefined) {
  * Reads the whole body as text. A long answer on a slow link is still arriving, so the receive
  * limit starts again with every piece read (`rearm`), and only a silence that long gives up.
  */
-async function readBody(
-  response: Response,
-  silenceMs: number,
-  rearm: (ms: number) => void,
-): Promise<string> {
+async function readBody(response: Response, silenceMs: number, rearm: (ms: number) => void): Promise<string> {
   rearm(silenceMs);
   if (!response.body) return response.text();
   const reader = response.body.getReader();
@@ -97,6 +94,44 @@ async function readBody(
     rearm(silenceMs);
     text += decoder.decode(value, { stream: true });
   }
+}
+
+/** How long an answer asked for ahead waits for the screen that will ask for it. */
+const AHEAD_MS = 10_000;
+const ahead = new Map<string, Promise<HttpOutcome>>();
+
+function aheadKey(url: URL, method: Method, body: BodyInit | undefined, token: string | undefined): string {
+  return `${method} ${url.href} ${typeof body === 'string' ? body : ''} ${token ?? ''}`;
+}
+
+/**
+ * Sends a request that a screen still downloading its code will send when it is drawn: that
+ * screen's identical request (same address, parameters and token) then takes this answer, once.
+ */
+export function sendAhead(path: string, method: Method, params: Params | undefined, token?: string): void {
+  const { url, body } = prepare(path, method, params);
+  const key = aheadKey(url, method, body, token && isApiUrl(url) ? token : undefined);
+  if (ahead.has(key)) return;
+  const outcome = send(path, method, params, token);
+  ahead.set(key, outcome);
+  setTimeout(() => {
+    if (ahead.get(key) === outcome) ahead.delete(key);
+  }, AHEAD_MS);
+}
+
+function takeAhead(key: string, signal: AbortSignal | undefined): Promise<HttpOutcome> | undefined {
+  const outcome = ahead.get(key);
+  if (!outcome) return undefined;
+  ahead.delete(key);
+  if (!signal) return outcome;
+  return new Promise((resolve) => {
+    const callOff = () => resolve({ kind: 'aborted' });
+    signal.addEventListener('abort', callOff, { once: true });
+    void outcome.then((result) => {
+      signal.removeEventListener('abort', callOff);
+      resolve(signal.aborted ? { kind: 'aborted' } : result);
+    });
+  });
 }
 
 /**
@@ -114,10 +149,16 @@ export async function send(
   if (signal?.aborted) return { kind: 'aborted' };
   const { url, headers, body } = prepare(path, method, params);
   if (token && isApiUrl(url)) headers.set('Authorization', `Bearer ${token}`);
+  const early = takeAhead(
+    aheadKey(url, method, body, headers.get('Authorization') ? token : undefined),
+    signal,
+  );
+  if (early) return early;
   const controller = new AbortController();
   const callOff = () => controller.abort();
   signal?.addEventListener('abort', callOff);
   let timer = setTimeout(callOff, answerMs ?? httpTimeouts.connectMs);
+  requestsInFlight.begin();
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     clearTimeout(timer);
@@ -136,5 +177,6 @@ export async function send(
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', callOff);
+    requestsInFlight.end();
   }
 }

@@ -10,7 +10,7 @@ import { PersonalInformationData } from '../../generated/json/personal_informati
 import { ResponseEntity } from '../../generated/json/response_entity';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { navigationReset } from '../router/navigation_reset';
-import { apiUrl } from './http_client';
+import { apiUrl, sendAhead } from './http_client';
 import { Method } from './http_method';
 import { installLoadingIndicator } from './loading_indicator';
 import { postRequest, requestData, UNREADABLE_MESSAGE } from './request';
@@ -272,7 +272,14 @@ describe.each([
       'none',
       [UNREADABLE_MESSAGE],
     ],
-    ['a JSON list', json('[1]'), ResponseEntity, { ok: false, kind: 'unreadable' }, 'none', [UNREADABLE_MESSAGE]],
+    [
+      'a JSON list',
+      json('[1]'),
+      ResponseEntity,
+      { ok: false, kind: 'unreadable' },
+      'none',
+      [UNREADABLE_MESSAGE],
+    ],
     [
       'an unregistered type',
       () => ok(),
@@ -483,5 +490,45 @@ describe('a visitor asked to sign in', () => {
     expect(seen[0]?.auth).toBeNull();
     expect([offers, resets]).toEqual([1, 0]);
     expect(toasts).toEqual(['登录已过期，请重新登录']);
+  });
+});
+
+describe('a request sent ahead of its screen', () => {
+  it('answers the identical request once, and leaves any other to the network', async () => {
+    const seen = capture('v1/ahead', () => ok({ n: 1 }));
+    sendAhead('v1/ahead', Method.post, { status: 0, pageNum: 1 }, 'tok-1');
+    const taken = await postRequest(undefined, 'v1/ahead', { params: { status: 0, pageNum: 1 } });
+    expect(taken).toMatchObject({ ok: true, data: { data: { n: 1 } } });
+    expect(seen).toHaveLength(1);
+
+    sendAhead('v1/ahead', Method.post, { status: 1, pageNum: 1 }, 'tok-1');
+    await postRequest(undefined, 'v1/ahead', { params: { status: 2, pageNum: 1 } });
+    await signIn('tok-2');
+    await postRequest(undefined, 'v1/ahead', { params: { status: 1, pageNum: 1 } });
+    await postRequest(undefined, 'v1/ahead', { params: { status: 0, pageNum: 1 } });
+    expect(seen.map((each) => [each.body, each.auth])).toEqual([
+      ['{"status":0,"pageNum":1}', 'Bearer tok-1'],
+      ['{"status":1,"pageNum":1}', 'Bearer tok-1'],
+      ['{"status":2,"pageNum":1}', 'Bearer tok-1'],
+      ['{"status":1,"pageNum":1}', 'Bearer tok-2'],
+      ['{"status":0,"pageNum":1}', 'Bearer tok-2'],
+    ]);
+  });
+
+  it('is dropped for a screen that called its request off', async () => {
+    let release: (() => void) | undefined;
+    capture('v1/ahead', async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return ok();
+    });
+    sendAhead('v1/ahead', Method.post, undefined, 'tok-1');
+    const controller = new AbortController();
+    const onSuccess = vi.fn();
+    const pending = postRequest(undefined, 'v1/ahead', { signal: controller.signal, onSuccess });
+    await vi.waitFor(() => expect(release).toBeDefined());
+    controller.abort();
+    release?.();
+    expect(await pending).toEqual({ ok: false, kind: 'aborted' });
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -32,3 +32,9 @@ export const ORDER_LIST_TABS: readonly (readonly [status: number, label: string]
   [3, '待收货'],
   [4, '待评价'],
 ];
+
+/** An index typed into the address bar may be anything; the tabs take a whole 0 to 4. */
+export function orderListTab(index: number | undefined): number {
+  const tab = Math.trunc(Number(index));
+  return tab >= 0 && tab < ORDER_LIST_TABS.length ? tab : 0;
+}

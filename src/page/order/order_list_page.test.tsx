@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { API } from '../../common/api/api_paths';
@@ -6,7 +6,17 @@ import { OrderListRefresh } from '../../common/eventbus/bean/order_list_refresh'
 import { basic } from '../../common/eventbus/event_bus';
 import { api } from '../../demo/demo_request';
 import { demoServer } from '../../demo/demo_server';
-import { recordRequests, recordToasts, signInDemoMember } from '../../test/commerce_test_kit.test_util';
+import { AppNavigator } from '../../common/router/app_navigator';
+import { firstPageGate } from '../../common/router/first_page_gate';
+import { installNavigator } from '../../common/router/navigator';
+import { StorageUtil } from '../../common/utils/storage_util';
+import { createMemoryKeyValueStore } from '../../platform/key_value_store';
+import {
+  recordRequests,
+  recordToasts,
+  sentTo,
+  signInDemoMember,
+} from '../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { OrderListPage } from './order_list_page';
 
@@ -64,5 +74,24 @@ describe('the order list', () => {
     mount(1);
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
     expect(screen.queryByText('空订单')).toBeNull();
+  });
+});
+
+describe('OrderListPage opened from its address', () => {
+  beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore()));
+  afterEach(() => installNavigator(undefined));
+
+  it('asks for the first page of its tab once, sent before the screen was drawn', async () => {
+    await signInDemoMember();
+    const sent = recordRequests();
+    render(<AppNavigator startAddress="/order-list-page?index=2" mirrorHistory={false} transitionMs={0} />);
+    await waitFor(() => expect(sentTo(sent, API.order.list)).toHaveLength(1));
+    expect(screen.queryByRole('tab', { name: '待发货' })).not.toBeInTheDocument();
+    act(() => firstPageGate.open());
+    expect(
+      await screen.findByRole('tab', { name: '待发货', selected: true }, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sentTo(sent, API.order.list).map((each) => each.body)).toEqual([{ status: 2, pageNum: 1 }]);
   });
 });

@@ -3,7 +3,7 @@ import { Tabs } from 'antd-mobile';
 import { OrderListRefresh } from '../../common/eventbus/bean/order_list_refresh';
 import { basic } from '../../common/eventbus/event_bus';
 import { pushOrderSearchPage } from '../../common/router/push_helpers';
-import { ORDER_LIST_TABS } from '../../common/values/order_status';
+import { ORDER_LIST_TABS, orderListTab } from '../../common/values/order_status';
 import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { ORDER_SEARCH_HINT, OrderBar } from './order_bar';
@@ -15,15 +15,9 @@ export interface OrderListPageProps {
   index?: number;
 }
 
-/** An index typed into the address bar may be anything; the tabs take a whole 0 to 4. */
-function tabOf(index: number | undefined): number {
-  const tab = Math.trunc(Number(index));
-  return tab >= 0 && tab < ORDER_LIST_TABS.length ? tab : 0;
-}
-
 /** The user's orders in five tabs by status; only the tab in view holds a list. */
 export function OrderListPage({ index }: OrderListPageProps) {
-  const [selected, setSelected] = useState(() => tabOf(index));
+  const [selected, setSelected] = useState(() => orderListTab(index));
   // Renewed on every change of an order, so the list in view starts again from page 1. The
   // other tabs hold no list: they load afresh when they come into view anyway.
   const [generation, setGeneration] = useState(0);

@@ -14,7 +14,6 @@ import {
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { locationPermission } from '../../platform/location_permission';
 import { PaneShownContext, usePaneShown } from '../../widget/auto_scroll_strip/pane_shown';
-import { cleanScannedCode, qrScanner } from '../../platform/qr_scanner';
 import { loadHomeBanners, type HomeBanner } from './banner_target';
 import { CategoryGoods } from './category_goods';
 import { HomeFeed } from './home_feed';
@@ -28,6 +27,8 @@ async function requestPermission() {
 }
 
 async function scan() {
+  // The scanner and its camera view are needed only once the shopper taps.
+  const { cleanScannedCode, qrScanner } = await import('../../platform/qr_scanner');
   const code = await qrScanner.scan();
   if (code === null) {
     Toast.show({ content: '当前设备暂不支持扫码' });
@@ -38,7 +39,7 @@ async function scan() {
 }
 
 /**
-* Whether the home page may start loading. Opened at the address of another screen, the app
+ * Whether the home page may start loading. Opened at the address of another screen, the app
  * lays home under it: home waits until that screen has sent its first requests, so as not to
  * compete with the screen the shopper asked for; or until home itself is shown.
  */

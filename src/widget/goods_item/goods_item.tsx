@@ -11,7 +11,6 @@ import { GoodsDetailEntity, type GoodsDetailDataSpec } from '../../generated/jso
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import { NumChangeButton } from '../num_change_button/num_change_button';
 import { SpecRequestData } from '../specs_sheet/spec_request_data';
-import { showSpecsBottomSheet } from '../specs_sheet/specs_sheet';
 import { useBusyRun } from '../use_busy_run';
 import styles from './goods_item.module.css';
 
@@ -59,6 +58,9 @@ export function GoodsItem({
 
   const changeSpec = () =>
     run(async () => {
+      // The sheet's code is only needed on this tap; it downloads beside the goods' request.
+      const sheet = import('../specs_sheet/specs_sheet');
+      sheet.catch(() => {});
       const answer = toastNoAnswer(
         await postRequest(GoodsDetailEntity, API.goods.details, { params: { spu_id: itemData.id }, signal }),
       );
@@ -70,7 +72,7 @@ export function GoodsItem({
         buyNums: last && last.from === itemData.num ? last.num : itemData.num,
         cartId: itemData.cartId,
       });
-      showSpecsBottomSheet(spec, sku, request, { isBuy: false });
+      (await sheet).showSpecsBottomSheet(spec, sku, request, { isBuy: false });
     });
 
   const chip = (

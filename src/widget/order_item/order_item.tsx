@@ -17,7 +17,6 @@ import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { GoodsFlatButton } from '../button/goods_flat_button';
 import { GoodsOutlineButton } from '../button/goods_outline_button';
 import { GoodsItem } from '../goods_item/goods_item';
-import { payOrder } from './payment/order_payment';
 import { askFirst, sendOrderAction, sendRefundAction } from './order_requests';
 import { StoreName } from './store_name';
 import { useBusyRun } from '../use_busy_run';
@@ -49,7 +48,9 @@ export function OrderItem({ itemData, onTap }: OrderItemProps) {
   const { orderNum = '', id } = itemData;
 
   const orderAction = ({ kind }: OrderButton) => {
-    if (kind === 'pay') return run(() => payOrder(orderNum, signal));
+    // The payment sheets' code is only needed once the shopper pays.
+    if (kind === 'pay')
+      return run(async () => (await import('./payment/order_payment')).payOrder(orderNum, signal));
     if (kind === 'evaluate') {
       if (id === undefined) return;
       return void pushEvaluationAddPage({ goodsItemDataList: itemData.goodsList ?? [], orderId: id }).then(
