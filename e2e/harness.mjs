@@ -35,29 +35,32 @@ export async function startPreview() {
   return { url, close: () => new Promise((resolve) => server.httpServer.close(resolve)) };
 }
 
+/** Chromium without the background work that would disturb a test or a measurement. */
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The phone the app is drawn for: a 375 × 667 touch screen at twice the pixels. */
+export const PHONE = {
+  viewport: { width: 375, height: 667 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
 /**
  * A phone-sized touch page (375 × 667) on the built app. Each call gets fresh storage.
  */
 export async function openApp(t) {
   const server = await startPreview();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   trackRequests(page);
   const errors = [];
@@ -231,6 +234,11 @@ export async function dragDown(page, locator, dy, { inset = 20, steps = 10 } = {
 export async function signInThroughForm(app, path) {
   const { page } = app;
   await page.goto(`${app.url}${path}`);
+  await signInOnForm(page);
+}
+
+/** Signs the demo member in with the password on the sign-in page `page` shows. */
+export async function signInOnForm(page) {
   const form = layer(page, '/sign-in-page-route');
   await form.getByRole('button', { name: '密码登录' }).click();
   await form.getByPlaceholder('请输入手机号').fill('13800138000');

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn } from './harness.mjs';
+import { layer, openSignedIn, signInOnForm } from './harness.mjs';
 
 const stack = (page) => page.evaluate(() => window.sarveloNavigator.stackNames());
 
@@ -22,12 +22,7 @@ test('signing out in one tab signs out the other, and signing in there signs thi
   await layer(second, '/sign-in-page-route').waitFor();
   assert.deepEqual(await stack(second), ['/sign-in-page-route']);
 
-  const form = layer(second, '/sign-in-page-route');
-  await form.getByRole('button', { name: '密码登录' }).click();
-  await form.getByPlaceholder('请输入手机号').fill('13800138000');
-  await form.getByPlaceholder('请输入密码').fill('sarvelo123');
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await form.waitFor({ state: 'detached' });
+  await signInOnForm(second);
 
   await layer(first, '/sign-in-page-route').waitFor({ state: 'detached' });
   assert.deepEqual(await stack(first), ['/']);

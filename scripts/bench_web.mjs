@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium, LAUNCH_ARGS, PHONE } from '../e2e/harness.mjs';
 import { BENCH_API_BASE, BENCH_OSS_BASE, startBenchServer } from './bench_server.mjs';
 
 const PROFILE = { cpu: 4, rttMs: 150, downKbps: 1600, upKbps: 750 };
@@ -67,22 +67,6 @@ async function freePort() {
   });
 }
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const CONTEXT = {
-  viewport: { width: 375, height: 667 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-};
-
 async function phoneProfile(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpu });
@@ -125,7 +109,7 @@ function watchHome() {
 }
 
 async function newShopper(browser) {
-  const context = await browser.newContext(CONTEXT);
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(`window.__benchProfile = ${JSON.stringify(TOKEN_PROFILE)};`);
   await context.addInitScript(returningShopper);
   return context;
