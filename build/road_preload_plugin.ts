@@ -6,53 +6,90 @@ interface ChunkLike {
   facadeModuleId?: string | null;
   isEntry: boolean;
   imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 /**
  * The screen of "/" is loaded by the route table's `import()`, so its scripts would be asked
  * for only once the entry has run. This names them in the page as module preloads, so they
- * download beside the entry. Stylesheets are left out: a preloaded stylesheet holds up the
- * first paint, which the blank gate page does not need them for.
+ * download beside the entry. Its stylesheets are fetched early too, as plain preloads: the
+ * `import()` waits for them, and a `rel="stylesheet"` in the page would hold up the first paint
+ * of the blank gate page, which does not need them.
+ *
+ * Every page names those scripts, so the lists of scripts that each later `import()` preloads
+ * leave them out: the entry carries those lists for every screen, and is smaller without them.
  */
 export function roadPreload(screenModule: string): Plugin {
   let base = '/';
+  /** The scripts every page loads at start: the entry's own and the preloaded road. */
+  let atStart = new Set<string>();
+
+  const roadOf = (bundle: Record<string, { type: string }>) => {
+    const chunks = Object.values(bundle).filter(
+      (item): item is ChunkLike & typeof item => item.type === 'chunk',
+    );
+    const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const closure = (start: ChunkLike[], into = new Set<string>()) => {
+      const queue = [...start];
+      for (let chunk = queue.shift(); chunk; chunk = queue.shift()) {
+        if (into.has(chunk.fileName)) continue;
+        into.add(chunk.fileName);
+        for (const name of chunk.imports) {
+          const next = byName.get(name);
+          if (next) queue.push(next);
+        }
+      }
+      return into;
+    };
+    const screen = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screenModule));
+    if (!screen) throw new Error(`no chunk for ${screenModule}`);
+    const loadedByEntry = closure(chunks.filter((chunk) => chunk.isEntry));
+    const road = [...closure([screen])].filter((fileName) => !loadedByEntry.has(fileName));
+    const styles = new Set(
+      road.flatMap((fileName) => [...(byName.get(fileName)?.viteMetadata?.importedCss ?? [])]),
+    );
+    return { road, styles, atStart: new Set([...loadedByEntry, ...road]) };
+  };
+
   return {
     name: 'sarvelo-road-preload',
     apply: 'build',
+    config: () => ({
+      build: {
+        modulePreload: {
+          resolveDependencies: (_file, deps, { hostType }) =>
+            hostType === 'js' ? deps.filter((dep) => !atStart.has(dep)) : deps,
+        },
+      },
+    }),
     configResolved(config) {
       base = config.base;
+    },
+    generateBundle: {
+      // Before the import analysis writes each `import()`'s list of scripts.
+      order: 'pre',
+      handler(_options, bundle) {
+        atStart = roadOf(bundle).atStart;
+      },
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter(
-          (item): item is ChunkLike & typeof item => item.type === 'chunk',
-        );
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const closure = (start: ChunkLike[], into = new Set<string>()) => {
-          const queue = [...start];
-          for (let chunk = queue.shift(); chunk; chunk = queue.shift()) {
-            if (into.has(chunk.fileName)) continue;
-            into.add(chunk.fileName);
-            for (const name of chunk.imports) {
-              const next = byName.get(name);
-              if (next) queue.push(next);
-            }
-          }
-          return into;
-        };
-        const screen = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screenModule));
-        if (!screen) throw new Error(`no chunk for ${screenModule}`);
-        const loadedByEntry = closure(chunks.filter((chunk) => chunk.isEntry));
-        return [...closure([screen])]
-          .filter((fileName) => !loadedByEntry.has(fileName))
-          .map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-            injectTo: 'head' as const,
-          }));
+        if (!context.bundle) return [];
+        const { road, styles } = roadOf(context.bundle);
+        const link = (attrs: Record<string, string | boolean>) => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head' as const,
+        });
+        return [
+          ...road.map((fileName) =>
+            link({ rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` }),
+          ),
+          ...[...styles].map((fileName) =>
+            link({ rel: 'preload', as: 'style', crossorigin: true, href: `${base}${fileName}` }),
+          ),
+        ];
       },
     },
   };
