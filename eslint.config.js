@@ -26,6 +26,25 @@ export default tseslint.config(
     rules: { 'layers/import-layers': ['error', { lazy: true }] },
   },
   {
+    // Toasts are placed for this app in one module; the first screen loads that module lazily.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/utils/toast.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*.test_util.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['Toast'],
+              message: 'Import Toast from common/utils/toast, or call showToast from common/utils/lazy_toast.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests wire a piece to the real ones around it and to the demo API, whatever their layer.
     files: ['**/*.test.{ts,tsx}', '**/*.test_util.{ts,tsx}'],
     rules: { 'layers/import-layers': 'off' },

@@ -5,10 +5,6 @@ import { LoadingHost } from './common/utils/loading_host';
 import { Global } from './global';
 import './app.css';
 
-// Toasts and their animation library stay out of the first download; the request layer, the
-// first to toast, sets the toast's place itself.
-void import('./common/utils/toast_position');
-
 /** The root of the user interface, under the app state. */
 export function App() {
   return (

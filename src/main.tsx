@@ -1,17 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { loadToastOnFirstInput } from './common/utils/lazy_toast';
 import { startUp } from './start_up';
 import { App } from './app';
 import { AppFailurePage, RootBoundary } from './app_failure';
 import './styles/global.css';
 
-// antd-mobile renders its imperative Toast and Dialog through this hook under React 19.
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
+loadToastOnFirstInput();
 
 const root = createRoot(document.getElementById('root')!);
 

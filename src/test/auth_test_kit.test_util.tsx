@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../common/utils/toast';
 import { installNavigator } from '../common/router/navigator';
 import { StorageUtil } from '../common/utils/storage_util';
 import { demoServer } from '../demo/demo_server';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../common/utils/toast';
 import { vi } from 'vitest';
 import { basic } from '../common/eventbus/event_bus';
 import type { EventClass } from '../common/eventbus/event_bus';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../utils/toast';
 import { PAY_UNAVAILABLE_TOAST, PayType, payRouteOf } from '../values/pay_type';
 import { PAY_APP_UNAVAILABLE_MESSAGE, PAY_RESULT_PAID, paymentSdk } from '../../platform/payment_sdk';
 import type { PaymentSession, Settle } from './payment_session';

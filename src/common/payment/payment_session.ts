@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../utils/toast';
 import type { RequestResult } from '../utils/request';
 import { KeptOrder } from './kept_order';
 import { answerLost } from './money_request';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from './toast';
 import { clipboard } from '../../platform/clipboard';
 
 /**

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from './toast';
 import type { RequestResult } from './request';
 
 export const NO_ANSWER_MESSAGE = '网络异常，请稍后重试';

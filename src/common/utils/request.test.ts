@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from 'antd-mobile';
 import { delay, http, HttpResponse } from 'msw';
 import { demoServer } from '../../demo/demo_server';
 import { api } from '../../demo/demo_request';
@@ -18,17 +17,16 @@ import { StorageUtil } from './storage_util';
 
 // Not a hook, whatever its name says.
 
-let toasts: string[];
+// The toast itself loads on first use; what the layer asks it to show is recorded as asked.
+const { toasts } = vi.hoisted(() => ({ toasts: [] as string[] }));
+vi.mock('./lazy_toast', () => ({ showToast: (content: string) => content && toasts.push(content) }));
+
 let resets: number;
 
 beforeEach(async () => {
   StorageUtil.replaceStore(createMemoryKeyValueStore());
-  toasts = [];
+  toasts.length = 0;
   resets = 0;
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    toasts.push(String(typeof props === 'string' ? props : props.content));
-    return { close: () => {} };
-  });
   vi.spyOn(console, 'info').mockImplementation(() => {});
   navigationReset.install(() => (resets += 1));
   await signIn('tok-1');

@@ -1,5 +1,3 @@
-import { Toast } from 'antd-mobile';
-import './toast_position';
 import { sessionStore } from '../session/session_store';
 import { navigationReset } from '../router/navigation_reset';
 import { JsonConvert, type Converted, type TypeToken } from '../../generated/json/base/json_convert_content';
@@ -16,6 +14,7 @@ import {
 import { MONEY_ANSWER_MS, send, type HttpAnswer, type Params } from './http_client';
 import { Method } from './http_method';
 import { showLoading } from './loading_indicator';
+import { showToast } from './lazy_toast';
 
 export interface RequestOptions<K extends TypeToken> {
   params?: Params;
@@ -69,10 +68,6 @@ const EXPIRED = -401;
 
 function log(line: string) {
   console.info(line);
-}
-
-function toast(message: string) {
-  if (message) Toast.show({ content: message });
 }
 
 function codeOf(answer: JsonObject): number | undefined {
@@ -173,7 +168,7 @@ function succeed<K extends TypeToken>(
 ): RequestResult<Converted<K>> {
   log(`url:${url},onSuccess:`);
   const msg = messageOf(body);
-  if (showSuccessMsg) toast(msg === 'success' ? '操作成功！' : msg);
+  if (showSuccessMsg) showToast(msg === 'success' ? '操作成功！' : msg);
   let data: Converted<K>;
   try {
     const entity = type === undefined ? toPlainJson(body) : JsonConvert.fromJsonAsT(type, body);
@@ -209,12 +204,12 @@ export const UNREADABLE_MESSAGE = '数据异常，请稍后重试';
  */
 function reportUnreadable<K extends TypeToken>(url: string, reason: string, options: RequestOptions<K>) {
   console.error(`url:${url},failed:${reason}`);
-  if ((options.showErrorMsg ?? true) && !options.movesMoney) toast(UNREADABLE_MESSAGE);
+  if ((options.showErrorMsg ?? true) && !options.movesMoney) showToast(UNREADABLE_MESSAGE);
 }
 
 function fail<K extends TypeToken>(url: string, message: string, options: RequestOptions<K>) {
   const { onError, showErrorMsg = true } = options;
   call(onError);
-  if (showErrorMsg) toast(message);
+  if (showErrorMsg) showToast(message);
   log(`url:${url},onError:${message}`);
 }

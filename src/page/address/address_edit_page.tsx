@@ -1,5 +1,6 @@
 import { useCallback, useId, useState, type ReactNode } from 'react';
-import { Switch, Toast } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { AddOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { Button, Toast } from 'antd-mobile';
+import { Button } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { basic } from '../../common/eventbus/event_bus';

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { CloseOutline, HeartFill, HeartOutline, RightOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';

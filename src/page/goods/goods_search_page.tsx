@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { pushGoodsSearchResultPage } from '../../common/router/push_helpers';
 import { qxSetWidth } from '../../common/utils/screen_util';
 import { useSingleFlight } from '../../common/utils/single_flight';

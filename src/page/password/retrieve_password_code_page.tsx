@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { API } from '../../common/api/api_paths';
 import { RetrievePasswordNewPageArguments } from '../../common/router/arguments/shell_arguments';
 import { appNavigator } from '../../common/router/navigator';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageViewer, Toast } from 'antd-mobile';
+import { ImageViewer } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../common/router/route_context';
 import type { PhotoPageArguments } from '../../common/router/arguments/catalogue_arguments';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 
 /** Whole yuan only, and short enough that no payment can be mistyped into the millions. */
 export const AMOUNT_MAX_DIGITS = 8;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { pushPayResultPage } from '../../common/router/push_helpers';

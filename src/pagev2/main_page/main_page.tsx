@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useRouteCovered } from '../../common/router/route_context';
 import { screenStarts } from '../../common/router/screen_starts';
-import { Tabs, Toast } from 'antd-mobile';
+import { Tabs } from 'antd-mobile';
+import { showToast } from '../../common/utils/lazy_toast';
 import { AppstoreOutline, MessageOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
 import { MainRefresh } from '../../common/eventbus/bean/main_refresh';
 import { basic } from '../../common/eventbus/event_bus';
@@ -31,7 +32,7 @@ async function scan() {
   const { cleanScannedCode, qrScanner } = await import('../../platform/qr_scanner');
   const code = await qrScanner.scan();
   if (code === null) {
-    Toast.show({ content: '当前设备暂不支持扫码' });
+    showToast('当前设备暂不支持扫码');
     return;
   }
   const merchantsCode = cleanScannedCode(code);

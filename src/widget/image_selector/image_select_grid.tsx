@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { CloseOutline } from 'antd-mobile-icons';
 import { SimpleExtendedImage } from '../image/simple_extended_image';
 import { leftOutMessage, TOO_LARGE_MESSAGE } from './album_size_rule';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { appNavigator } from '../../common/router/navigator';
 import { useOverlayTitleId } from '../../common/router/route_context';
 import { openSetPayPasswordPage } from '../../common/router/push_helpers';

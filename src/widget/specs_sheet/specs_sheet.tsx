@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../common/utils/toast';
 import { CloseOutline } from 'antd-mobile-icons';
 import { basic } from '../../common/eventbus/event_bus';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../common/utils/toast';
 import { API } from '../../../common/api/api_paths';
 import { createOrderBody } from './create_order_body';
 import { ShoppingCart } from '../../../common/eventbus/bean/shopping_cart';

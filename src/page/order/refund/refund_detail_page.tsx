@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { SpinLoading, Toast } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { Toast } from '../../../common/utils/toast';
 import { RightOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
 import { MinePageRefresh } from '../../../common/eventbus/bean/mine_page_refresh';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../common/utils/toast';
 import { API } from '../../../common/api/api_paths';
 import { postMoney } from '../../../common/payment/money_request';
 import { PaymentSession } from '../../../common/payment/payment_session';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../common/utils/toast';
 import { API } from '../../../common/api/api_paths';
 import { notifyOrderChanged } from '../../../common/eventbus/order_events';
 import { mallOrdersPaid } from '../../../common/payment/mall_order_state';

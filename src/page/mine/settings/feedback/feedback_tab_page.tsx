@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../common/utils/toast';
 import { API } from '../../../../common/api/api_paths';
 import { appNavigator } from '../../../../common/router/navigator';
 import { FeedbackListPageArguments } from '../../../../common/router/arguments/member_arguments';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../common/utils/toast';
 import { AppBar } from '../../../../widget/app_bar/app_bar';
 import { useCloseRoute } from '../../../../common/router/route_context';
 import { useRequestScope } from '../../../../common/utils/request_scope';

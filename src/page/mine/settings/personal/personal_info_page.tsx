@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../common/utils/toast';
 import { AppBar } from '../../../../widget/app_bar/app_bar';
 import { RightOutline } from 'antd-mobile-icons';
 import { PersonalInfoRefresh } from '../../../../common/eventbus/bean/personal_info_refresh';

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { Toast } from '../../../../common/utils/toast';
 import { API } from '../../../../common/api/api_paths';
 import { MinePageRefresh } from '../../../../common/eventbus/bean/mine_page_refresh';
 import { basic } from '../../../../common/eventbus/event_bus';
