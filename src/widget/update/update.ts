@@ -26,8 +26,8 @@ export const UpdateManager = {
     }).then(async (result) => {
       if (!result.ok) return;
       const entity = await UpdateParser.parse(result.data.data);
-      if (!entity) return;
       // The dialog, its downloader and installer load only when there is an update to offer.
+      if (!entity?.hasUpdate) return;
       const { UpdatePrompter } = await import('./update_prompter');
       void new UpdatePrompter(entity, CommonUtils.installAPP).show();
     });

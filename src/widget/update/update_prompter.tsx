@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { showToast } from '../../common/utils/lazy_toast';
 import { appNavigator } from '../../common/router/navigator';
 import { downloader } from '../../platform/downloader';
 import { packagePlatform } from '../../platform/package_installer';
@@ -72,7 +72,7 @@ export class UpdatePrompter {
         },
       });
     } catch {
-      Toast.show({ content: '下载失败！' });
+      showToast('下载失败！');
       this.closeDialog();
       this.state.set(undefined);
       return;
