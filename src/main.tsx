@@ -1,11 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { openingScreen } from './common/router/opening_screen';
 import { loadToastOnFirstInput } from './common/utils/lazy_toast';
 import { startUp } from './start_up';
 import { App } from './app';
 import { AppFailurePage, RootBoundary } from './app_failure';
 import './styles/global.css';
 
+// Opened at a screen's address, its code starts downloading before the app is drawn.
+openingScreen(window.location.pathname, window.location.search)?.route.screen.preload();
 loadToastOnFirstInput();
 
 const root = createRoot(document.getElementById('root')!);

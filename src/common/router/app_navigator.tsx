@@ -9,7 +9,7 @@ import { firstPageGate } from './first_page_gate';
 import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
 import type { FirstRequest, RouteDefinition } from './route_entry';
-import { ROUTE_TABLE } from './route_table';
+import { openingScreen } from './opening_screen';
 import { screenStarts } from './screen_starts';
 import { installNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -66,13 +66,12 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
     // Only a first mount opens the address; a remount (StrictMode) finds the page there.
     const opening = navigator.snapshot().length === 1;
     // A screen of the table opened over "/" goes first; an unknown address has nothing to wait for.
-    const target = opening ? AppRouter.fromAddress(openedAt.pathname, openedAt.search) : undefined;
-    const opened = target && ROUTE_TABLE.find((route) => route.path === target.path);
+    const opened = opening ? openingScreen(openedAt.pathname, openedAt.search) : undefined;
     if (opened) {
       screenStarts.expectOpening();
       // Its code downloads beside the home road rather than after home has been built.
-      opened.screen.preload();
-      sendFirstRequest(opened, target.args);
+      opened.route.screen.preload();
+      sendFirstRequest(opened.route, opened.args);
     }
     const forget = opening
       ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
