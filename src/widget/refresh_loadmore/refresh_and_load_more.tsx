@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import dayjs from 'dayjs';
 import { ScrollerContext } from './scroller_context';
 import styles from './refresh_and_load_more.module.css';
 
@@ -33,12 +32,14 @@ const FOOTER_TEXT: Record<LoadStatus, string> = {
 /** How far a finger pulls up past the end before releasing loads the next page. */
 const PULL_UP_THRESHOLD = 60;
 const DONE_SHOWN_MS = 800;
+/** The time of day as the header shows it ("09:05"); the platform's own clock format suffices here. */
+const CLOCK = new Intl.DateTimeFormat('zh-CN', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 
 function StatusLines({ text, className }: { text: string; className?: string }) {
   return (
     <div className={styles.lines}>
       <div className={`${styles.text} ${className}`}>{text}</div>
-      <div className={styles.info}>{`更新于${dayjs().format('HH:mm')}`}</div>
+      <div className={styles.info}>{`更新于${CLOCK.format(new Date())}`}</div>
     </div>
   );
 }
