@@ -7,6 +7,7 @@ import { demoH5Pages } from './build/demo_h5_plugin.ts';
 import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { roadPreload } from './build/road_preload_plugin.ts';
+import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -19,6 +20,7 @@ export default defineConfig({
     demoH5Pages(),
     quietRegistryLoaders(),
     deploymentHeadersOnPreview(),
+    toolkitDeepImports(),
     roadPreload('/src/page/index_page.tsx'),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },

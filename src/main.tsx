@@ -5,6 +5,8 @@ import { loadToastOnFirstInput } from './common/utils/lazy_toast';
 import { startUp } from './start_up';
 import { App } from './app';
 import { AppFailurePage, RootBoundary } from './app_failure';
+// The toolkit's own global styles, which its index would bring; the build imports its pieces one by one.
+import 'antd-mobile/es/global';
 import './styles/global.css';
 
 // Opened at a screen's address, its code starts downloading before the app is drawn.
