@@ -6,6 +6,7 @@ interface ChunkLike {
   facadeModuleId?: string | null;
   isEntry: boolean;
   imports: string[];
+  moduleIds: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 
@@ -18,11 +19,19 @@ interface ChunkLike {
  *
  * Every page names those scripts, so the lists of scripts that each later `import()` preloads
  * leave them out: the entry carries those lists for every screen, and is smaller without them.
+ *
+ * The road's modules (all that the screen imports statically, bar the entry's) are bundled as
+ * one script and one stylesheet: compressed together they weigh a sixth less than as the few
+ * dozen small files of the automatic split, and they cost one request each. Every page loads
+ * them at start, so the other screens that share some of them lose nothing.
  */
 export function roadPreload(screenModule: string): Plugin {
   let base = '/';
   /** The scripts every page loads at start: the entry's own and the preloaded road. */
   let atStart = new Set<string>();
+  /** The modules of the road that the entry does not carry, and the entry's. */
+  let roadModules = new Set<string>();
+  let entryModules = new Set<string>();
 
   const roadOf = (bundle: Record<string, { type: string }>) => {
     const chunks = Object.values(bundle).filter(
@@ -41,7 +50,7 @@ export function roadPreload(screenModule: string): Plugin {
       }
       return into;
     };
-    const screen = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(screenModule));
+    const screen = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(screenModule)));
     if (!screen) throw new Error(`no chunk for ${screenModule}`);
     const loadedByEntry = closure(chunks.filter((chunk) => chunk.isEntry));
     const road = [...closure([screen])].filter((fileName) => !loadedByEntry.has(fileName));
@@ -56,6 +65,18 @@ export function roadPreload(screenModule: string): Plugin {
     apply: 'build',
     config: () => ({
       build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                {
+                  name: (id: string) => (entryModules.has(id) ? 'index' : roadModules.has(id) ? 'home_road' : null),
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
         modulePreload: {
           resolveDependencies: (_file, deps, { hostType }) =>
             hostType === 'js' ? deps.filter((dep) => !atStart.has(dep)) : deps,
@@ -64,6 +85,24 @@ export function roadPreload(screenModule: string): Plugin {
     }),
     configResolved(config) {
       base = config.base;
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const reach = (roots: string[]) => {
+        const seen = new Set<string>();
+        const queue = [...roots];
+        for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const screen = ids.find((id) => id.endsWith(screenModule));
+      if (!screen) throw new Error(`no module ${screenModule}`);
+      const entry = reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+      entryModules = entry;
+      roadModules = new Set([...reach([screen])].filter((id) => !entry.has(id)));
     },
     generateBundle: {
       // Before the import analysis writes each `import()`'s list of scripts.
