@@ -27,8 +27,8 @@ export interface BannerCarouselProps {
 
 /** How far a finger moves before the slides follow it, px. */
 const DRAG_THRESHOLD = 3;
-/** A release this long after the finger last moved is no flick. */
-const FLICK_WINDOW_MS = 100;
+/** A release longer than this after the finger last moved is no flick. */
+const FLICK_WINDOW_MS = 32;
 /** The pull of a slide dragged past either end of a row that does not loop. */
 const RUBBERBAND = 0.15;
 
@@ -70,7 +70,9 @@ interface Drag {
   originX: number;
   /** The slides' offset in px when the finger took hold. */
   from: number;
-  samples: { time: number; offset: number }[];
+  /** The finger's last move, and its speed then in px/ms towards the later slides. */
+  lastMove?: { time: number; offset: number };
+  speed: number;
 }
 
 /**
@@ -172,13 +174,18 @@ export function BannerCarousel({
       following: false,
       originX: event.clientX,
       from: 0,
-      samples: [],
+      speed: 0,
     };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const held = drag.current;
     if (!held || held.pointerId !== event.pointerId) return;
+    // A mouse let go outside before the slides followed it.
+    if (event.pointerType === 'mouse' && event.buttons === 0) {
+      drag.current = undefined;
+      return;
+    }
     const pixels = slidePixels();
     if (!pixels) return;
     if (!held.following) {
@@ -193,7 +200,8 @@ export function BannerCarousel({
       const springNow = motion();
       springNow.stop();
       held.following = true;
-      held.originX = event.clientX;
+      // The slides follow from where the finger crossed the threshold, without a jump.
+      held.originX = held.startX + Math.sign(dx) * DRAG_THRESHOLD;
       held.from = (springNow.value / 100) * pixels;
       dragged.current = true;
       setDragging(true);
@@ -202,7 +210,11 @@ export function BannerCarousel({
     let offset = held.from - (event.clientX - held.originX);
     const ends = bounds();
     if (ends) offset = rubberband(offset, ends[0], ends[1]);
-    held.samples.push({ time: event.timeStamp, offset });
+    const { lastMove } = held;
+    if (lastMove && event.timeStamp > lastMove.time) {
+      held.speed = (offset - lastMove.offset) / (event.timeStamp - lastMove.time);
+    }
+    held.lastMove = { time: event.timeStamp, offset };
     motion().set((offset * 100) / pixels);
   };
 
@@ -215,11 +227,9 @@ export function BannerCarousel({
     const ends = bounds();
     let offset = (motion().value / 100) * pixels;
     if (ends) offset = clamp(offset, ends[0], ends[1]);
-    const recent = held.samples.filter((sample) => event.timeStamp - sample.time <= FLICK_WINDOW_MS);
-    const first = recent[0];
-    const last = recent[recent.length - 1];
-    const velocity =
-      first && last && last.time > first.time ? (last.offset - first.offset) / (last.time - first.time) : 0;
+    // The speed of the finger's last move, if it left the glass while still moving.
+    const moving = held.lastMove && event.timeStamp - held.lastMove.time <= FLICK_WINDOW_MS;
+    const velocity = moving ? held.speed : 0;
     const lower = Math.floor(offset / pixels);
     swipeTo(clamp(Math.round((offset + velocity * 2000) / pixels), lower, lower + 1));
     // The click that this release may cause still sees the drag.
