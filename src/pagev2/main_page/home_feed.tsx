@@ -1,4 +1,4 @@
-import { Skeleton, Swiper, Tabs } from 'antd-mobile';
+import { Skeleton } from 'antd-mobile';
 import { SoundOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
 import { GoodsType } from '../../common/card_data/goods_fix_item_data';
@@ -6,9 +6,11 @@ import { pushGoodsDetailPage, pushWebViewPage } from '../../common/router/push_h
 import { resolveImageUrl } from '../../common/utils/image_url';
 import { MainHotGoodsEntity, type MainHotGoodsDataSpuList } from '../../generated/json/main_hot_goods_entity';
 import { HorizontalSwiper } from '../../widget/auto_scroll_strip/horizontal_swiper';
+import { BannerCarousel } from '../../widget/banner_carousel/banner_carousel';
 import { usePageActive } from '../../widget/auto_scroll_strip/use_page_active';
 import { EmptyView } from '../../widget/empty_view/empty_view';
 import { GoodsFixItem } from '../../widget/goods_item/goods_fix_item';
+import { LightTabs } from '../../widget/light_tabs/light_tabs';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { RequestBox } from '../../widget/request/request_box';
@@ -32,34 +34,30 @@ function Banners({ banners }: { banners?: HomeBanner[] }) {
   if (!banners) return <Skeleton animated className={styles.bannerSkeleton} />;
   if (banners.length === 0) return <div className={styles.bannerEmpty} />;
   return (
-    <Swiper
+    <BannerCarousel
       autoplay={active}
       loop={banners.length > 1}
       slideSize={80}
       trackOffset={10}
-      stuckAtBoundary={false}
-    >
-      {banners.map((banner, index) => (
-        <Swiper.Item key={index}>
-          <button
-            type="button"
-            className={styles.banner}
-            aria-label={`广告${index + 1}`}
-            onClick={() => open(banner.target)}
-          >
-            {/* The first banner is the largest picture of the first screen: fetched at once. */}
-            <img
-              src={resolveImageUrl(banner.url)}
-              alt=""
-              className={styles.bannerPicture}
-              fetchPriority={index === 0 ? 'high' : 'auto'}
-              loading={index === 0 ? 'eager' : 'lazy'}
-              decoding="async"
-            />
-          </button>
-        </Swiper.Item>
+      slides={banners.map((banner, index) => (
+        <button
+          type="button"
+          className={styles.banner}
+          aria-label={`广告${index + 1}`}
+          onClick={() => open(banner.target)}
+        >
+          {/* The first banner is the largest picture of the first screen: fetched at once. */}
+          <img
+            src={resolveImageUrl(banner.url)}
+            alt=""
+            className={styles.bannerPicture}
+            fetchPriority={index === 0 ? 'high' : 'auto'}
+            loading={index === 0 ? 'eager' : 'lazy'}
+            decoding="async"
+          />
+        </button>
       ))}
-    </Swiper>
+    />
   );
 }
 
@@ -162,11 +160,12 @@ export function HomeFeed({ lists, banners }: { lists: HomeLists; banners?: HomeB
       {hot && hot.length > 0 && (
         <>
           <div className={styles.hotTabs}>
-            <Tabs activeKey={active} onChange={show} stretch={hot.length <= FIXED_TABS} activeLineMode="auto">
-              {hot.map((entry, index) => (
-                <Tabs.Tab key={String(index)} title={entry.title ?? ''} />
-              ))}
-            </Tabs>
+            <LightTabs
+              tabs={hot.map((entry, index) => ({ key: String(index), title: entry.title ?? '' }))}
+              activeKey={active}
+              onChange={show}
+              stretch={hot.length <= FIXED_TABS}
+            />
           </div>
           <SwipeArea onSwipe={(step) => turn(step, hot.length)}>
             {hot.map((entry, index) =>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useRouteCovered } from '../../common/router/route_context';
 import { screenStarts } from '../../common/router/screen_starts';
-import { Tabs } from 'antd-mobile';
 import { showToast } from '../../common/utils/lazy_toast';
 import { AppstoreOutline, MessageOutline, ScanningOutline, SearchOutline } from 'antd-mobile-icons';
 import { MainRefresh } from '../../common/eventbus/bean/main_refresh';
@@ -12,6 +11,7 @@ import {
   pushMessagePage,
   pushScannerPayPage,
 } from '../../common/router/push_helpers';
+import { LightTabs } from '../../widget/light_tabs/light_tabs';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { locationPermission } from '../../platform/location_permission';
 import { PaneShownContext, usePaneShown } from '../../widget/auto_scroll_strip/pane_shown';
@@ -111,11 +111,15 @@ function HomeTab() {
         <div className={styles.tabRow}>
           <div className={styles.tabs}>
             {lists.topClassifyList.length > 0 && (
-              <Tabs activeKey={active} onChange={show} activeLineMode="auto" stretch={false}>
-                {lists.topClassifyList.map((entry, index) => (
-                  <Tabs.Tab key={String(index)} title={entry.name ?? ''} />
-                ))}
-              </Tabs>
+              <LightTabs
+                tabs={lists.topClassifyList.map((entry, index) => ({
+                  key: String(index),
+                  title: entry.name ?? '',
+                }))}
+                activeKey={active}
+                onChange={show}
+                stretch={false}
+              />
             )}
           </div>
           <button type="button" className={styles.classify} onClick={() => void pushGoodsTopClassifyPage()}>

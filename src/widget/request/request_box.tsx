@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import type { Converted, TypeToken } from '../../generated/json/base/json_convert_content';
 import type { Params } from '../../common/utils/http_client';
 import { Method } from '../../common/utils/http_method';
 import { requestData } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
+import { LightSpinLoading } from '../spin_loading/light_spin_loading';
 import { LoadFailedView } from './load_failed_view';
 import styles from './request_box.module.css';
 
@@ -33,7 +33,7 @@ export interface RequestBoxProps<K extends TypeToken> {
 
 const spinner = (
   <div className={styles.spinner}>
-    <SpinLoading color="primary" />
+    <LightSpinLoading color="primary" />
   </div>
 );
 

@@ -1,0 +1,276 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { PageIndicator } from 'antd-mobile';
+// The toolkit's own look, so the rules that restyle its carousel apply to this one as well.
+import 'antd-mobile/es/components/swiper/swiper.css';
+import { SlideSpring } from './slide_spring';
+
+export interface BannerCarouselProps {
+  slides: readonly ReactNode[];
+  /** Turns to the next slide every `interval` ms while true. */
+  autoplay: boolean;
+  /** After the last slide comes the first again, both ways. */
+  loop: boolean;
+  /** A slide's width, percent of the carousel's. */
+  slideSize?: number;
+  /** Where the shown slide starts, percent of the carousel's width. */
+  trackOffset?: number;
+  interval?: number;
+}
+
+/** How far a finger moves before the slides follow it, px. */
+const DRAG_THRESHOLD = 3;
+/** A release longer than this after the finger last moved is no flick. */
+const FLICK_WINDOW_MS = 32;
+/** The pull of a slide dragged past either end of a row that does not loop. */
+const RUBBERBAND = 0.15;
+
+export function modulus(value: number, division: number) {
+  const remainder = value % division;
+  return remainder < 0 ? remainder + division : remainder;
+}
+
+function clamp(value: number, min: number, max: number) {
+  return Math.min(Math.max(value, min), max);
+}
+
+/** Where the loop's position goes to show slide `target` by the shorter way round. */
+function loopTarget(position: number, target: number, count: number) {
+  const whole = 100 * count;
+  let delta = modulus(target * 100 - position, whole);
+  if (delta > whole / 2) delta -= whole;
+  return position + delta;
+}
+
+/** A drag past the ends of a row that does not loop gives way less and less. */
+function rubberband(offset: number, min: number, max: number) {
+  const span = max - min;
+  const pull = (distance: number) =>
+    span === 0
+      ? Math.pow(distance, RUBBERBAND * 5)
+      : (distance * span * RUBBERBAND) / (span + RUBBERBAND * distance);
+  if (offset < min) return min - pull(min - offset);
+  if (offset > max) return max + pull(offset - max);
+  return offset;
+}
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  /** Set once the finger has moved sideways past the threshold. */
+  following: boolean;
+  originX: number;
+  /** The slides' offset in px when the finger took hold. */
+  from: number;
+  /** The finger's last move, and its speed then in px/ms towards the later slides. */
+  lastMove?: { time: number; offset: number };
+  speed: number;
+}
+
+/**
+ * The pictures that turn by themselves and under a finger, drawn as the toolkit's carousel is
+ * (same classes, so its look and every rule restyling it hold). A looping row places each slide
+ * by its index modulo the count, as the toolkit does, so it needs no copies at its ends. The
+ * slides move by a small spring of our own; a drag snaps to the nearest slide and a short flick
+ * turns one, and the click that ends a drag opens nothing.
+ */
+export function BannerCarousel({
+  slides,
+  autoplay,
+  loop: wantsLoop,
+  slideSize = 100,
+  trackOffset = 0,
+  interval = 3000,
+}: BannerCarouselProps) {
+  const count = slides.length;
+  const slideRatio = Math.max(slideSize, 1) / 100;
+  // Too few slides to fill the row round: the toolkit does not loop them either.
+  const loop = wantsLoop && slideRatio * (count - 1) >= 1;
+  const track = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const slideRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const [current, setCurrent] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  /** True from a drag's first sideways move until just after its release, for the click check. */
+  const dragged = useRef(false);
+  const drag = useRef<Drag | undefined>(undefined);
+  const spring = useRef<SlideSpring | undefined>(undefined);
+  const shape = { count, loop, flag: Math.min(count * 50, (trackOffset / 100 / slideRatio + 1) * 100) };
+  const shapeRef = useRef(shape);
+
+  const draw = (position: number) => {
+    const { count: total, loop: loops, flag } = shapeRef.current;
+    // Either the whole row moves, or in a loop each slide on its own.
+    if (inner.current) inner.current.style.transform = loops ? '' : `translate3d(${-position}%, 0, 0)`;
+    slideRefs.current.slice(0, total).forEach((slide, index) => {
+      const x = modulus(-position + index * 100 + flag, total * 100) - flag;
+      if (slide) slide.style.transform = loops ? `translate3d(${x}%, 0, 0)` : '';
+    });
+  };
+
+  const motion = () => {
+    spring.current ??= new SlideSpring(0, draw, () => {
+      const { count: total, loop: loops } = shapeRef.current;
+      const value = spring.current!.value;
+      // Back within one round, so the numbers stay small however long it loops.
+      if (loops && !drag.current?.following) spring.current!.set(modulus(value, total * 100));
+    });
+    return spring.current;
+  };
+
+  const swipeTo = (index: number, immediate = false) => {
+    const { count: total, loop: loops } = shapeRef.current;
+    const rounded = Math.round(index);
+    setCurrent(loops ? modulus(rounded, total) : clamp(rounded, 0, total - 1));
+    const springNow = motion();
+    springNow.to(
+      loops ? loopTarget(springNow.value, rounded, total) : clamp(rounded, 0, total - 1) * 100,
+      immediate,
+    );
+  };
+
+  useLayoutEffect(() => {
+    shapeRef.current = shape;
+    // Fewer slides than before: show the last one.
+    if (current > count - 1) swipeTo(count - 1, true);
+    else draw(motion().value);
+  });
+
+  useEffect(() => () => spring.current?.stop(), []);
+
+  useEffect(() => {
+    if (!autoplay || dragging || count === 0) return;
+    let timer = 0;
+    const next = () => {
+      timer = window.setTimeout(() => {
+        swipeTo(Math.round(motion().value / 100) + 1);
+        next();
+      }, interval);
+    };
+    next();
+    return () => window.clearTimeout(timer);
+    // The timer restarts only when playing may change, not on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoplay, dragging, count, interval]);
+
+  const slidePixels = () => ((track.current?.offsetWidth ?? 0) * slideSize) / 100;
+  const bounds = () =>
+    shapeRef.current.loop ? undefined : ([0, (shapeRef.current.count - 1) * slidePixels()] as const);
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      following: false,
+      originX: event.clientX,
+      from: 0,
+      speed: 0,
+    };
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const held = drag.current;
+    if (!held || held.pointerId !== event.pointerId) return;
+    // A mouse let go outside before the slides followed it.
+    if (event.pointerType === 'mouse' && event.buttons === 0) {
+      drag.current = undefined;
+      return;
+    }
+    const pixels = slidePixels();
+    if (!pixels) return;
+    if (!held.following) {
+      const dx = event.clientX - held.startX;
+      const dy = event.clientY - held.startY;
+      if (Math.abs(dx) < DRAG_THRESHOLD && Math.abs(dy) < DRAG_THRESHOLD) return;
+      // Up or down is the page's scroll, not the carousel's.
+      if (Math.abs(dy) > Math.abs(dx)) {
+        drag.current = undefined;
+        return;
+      }
+      const springNow = motion();
+      springNow.stop();
+      held.following = true;
+      // The slides follow from where the finger crossed the threshold, without a jump.
+      held.originX = held.startX + Math.sign(dx) * DRAG_THRESHOLD;
+      held.from = (springNow.value / 100) * pixels;
+      dragged.current = true;
+      setDragging(true);
+      track.current?.setPointerCapture?.(event.pointerId);
+    }
+    let offset = held.from - (event.clientX - held.originX);
+    const ends = bounds();
+    if (ends) offset = rubberband(offset, ends[0], ends[1]);
+    const { lastMove } = held;
+    if (lastMove && event.timeStamp > lastMove.time) {
+      held.speed = (offset - lastMove.offset) / (event.timeStamp - lastMove.time);
+    }
+    held.lastMove = { time: event.timeStamp, offset };
+    motion().set((offset * 100) / pixels);
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const held = drag.current;
+    if (!held || held.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (!held.following) return;
+    const pixels = slidePixels();
+    const ends = bounds();
+    let offset = (motion().value / 100) * pixels;
+    if (ends) offset = clamp(offset, ends[0], ends[1]);
+    // The speed of the finger's last move, if it left the glass while still moving.
+    const moving = held.lastMove && event.timeStamp - held.lastMove.time <= FLICK_WINDOW_MS;
+    const velocity = moving ? held.speed : 0;
+    const lower = Math.floor(offset / pixels);
+    swipeTo(clamp(Math.round((offset + velocity * 2000) / pixels), lower, lower + 1));
+    // The click that this release may cause still sees the drag.
+    window.setTimeout(() => {
+      dragged.current = false;
+      setDragging(false);
+    });
+  };
+
+  const style = { '--slide-size': `${slideSize}%`, '--track-offset': `${trackOffset}%` } as CSSProperties;
+  return (
+    <div className="adm-swiper adm-swiper-horizontal" style={style}>
+      <div
+        ref={track}
+        className="adm-swiper-track adm-swiper-track-allow-touch-move"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onClickCapture={(event) => dragged.current && event.stopPropagation()}
+        // A mouse dragging a picture moves the slides, not a copy of the picture.
+        onDragStart={(event) => event.preventDefault()}
+      >
+        <div ref={inner} className="adm-swiper-track-inner">
+          {slides.map((slide, index) => (
+            <div
+              key={index}
+              ref={(element) => {
+                slideRefs.current[index] = element;
+              }}
+              className={index === current ? 'adm-swiper-slide adm-swiper-slide-active' : 'adm-swiper-slide'}
+              style={loop ? { left: `-${index * 100}%` } : undefined}
+            >
+              <div className="adm-swiper-item">{slide}</div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="adm-swiper-indicator">
+        <PageIndicator total={count} current={current} />
+      </div>
+    </div>
+  );
+}
