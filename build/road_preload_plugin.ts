@@ -70,7 +70,8 @@ export function roadPreload(screenModule: string): Plugin {
             codeSplitting: {
               groups: [
                 {
-                  name: (id: string) => (entryModules.has(id) ? 'index' : roadModules.has(id) ? 'home_road' : null),
+                  name: (id: string) =>
+                    entryModules.has(id) ? 'index' : roadModules.has(id) ? 'home_road' : null,
                   includeDependenciesRecursively: false,
                 },
               ],
