@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { demoWorker } from './build/demo_worker_plugin.ts';
+import { iconPaths } from './build/icon_paths_plugin.ts';
 import { demoH5Pages } from './build/demo_h5_plugin.ts';
 import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
@@ -21,6 +22,7 @@ export default defineConfig({
     quietRegistryLoaders(),
     deploymentHeadersOnPreview(),
     toolkitDeepImports(),
+    iconPaths(),
     roadPreload('/src/page/index_page.tsx'),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
