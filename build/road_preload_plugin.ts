@@ -1,5 +1,8 @@
 import type { Plugin } from 'vite';
 
+/** More imports than this make a library's module an index of the library. */
+const LIBRARY_INDEX = 30;
+
 interface ChunkLike {
   type: 'chunk';
   fileName: string;
@@ -89,13 +92,16 @@ export function roadPreload(screenModule: string): Plugin {
     },
     buildEnd() {
       const ids = [...this.getModuleIds()];
+      // A library's index names every piece of it, used or not: the walk stops there, and
+      // what is used through it stays with the automatic split, which leaves out the rest.
       const reach = (roots: string[]) => {
         const seen = new Set<string>();
         const queue = [...roots];
         for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
-          if (seen.has(id)) continue;
+          const imported = this.getModuleInfo(id)?.importedIds ?? [];
+          if (seen.has(id) || (id.includes('/node_modules/') && imported.length > LIBRARY_INDEX)) continue;
           seen.add(id);
-          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          queue.push(...imported);
         }
         return seen;
       };
