@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { assetFileNames, chunkFileNames } from './build/chunk_names.ts';
 import { demoWorker } from './build/demo_worker_plugin.ts';
 import { iconPaths } from './build/icon_paths_plugin.ts';
 import { demoH5Pages } from './build/demo_h5_plugin.ts';
@@ -28,7 +29,11 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: { output: { chunkFileNames, assetFileNames, hashCharacters: 'base36' } },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
