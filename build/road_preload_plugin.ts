@@ -73,6 +73,7 @@ export function roadPreload(screenModule: string): Plugin {
             codeSplitting: {
               groups: [
                 {
+                  debugName: 'first screen',
                   name: (id: string) =>
                     entryModules.has(id) ? 'index' : roadModules.has(id) ? 'home_road' : null,
                   includeDependenciesRecursively: false,
