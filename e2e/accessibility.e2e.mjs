@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn, recordBodies } from './harness.mjs';
+import { layer, openSignedIn, recordBodies, settled } from './harness.mjs';
 import { blockingFaults, lowContrast, smallControls } from './accessibility_checks.mjs';
 
 const orderPath = (orderId) => `/order-detail-page?orderNum=2026112010${String(orderId).padStart(9, '0')}`;
@@ -260,6 +260,7 @@ test('pinch zoom is allowed, and a zoomed page still opens its sheet over the bo
   await page.keyboard.press(' ');
   assert.equal(await sheet.getByRole('button', { name: '10斤装' }).getAttribute('aria-pressed'), 'true');
   // The sheet lies over the layout viewport's bottom, as unzoomed: nothing is cut off or behind the bar.
+  await settled(page);
   const { bottom, height } = await sheet.evaluate((box) => ({
     bottom: box.getBoundingClientRect().bottom,
     height: innerHeight,
