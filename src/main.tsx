@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { openingScreen } from './common/router/opening_screen';
-import { loadToastOnFirstInput } from './common/utils/lazy_toast';
 import { startUp } from './start_up';
 import { App } from './app';
 import { AppFailurePage, RootBoundary } from './app_failure';
@@ -11,7 +10,6 @@ import './styles/global.css';
 
 // Opened at a screen's address, its code starts downloading before the app is drawn.
 openingScreen(window.location.pathname, window.location.search)?.route.screen.preload();
-loadToastOnFirstInput();
 
 const root = createRoot(document.getElementById('root')!);
 

@@ -1,19 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { loadToast } from '../common/utils/lazy_toast';
 import { demoServer } from '../demo/demo_server';
 import { resetDemoStore } from '../demo/demo_store';
 
-// As in the app: antd-mobile's imperative Toast and Dialog render through React 19's root.
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
+// The app loads the toast with its first message; tests have it at hand, so a toast shows at once.
+beforeAll(async () => {
+  await loadToast();
+  demoServer.listen({ onUnhandledRequest: 'error' });
 });
-
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   demoServer.resetHandlers();

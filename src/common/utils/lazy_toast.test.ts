@@ -1,52 +1,44 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from './toast';
+import { screen } from '@testing-library/react';
 
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.doUnmock('./toast');
   vi.resetModules();
+  vi.useRealTimers();
 });
 
-async function freshLazyToast() {
+/** A fresh copy of the lazy toast, over the given stand-in for the toolkit's toast. */
+async function lazyToastOver(toast: () => { Toast: { show: (props: { content: string }) => void } }) {
   vi.resetModules();
+  vi.doMock('./toast', toast);
   return import('./lazy_toast');
 }
 
-describe('the toast of the layers under every screen', () => {
-  it('shows each message through the placed toast, in order, and skips empty ones', async () => {
-    const shown: unknown[] = [];
-    vi.spyOn(Toast, 'show').mockImplementation((props) => (shown.push(props), { close: () => {} }));
-    const { showToast } = await import('./lazy_toast');
+describe('the lazily loaded toast', () => {
+  it('shows the first message once loaded, later ones at once, in order, skipping empty ones', async () => {
+    const shown: string[] = [];
+    const { showToast } = await lazyToastOver(() => ({
+      Toast: { show: ({ content }) => shown.push(content) },
+    }));
     showToast('网络异常');
+    expect(shown).toEqual([]);
+    await vi.waitFor(() => expect(shown).toEqual(['网络异常']));
     showToast('');
     showToast('库存不足');
-    await vi.waitFor(() => expect(shown).toEqual([{ content: '网络异常' }, { content: '库存不足' }]));
+    expect(shown).toEqual(['网络异常', '库存不足']);
   });
 
-  it('tries again on the next message when the toast could not be loaded', async () => {
-    let fail = true;
+  it('tells a message it cannot load the toast for with a plain toast, and tries the toast again next time', async () => {
+    let offline = true;
     const shown: string[] = [];
-    vi.doMock('./toast', () => {
-      if (fail) throw new Error('offline');
-      return { Toast: { show: ({ content }: { content: string }) => shown.push(content) } };
+    const { showToast } = await lazyToastOver(() => {
+      if (offline) throw new Error('offline');
+      return { Toast: { show: ({ content }) => shown.push(content) } };
     });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { showToast } = await freshLazyToast();
+    showToast('网络异常，请稍后重试');
+    expect(await screen.findByRole('status')).toHaveTextContent('网络异常，请稍后重试');
+    offline = false;
     showToast('请求超时');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
-    fail = false;
-    showToast('网络异常');
-    await vi.waitFor(() => expect(shown).toEqual(['网络异常']));
-  });
-
-  it('starts loading on the first touch or key press', async () => {
-    let loads = 0;
-    vi.doMock('./toast', () => ((loads += 1), { Toast: { show: () => undefined } }));
-    const { loadToastOnFirstInput } = await freshLazyToast();
-    const target = new EventTarget();
-    loadToastOnFirstInput(target);
-    expect(loads).toBe(0);
-    target.dispatchEvent(new Event('pointerdown'));
-    await vi.waitFor(() => expect(loads).toBe(1));
+    await vi.waitFor(() => expect(shown).toEqual(['请求超时']));
   });
 });

@@ -1,37 +1,35 @@
+import { plainToast } from './plain_toast';
+
 type ToastModule = typeof import('./toast');
 
+let kit: ToastModule | undefined;
 let loading: Promise<ToastModule> | undefined;
 
-function load(): Promise<ToastModule> {
-  loading ??= import('./toast').catch((error: unknown) => {
-    // Offline before the first toast: the next message tries again.
-    loading = undefined;
-    throw error;
-  });
+/** Loads the toolkit's toast, placed for this app; a failed load is tried again next time. */
+export function loadToast(): Promise<ToastModule> {
+  loading ??= import('./toast').then(
+    (loaded) => (kit = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
 /**
- * Shows a text toast from the layers under every screen. The toast and its animation library
- * are not part of the first screen's download: they load on the first message, or as soon as
- * the shopper first touches or types, so that a message that follows a lost connection still
- * finds them.
+ * Shows a text toast. The toolkit's toast and its animation library load with the first
+ * message rather than with the first screen; once loaded, toasts show at once. A message
+ * that finds the toast unloadable (the connection is gone) is drawn by a plain toast.
  */
 export function showToast(content: string): void {
   if (!content) return;
-  load().then(
+  if (kit) {
+    kit.Toast.show({ content });
+    return;
+  }
+  loadToast().then(
     ({ Toast }) => Toast.show({ content }),
-    (error: unknown) => console.warn('toast not shown', content, error),
+    () => plainToast(content),
   );
-}
-
-/** Starts loading the toast on the shopper's first touch or key press. */
-export function loadToastOnFirstInput(target: EventTarget = window): void {
-  const warm = () => {
-    target.removeEventListener('pointerdown', warm, true);
-    target.removeEventListener('keydown', warm, true);
-    void load().catch(() => undefined);
-  };
-  target.addEventListener('pointerdown', warm, true);
-  target.addEventListener('keydown', warm, true);
 }

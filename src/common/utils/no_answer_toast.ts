@@ -1,4 +1,4 @@
-import { Toast } from './toast';
+import { showToast } from './lazy_toast';
 import type { RequestResult } from './request';
 
 export const NO_ANSWER_MESSAGE = '网络异常，请稍后重试';
@@ -8,6 +8,6 @@ export const NO_ANSWER_MESSAGE = '网络异常，请稍后重试';
  * silent; hands the result on, so a screen can write `toastNoAnswer(await postRequest(...))`.
  */
 export function toastNoAnswer<R extends RequestResult<unknown>>(result: R): R {
-  if (!result.ok && result.kind === 'noAnswer') Toast.show({ content: NO_ANSWER_MESSAGE });
+  if (!result.ok && result.kind === 'noAnswer') showToast(NO_ANSWER_MESSAGE);
   return result;
 }

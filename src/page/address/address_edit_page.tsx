@@ -1,6 +1,6 @@
 import { useCallback, useId, useState, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { Toast } from '../../common/utils/toast';
+import { showToast } from '../../common/utils/lazy_toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { AddOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
@@ -116,7 +116,7 @@ export function AddressEditPage({ type = AddressPageType.add, data }: AddressEdi
     single(async () => {
       const fields = { name: name.text, phone: phone.text, detail: detail.text };
       const problem = addressProblem(fields, address);
-      if (problem) return void Toast.show({ content: problem });
+      if (problem) return void showToast(problem);
       const saved = addressToSave(fields, address);
       const result = toastNoAnswer(
         await postRequest(ResponseEntity, API.userinfo.createAddress, {
