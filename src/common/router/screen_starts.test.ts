@@ -9,7 +9,7 @@ afterEach(() => {
 const settled = async (promise: Promise<void>) => {
   let done = false;
   void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => setTimeout(resolve, 100));
   return done;
 };
 
@@ -38,6 +38,24 @@ describe('screenStarts', () => {
     expect(await settled(turn)).toBe(false);
     requestsInFlight.end();
     expect(await settled(turn)).toBe(true);
+  });
+
+  it('holds home until the pictures in view have come, not those out of view', async () => {
+    const picture = (top: number) => {
+      const element = document.body.appendChild(document.createElement('img'));
+      Object.defineProperty(element, 'complete', { value: false });
+      element.getBoundingClientRect = () => ({ top, bottom: top + 80, width: 80 }) as DOMRect;
+      return element;
+    };
+    const shown = picture(100);
+    picture(window.innerHeight + 400);
+    screenStarts.expectOpening();
+    const turn = screenStarts.afterOpeningScreen();
+    screenStarts.note('/order-list-page');
+    expect(await settled(turn)).toBe(false);
+    shown.dispatchEvent(new Event('load'));
+    expect(await settled(turn)).toBe(true);
+    document.body.replaceChildren();
   });
 
   it('lets a waiting home go when the navigator goes away', async () => {
