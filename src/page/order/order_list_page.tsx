@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Tabs } from 'antd-mobile';
 import { OrderListRefresh } from '../../common/eventbus/bean/order_list_refresh';
 import { basic } from '../../common/eventbus/event_bus';
 import { pushOrderSearchPage } from '../../common/router/push_helpers';
@@ -8,6 +7,7 @@ import { StaticSearchBar } from '../../widget/search_bar/static_search_bar';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { ORDER_SEARCH_HINT, OrderBar } from './order_bar';
 import { OrderCardList } from './order_card_list';
+import { LightTabs } from '../../widget/light_tabs/light_tabs';
 import styles from './order_list_page.module.css';
 
 export interface OrderListPageProps {
@@ -36,11 +36,12 @@ export function OrderListPage({ index }: OrderListPageProps) {
       <OrderBar>
         <StaticSearchBar look="bar" text={ORDER_SEARCH_HINT} onTap={() => void pushOrderSearchPage()} />
       </OrderBar>
-      <Tabs className={styles.tabs} activeKey={String(selected)} onChange={(key) => setSelected(Number(key))}>
-        {ORDER_LIST_TABS.map(([, label], tab) => (
-          <Tabs.Tab key={String(tab)} title={label} />
-        ))}
-      </Tabs>
+      <LightTabs
+        className={styles.tabs}
+        tabs={ORDER_LIST_TABS.map(([, label], tab) => ({ key: String(tab), title: label }))}
+        activeKey={String(selected)}
+        onChange={(key) => setSelected(Number(key))}
+      />
       <SwipeArea onSwipe={turn}>
         <div className={styles.body}>
           <OrderCardList key={`${selected}:${generation}`} status={status} />

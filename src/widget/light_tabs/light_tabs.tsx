@@ -15,6 +15,8 @@ export interface LightTabsProps {
   onChange: (key: string) => void;
   /** The tabs share the row's width; otherwise each is as wide as its title and the row scrolls. */
   stretch?: boolean;
+  /** The row's own class, beside the toolkit's. */
+  className?: string;
 }
 
 const STEPS: Partial<Record<string, 1 | -1>> = { ArrowRight: 1, ArrowLeft: -1 };
@@ -47,7 +49,7 @@ function place(row: HTMLElement, bar: HTMLElement, tab: HTMLElement | undefined,
  * of a row that scrolls. The line moves by a CSS transition rather than a spring engine, so the
  * screens that show these carry no animation library.
  */
-export function LightTabs({ tabs, activeKey, onChange, stretch = true }: LightTabsProps) {
+export function LightTabs({ tabs, activeKey, onChange, stretch = true, className }: LightTabsProps) {
   const list = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLDivElement>(null);
   const tabRefs = useRef(new Map<string, HTMLDivElement>());
@@ -95,7 +97,7 @@ export function LightTabs({ tabs, activeKey, onChange, stretch = true }: LightTa
   };
 
   return (
-    <div className="adm-tabs">
+    <div className={className ? `adm-tabs ${className}` : 'adm-tabs'}>
       <div className="adm-tabs-header">
         <div ref={list} className="adm-tabs-tab-list" role="tablist" onKeyDown={onKeyDown}>
           <div ref={line} className={`adm-tabs-tab-line ${styles.line}`} />
