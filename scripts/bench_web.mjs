@@ -219,9 +219,17 @@ async function measureCart(browser, server) {
         if (entry.interactionId) window.__benchEvents.push(entry.duration);
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
-  await phoneProfile(page);
+  // Each button is found and brought into view at full speed, then tapped with the CPU slowed:
+  // a locator resolved while the CPU is slowed runs its own search in the page, and that work
+  // would count as the app's.
+  const cdp = await phoneProfile(page);
   for (let step = 0; step < 5; step += 1) {
-    await plus.nth(step * 7).click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const button = plus.nth(step * 7);
+    await button.scrollIntoViewIfNeeded();
+    const box = await button.boundingBox();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpu });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(1200);
   }
   const durations = await page.evaluate(() => window.__benchEvents);
