@@ -6,7 +6,6 @@ const LIBRARY_INDEX = 30;
 interface ChunkLike {
   type: 'chunk';
   fileName: string;
-  facadeModuleId?: string | null;
   isEntry: boolean;
   imports: string[];
   moduleIds: string[];
@@ -28,39 +27,48 @@ interface ChunkLike {
  * dozen small files of the automatic split, and they cost one request each. Every page loads
  * them at start, so the other screens that share some of them lose nothing.
  */
+/** Everything reachable from `roots` through `next`, the roots included. */
+function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[] | undefined): Set<T> {
+  const seen = new Set<T>();
+  const queue = [...roots];
+  for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
+    if (seen.has(item)) continue;
+    const further = next(item);
+    if (!further) continue;
+    seen.add(item);
+    queue.push(...further);
+  }
+  return seen;
+}
+
 export function roadPreload(screenModule: string): Plugin {
   let base = '/';
-  /** The scripts every page loads at start: the entry's own and the preloaded road. */
+  /** The road's scripts and stylesheets that the entry does not load, and all a page loads at start. */
+  let road: string[] = [];
+  let styles = new Set<string>();
   let atStart = new Set<string>();
   /** The modules of the road that the entry does not carry, and the entry's. */
   let roadModules = new Set<string>();
   let entryModules = new Set<string>();
 
-  const roadOf = (bundle: Record<string, { type: string }>) => {
+  const findRoad = (bundle: Record<string, { type: string }>) => {
     const chunks = Object.values(bundle).filter(
       (item): item is ChunkLike & typeof item => item.type === 'chunk',
     );
     const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-    const closure = (start: ChunkLike[], into = new Set<string>()) => {
-      const queue = [...start];
-      for (let chunk = queue.shift(); chunk; chunk = queue.shift()) {
-        if (into.has(chunk.fileName)) continue;
-        into.add(chunk.fileName);
-        for (const name of chunk.imports) {
-          const next = byName.get(name);
-          if (next) queue.push(next);
-        }
-      }
-      return into;
-    };
+    const closure = (start: ChunkLike[]) =>
+      reachable(
+        start.map((chunk) => chunk.fileName),
+        (fileName) => byName.get(fileName)?.imports,
+      );
     const screen = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(screenModule)));
     if (!screen) throw new Error(`no chunk for ${screenModule}`);
     const loadedByEntry = closure(chunks.filter((chunk) => chunk.isEntry));
-    const road = [...closure([screen])].filter((fileName) => !loadedByEntry.has(fileName));
-    const styles = new Set(
+    road = [...closure([screen])].filter((fileName) => !loadedByEntry.has(fileName));
+    styles = new Set(
       road.flatMap((fileName) => [...(byName.get(fileName)?.viteMetadata?.importedCss ?? [])]),
     );
-    return { road, styles, atStart: new Set([...loadedByEntry, ...road]) };
+    atStart = new Set([...loadedByEntry, ...road]);
   };
 
   return {
@@ -95,17 +103,11 @@ export function roadPreload(screenModule: string): Plugin {
       const ids = [...this.getModuleIds()];
       // A library's index names every piece of it, used or not: the walk stops there, and
       // what is used through it stays with the automatic split, which leaves out the rest.
-      const reach = (roots: string[]) => {
-        const seen = new Set<string>();
-        const queue = [...roots];
-        for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
+      const reach = (roots: string[]) =>
+        reachable(roots, (id) => {
           const imported = this.getModuleInfo(id)?.importedIds ?? [];
-          if (seen.has(id) || (id.includes('/node_modules/') && imported.length > LIBRARY_INDEX)) continue;
-          seen.add(id);
-          queue.push(...imported);
-        }
-        return seen;
-      };
+          return id.includes('/node_modules/') && imported.length > LIBRARY_INDEX ? undefined : imported;
+        });
       const screen = ids.find((id) => id.endsWith(screenModule));
       if (!screen) throw new Error(`no module ${screenModule}`);
       const entry = reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
@@ -116,14 +118,13 @@ export function roadPreload(screenModule: string): Plugin {
       // Before the import analysis writes each `import()`'s list of scripts.
       order: 'pre',
       handler(_options, bundle) {
-        atStart = roadOf(bundle).atStart;
+        findRoad(bundle);
       },
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) return [];
-        const { road, styles } = roadOf(context.bundle);
+      // After the bundle's `generateBundle`, which found the road.
+      handler() {
         const link = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
           attrs,
