@@ -123,7 +123,7 @@ export function roadPreload(screenModule: string): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      // After the bundle's `generateBundle`, which found the road.
+      // Called by the page's own step of `generateBundle`, after this plugin's, which found the road.
       handler() {
         const link = (attrs: Record<string, string | boolean>) => ({
           tag: 'link',
