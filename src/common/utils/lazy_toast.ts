@@ -5,7 +5,10 @@ type ToastModule = typeof import('./toast');
 let kit: ToastModule | undefined;
 let loading: Promise<ToastModule> | undefined;
 
-/** Loads the toolkit's toast, placed for this app; a failed load is tried again next time. */
+/**
+ * Loads the toolkit's toast, placed for this app. A failed load is tried again with the next
+ * message, though a browser may keep the failure for the page's life.
+ */
 export function loadToast(): Promise<ToastModule> {
   loading ??= import('./toast').then(
     (loaded) => (kit = loaded),
