@@ -29,4 +29,10 @@ describe('SimpleExtendedImage', () => {
     expect(screen.getByRole('img', { name: '商品' })).toHaveAttribute('src', 'https://cdn.example.com/a.png');
     expect(box(container)).toHaveAttribute('data-state', 'loading');
   });
+
+  it.each([null, undefined, ''])('shows the placeholder without a request when the address is %j', (url) => {
+    const { container } = render(<SimpleExtendedImage url={url} alt="商品" />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(box(container)).toHaveAttribute('data-state', 'failed');
+  });
 });

@@ -35,10 +35,11 @@ export function SimpleExtendedImage({
   alt = '',
   className,
 }: SimpleExtendedImageProps) {
-  const src = resolveImageUrl(url);
+  // Without an address there is nothing to ask for: the store's root is no picture.
+  const src = url ? resolveImageUrl(url) : '';
   // Keyed by address, so a new address starts over from the placeholder.
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
-  const state = load.src === src ? load.state : 'loading';
+  const state = !src ? 'failed' : load.src === src ? load.state : 'loading';
   const box: CSSProperties = {
     width: cssLength(width),
     height: cssLength(height),
