@@ -10,7 +10,7 @@ export function quietRegistryLoaders(): Plugin {
   return {
     name: 'sarvelo-quiet-registry-loaders',
     onLog(_level, log) {
-      return !(log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('registration_table'));
+      return !(log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('registration_loaders'));
     },
   };
 }

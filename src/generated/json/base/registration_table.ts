@@ -1,6 +1,7 @@
 import type { EntityClass, FieldTable, KeyedField } from './json_field';
 import type { JsonMap } from './entity_writer';
 import type { JsonValue } from './json_value';
+import type { EntityFiles } from './registration_loaders';
 
 type Reader = (record: never, json: JsonValue) => object;
 type Writer = (record: never) => JsonMap;
@@ -30,13 +31,18 @@ type Registrable<Module> = {
 }[keyof Module] &
   string;
 
+type EntityFile = keyof EntityFiles;
+
 interface Group {
-  readonly load: () => Promise<object>;
+  readonly file: EntityFile;
   readonly names: readonly string[];
 }
 
-function group<Module extends object>(load: () => Promise<Module>, ...names: Registrable<Module>[]): Group {
-  return { load, names };
+function group<File extends EntityFile>(
+  file: File,
+  ...names: Registrable<Awaited<ReturnType<EntityFiles[File]>>>[]
+): Group {
+  return { file, names };
 }
 
 /**
@@ -45,11 +51,11 @@ function group<Module extends object>(load: () => Promise<Module>, ...names: Reg
  * `loadRegistration` when nothing but its name is known.
  */
 const groups: readonly Group[] = [
-  group(() => import('../refund_list_entity'), 'RefundListEntity', 'RefundListData', 'RefundListDataList'),
-  group(() => import('../refund_detail_entity'), 'RefundDetailEntity', 'RefundDetailData'),
-  group(() => import('../response_entity'), 'ResponseEntity'),
+  group('refund_list_entity', 'RefundListEntity', 'RefundListData', 'RefundListDataList'),
+  group('refund_detail_entity', 'RefundDetailEntity', 'RefundDetailData'),
+  group('response_entity', 'ResponseEntity'),
   group(
-    () => import('../goods_detail_entity'),
+    'goods_detail_entity',
     'GoodsDetailEntity',
     'GoodsDetailData',
     'GoodsDetailDataSku',
@@ -60,213 +66,143 @@ const groups: readonly Group[] = [
     'GoodsDetailDataGene',
   ),
   group(
-    () => import('../main_hot_goods_entity'),
+    'main_hot_goods_entity',
     'MainHotGoodsEntity',
     'MainHotGoodsData',
     'MainHotGoodsDataAdsList',
     'MainHotGoodsDataSpuList',
   ),
-  group(() => import('../pay_classify_entity'), 'PayClassifyEntity', 'PayClassifyData'),
-  group(() => import('../store_list_entity'), 'StoreListEntity', 'StoreListData', 'StoreListDataList'),
-  group(() => import('../create_pay_order_entity'), 'CreatePayOrderEntity', 'CreatePayOrderData'),
-  group(() => import('../create_order_entity'), 'CreateOrderEntity', 'CreateOrderGood'),
+  group('pay_classify_entity', 'PayClassifyEntity', 'PayClassifyData'),
+  group('store_list_entity', 'StoreListEntity', 'StoreListData', 'StoreListDataList'),
+  group('create_pay_order_entity', 'CreatePayOrderEntity', 'CreatePayOrderData'),
+  group('create_order_entity', 'CreateOrderEntity', 'CreateOrderGood'),
+  group('store_detail_entity', 'StoreDetailEntity', 'StoreDetailData', 'StoreDetailDataShop'),
   group(
-    () => import('../store_detail_entity'),
-    'StoreDetailEntity',
-    'StoreDetailData',
-    'StoreDetailDataShop',
-  ),
-  group(
-    () => import('../order_list_entity'),
+    'order_list_entity',
     'OrderListEntity',
     'OrderListData',
     'OrderListDataList',
     'OrderListDataListGoodDetail',
   ),
   group(
-    () => import('../mendrello_wallet_info_entity'),
+    'mendrello_wallet_info_entity',
     'MendrelloWalletInfoEntity',
     'MendrelloWalletInfoData',
     'MendrelloWalletInfoDataList',
   ),
-  group(() => import('../banner_entity'), 'BannerEntity', 'BannerData'),
+  group('banner_entity', 'BannerEntity', 'BannerData'),
+  group('store_collection_entity', 'StoreCollectionEntity', 'StoreCollectionData', 'StoreCollectionDataList'),
+  group('bill_record_entity', 'BillRecordEntity', 'BillRecordData', 'BillRecordDataList'),
   group(
-    () => import('../store_collection_entity'),
-    'StoreCollectionEntity',
-    'StoreCollectionData',
-    'StoreCollectionDataList',
-  ),
-  group(() => import('../bill_record_entity'), 'BillRecordEntity', 'BillRecordData', 'BillRecordDataList'),
-  group(
-    () => import('../cart_entity'),
+    'cart_entity',
     'CartEntity',
     'CartData',
     'CartDataCarList',
     'CartDataCarListShop',
     'CartDataCarValidGood',
   ),
+  group('withdraw_record_entity', 'WithdrawRecordEntity', 'WithdrawRecordData', 'WithdrawRecordDataList'),
+  group('logistics_entity', 'LogisticsEntity', 'LogisticsData'),
+  group('bank_list_entity', 'BankListEntity', 'BankListData'),
   group(
-    () => import('../withdraw_record_entity'),
-    'WithdrawRecordEntity',
-    'WithdrawRecordData',
-    'WithdrawRecordDataList',
-  ),
-  group(() => import('../logistics_entity'), 'LogisticsEntity', 'LogisticsData'),
-  group(() => import('../bank_list_entity'), 'BankListEntity', 'BankListData'),
-  group(
-    () => import('../order_detail_entity'),
+    'order_detail_entity',
     'OrderDetailEntity',
     'OrderDetailData',
     'OrderDetailDataDetail',
     'OrderDetailDataDetailGoodDetail',
   ),
   group(
-    () => import('../yorv_goods_detail_entity'),
+    'yorv_goods_detail_entity',
     'YorvGoodsDetailEntity',
     'YorvGoodsDetailData',
     'YorvGoodsDetailDataEntity',
   ),
-  group(() => import('../bank_card_list_entity'), 'BankCardListEntity', 'BankCardListData'),
-  group(() => import('../check_in_list_entity'), 'CheckInListEntity', 'CheckInListData'),
-  group(() => import('../gift_list_entity'), 'GiftListEntity', 'GiftListData', 'GiftListDataList'),
-  group(() => import('../second_classify_entity'), 'SecondClassifyEntity', 'SecondClassifyData'),
-  group(() => import('../merchant_info_entity'), 'MerchantInfoEntity', 'MerchantInfoData'),
-  group(() => import('../store_goods_list_entity'), 'StoreGoodsListEntity', 'StoreGoodsListData'),
+  group('bank_card_list_entity', 'BankCardListEntity', 'BankCardListData'),
+  group('check_in_list_entity', 'CheckInListEntity', 'CheckInListData'),
+  group('gift_list_entity', 'GiftListEntity', 'GiftListData', 'GiftListDataList'),
+  group('second_classify_entity', 'SecondClassifyEntity', 'SecondClassifyData'),
+  group('merchant_info_entity', 'MerchantInfoEntity', 'MerchantInfoData'),
+  group('store_goods_list_entity', 'StoreGoodsListEntity', 'StoreGoodsListData'),
   group(
-    () => import('../exchange_kiv_record_entity'),
+    'exchange_kiv_record_entity',
     'ExchangeKivRecordEntity',
     'ExchangeKivRecordData',
     'ExchangeKivRecordDataList',
   ),
-  group(() => import('../identity_auth_detail_entity'), 'IdentityAuthDetailEntity', 'IdentityAuthDetailData'),
-  group(() => import('../exchange_config_entity'), 'ExchangeConfigEntity', 'ExchangeConfigData'),
-  group(() => import('../store_info_entity'), 'StoreInfoEntity', 'StoreInfoData'),
+  group('identity_auth_detail_entity', 'IdentityAuthDetailEntity', 'IdentityAuthDetailData'),
+  group('exchange_config_entity', 'ExchangeConfigEntity', 'ExchangeConfigData'),
+  group('store_info_entity', 'StoreInfoEntity', 'StoreInfoData'),
+  group('yorv_order_list_entity', 'YorvOrderListEntity', 'YorvOrderListData', 'YorvOrderListDataList'),
+  group('special_goods_entity', 'SpecialGoodsEntity', 'SpecialGoodsData'),
+  group('app_upgrade_entity', 'AppUpgradeEntity', 'AppUpgradeData'),
   group(
-    () => import('../yorv_order_list_entity'),
-    'YorvOrderListEntity',
-    'YorvOrderListData',
-    'YorvOrderListDataList',
-  ),
-  group(() => import('../special_goods_entity'), 'SpecialGoodsEntity', 'SpecialGoodsData'),
-  group(() => import('../app_upgrade_entity'), 'AppUpgradeEntity', 'AppUpgradeData'),
-  group(
-    () => import('../top_classify_recommend_goods_entity'),
+    'top_classify_recommend_goods_entity',
     'TopClassifyRecommendGoodsEntity',
     'TopClassifyRecommendGoodsData',
   ),
   group(
-    () => import('../personal_information_entity'),
+    'personal_information_entity',
     'PersonalInformationEntity',
     'PersonalInformationData',
     'PersonalInformationDataUser',
   ),
-  group(() => import('../notice_list_entity'), 'NoticeListEntity', 'NoticeListData'),
-  group(() => import('../pay_order_entity'), 'PayOrderEntity', 'PayOrderData'),
-  group(() => import('../evaluation_entity'), 'EvaluationEntity', 'EvaluationData', 'EvaluationDataList'),
-  group(() => import('../top_classify_entity'), 'TopClassifyEntity', 'TopClassifyData'),
-  group(() => import('../add_refund_entity'), 'AddRefundEntity'),
-  group(() => import('../pay_vip_create_order_entity'), 'PayVipCreateOrderEntity', 'PayVipCreateOrderData'),
-  group(() => import('../yorv_create_order_entity'), 'YorvCreateOrderEntity', 'YorvCreateOrderData'),
+  group('notice_list_entity', 'NoticeListEntity', 'NoticeListData'),
+  group('pay_order_entity', 'PayOrderEntity', 'PayOrderData'),
+  group('evaluation_entity', 'EvaluationEntity', 'EvaluationData', 'EvaluationDataList'),
+  group('top_classify_entity', 'TopClassifyEntity', 'TopClassifyData'),
+  group('add_refund_entity', 'AddRefundEntity'),
+  group('pay_vip_create_order_entity', 'PayVipCreateOrderEntity', 'PayVipCreateOrderData'),
+  group('yorv_create_order_entity', 'YorvCreateOrderEntity', 'YorvCreateOrderData'),
+  group('search_goods_entity', 'SearchGoodsEntity', 'SearchGoodsData', 'SearchGoodsDataList'),
+  group('feedback_type_entity', 'FeedbackTypeEntity', 'FeedbackTypeData'),
+  group('goods_collection_entity', 'GoodsCollectionEntity', 'GoodsCollectionData', 'GoodsCollectionDataList'),
   group(
-    () => import('../search_goods_entity'),
-    'SearchGoodsEntity',
-    'SearchGoodsData',
-    'SearchGoodsDataList',
-  ),
-  group(() => import('../feedback_type_entity'), 'FeedbackTypeEntity', 'FeedbackTypeData'),
-  group(
-    () => import('../goods_collection_entity'),
-    'GoodsCollectionEntity',
-    'GoodsCollectionData',
-    'GoodsCollectionDataList',
-  ),
-  group(
-    () => import('../performance_entity'),
+    'performance_entity',
     'PerformanceEntity',
     'PerformanceData',
     'PerformanceDataList',
     'PerformanceDataMyFeat',
   ),
+  group('message_center_entity', 'MessageCenterEntity', 'MessageCenterData', 'MessageCenterDataList'),
+  group('add_refund_response_entity', 'AddRefundResponseEntity', 'AddRefundResponseData'),
+  group('asset_record_entity', 'AssetRecordEntity', 'AssetRecordData', 'AssetRecordDataList'),
+  group('vip_list_entity', 'VipListEntity', 'VipListData', 'VipListDataBenefit'),
+  group('feedback_list_entity', 'FeedbackListEntity', 'FeedbackListData', 'FeedbackListDataList'),
+  group('integral_record_entity', 'IntegralRecordEntity', 'IntegralRecordData', 'IntegralRecordDataList'),
   group(
-    () => import('../message_center_entity'),
-    'MessageCenterEntity',
-    'MessageCenterData',
-    'MessageCenterDataList',
-  ),
-  group(() => import('../add_refund_response_entity'), 'AddRefundResponseEntity', 'AddRefundResponseData'),
-  group(
-    () => import('../asset_record_entity'),
-    'AssetRecordEntity',
-    'AssetRecordData',
-    'AssetRecordDataList',
-  ),
-  group(() => import('../vip_list_entity'), 'VipListEntity', 'VipListData', 'VipListDataBenefit'),
-  group(
-    () => import('../feedback_list_entity'),
-    'FeedbackListEntity',
-    'FeedbackListData',
-    'FeedbackListDataList',
-  ),
-  group(
-    () => import('../integral_record_entity'),
-    'IntegralRecordEntity',
-    'IntegralRecordData',
-    'IntegralRecordDataList',
-  ),
-  group(
-    () => import('../performance_record_entity'),
+    'performance_record_entity',
     'PerformanceRecordEntity',
     'PerformanceRecordData',
     'PerformanceRecordDataList',
   ),
   group(
-    () => import('../mine_info_entity'),
+    'mine_info_entity',
     'MineInfoEntity',
     'MineInfoData',
     'MineInfoDataUser',
     'MineInfoDataAsset',
     'MineInfoDataOrder',
   ),
-  group(() => import('../feedback_problem_entity'), 'FeedbackProblemEntity', 'FeedbackProblemData'),
-  group(() => import('../main_hot_classify_entity'), 'MainHotClassifyEntity', 'MainHotClassifyData'),
-  group(() => import('../add_evaluation_entity'), 'AddEvaluationEntity', 'AddEvaluationEvaluation'),
+  group('feedback_problem_entity', 'FeedbackProblemEntity', 'FeedbackProblemData'),
+  group('main_hot_classify_entity', 'MainHotClassifyEntity', 'MainHotClassifyData'),
+  group('add_evaluation_entity', 'AddEvaluationEntity', 'AddEvaluationEvaluation'),
+  group('performance_list_entity', 'PerformanceListEntity', 'PerformanceListData', 'PerformanceListDataList'),
+  group('assets_sum_entity', 'AssetsSumEntity', 'AssetsSumData'),
   group(
-    () => import('../performance_list_entity'),
-    'PerformanceListEntity',
-    'PerformanceListData',
-    'PerformanceListDataList',
-  ),
-  group(() => import('../assets_sum_entity'), 'AssetsSumEntity', 'AssetsSumData'),
-  group(
-    () => import('../performance_title_entity'),
+    'performance_title_entity',
     'PerformanceTitleEntity',
     'PerformanceTitleData',
     'PerformanceTitleDataDetail',
   ),
-  group(
-    () => import('../upload_file_entity'),
-    'UploadFileEntity',
-    'UploadFileData',
-    'UploadFileDataFileInfo',
-  ),
-  group(() => import('../yorv_receive_entity'), 'YorvReceiveEntity', 'YorvReceiveData'),
-  group(() => import('../integral_order_entity'), 'IntegralOrderEntity', 'IntegralOrderGood'),
-  group(
-    () => import('../invite_rewards_entity'),
-    'InviteRewardsEntity',
-    'InviteRewardsData',
-    'InviteRewardsDataList',
-  ),
-  group(() => import('../customer_service_entity'), 'CustomerServiceEntity', 'CustomerServiceData'),
-  group(() => import('../address_list_entity'), 'AddressListEntity', 'AddressListData'),
-  group(() => import('../kiv_info_entity'), 'KivInfoEntity', 'KivInfoData'),
-  group(
-    () => import('../yorv_goods_list_entity'),
-    'YorvGoodsListEntity',
-    'YorvGoodsListData',
-    'YorvGoodsListDataList',
-  ),
-  group(() => import('../goods_list_entity'), 'GoodsListEntity', 'GoodsListData', 'GoodsListDataList'),
+  group('upload_file_entity', 'UploadFileEntity', 'UploadFileData', 'UploadFileDataFileInfo'),
+  group('yorv_receive_entity', 'YorvReceiveEntity', 'YorvReceiveData'),
+  group('integral_order_entity', 'IntegralOrderEntity', 'IntegralOrderGood'),
+  group('invite_rewards_entity', 'InviteRewardsEntity', 'InviteRewardsData', 'InviteRewardsDataList'),
+  group('customer_service_entity', 'CustomerServiceEntity', 'CustomerServiceData'),
+  group('address_list_entity', 'AddressListEntity', 'AddressListData'),
+  group('kiv_info_entity', 'KivInfoEntity', 'KivInfoData'),
+  group('yorv_goods_list_entity', 'YorvGoodsListEntity', 'YorvGoodsListData', 'YorvGoodsListDataList'),
+  group('goods_list_entity', 'GoodsListEntity', 'GoodsListData', 'GoodsListDataList'),
 ];
 
 /** The 185 registered names, in registration order. */
@@ -303,7 +239,8 @@ function entry(module: object, name: string): RegistryEntry {
 
 async function loadGroup(found: Group): Promise<void> {
   if (found.names.every((name) => loaded.has(name))) return;
-  const module = await found.load();
+  const { entityFiles } = await import('./registration_loaders');
+  const module = await entityFiles[found.file]();
   for (const name of found.names) loaded.set(name, entry(module, name));
 }
 
