@@ -8,7 +8,7 @@ import { iconPaths } from './build/icon_paths_plugin.ts';
 import { demoH5Pages } from './build/demo_h5_plugin.ts';
 import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
-import { roadPreload } from './build/road_preload_plugin.ts';
+import { firstScreen } from './build/first_screen_plugin.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -24,7 +24,7 @@ export default defineConfig({
     deploymentHeadersOnPreview(),
     toolkitDeepImports(),
     iconPaths(),
-    roadPreload('/src/page/index_page.tsx'),
+    firstScreen('/src/page/index_page.tsx'),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },

@@ -1,0 +1,99 @@
+import type { Plugin } from 'vite';
+
+/** More imports than this make a library's module an index of the library. */
+const LIBRARY_INDEX = 30;
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** Everything reachable from `roots` through `next`, the roots included. */
+function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[] | undefined): Set<T> {
+  const seen = new Set<T>();
+  const queue = [...roots];
+  for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
+    if (seen.has(item)) continue;
+    const further = next(item);
+    if (!further) continue;
+    seen.add(item);
+    queue.push(...further);
+  }
+  return seen;
+}
+
+/**
+ * The screen of "/" lies under every screen, so every page needs its code at start. It is
+ * bundled with the entry, as one script and one stylesheet: compressed together they weigh a
+ * sixth less than the few dozen small files of the automatic split, and cost one request, where
+ * a separate script would be asked for only once the entry had run the route table's `import()`.
+ *
+ * The lists of scripts and stylesheets that each later `import()` preloads leave out those
+ * that every page loads at start: the entry carries those lists for every screen, and is
+ * smaller without them.
+ */
+export function firstScreen(screenModule: string): Plugin {
+  /** The modules that every page runs at start, and the files that carry them. */
+  let startModules = new Set<string>();
+  let atStart = new Set<string>();
+
+  return {
+    name: 'sarvelo-first-screen',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                {
+                  debugName: 'first screen',
+                  name: (id: string) => (startModules.has(id) ? 'index' : null),
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+        modulePreload: {
+          resolveDependencies: (_file, deps, { hostType }) =>
+            hostType === 'js' ? deps.filter((dep) => !atStart.has(dep)) : deps,
+        },
+      },
+    }),
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      // A library's index names every piece of it, used or not: the walk stops there, and
+      // what is used through it stays with the automatic split, which leaves out the rest.
+      const reach = (roots: string[]) =>
+        reachable(roots, (id) => {
+          const imported = this.getModuleInfo(id)?.importedIds ?? [];
+          return id.includes('/node_modules/') && imported.length > LIBRARY_INDEX ? undefined : imported;
+        });
+      const screen = ids.find((id) => id.endsWith(screenModule));
+      if (!screen) throw new Error(`no module ${screenModule}`);
+      startModules = reach([...ids.filter((id) => this.getModuleInfo(id)?.isEntry), screen]);
+    },
+    generateBundle: {
+      // Before the import analysis writes each `import()`'s list of scripts.
+      order: 'pre',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter(
+          (item): item is ChunkLike & typeof item => item.type === 'chunk',
+        );
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const loaded = reachable(
+          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+          (fileName) => byName.get(fileName)?.imports,
+        );
+        const styles = [...loaded].flatMap((fileName) => [
+          ...(byName.get(fileName)?.viteMetadata?.importedCss ?? []),
+        ]);
+        atStart = new Set([...loaded, ...styles]);
+      },
+    },
+  };
+}
