@@ -11,6 +11,14 @@ import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { firstScreen } from './build/first_screen_plugin.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 
+/**
+ * A screen's road is otherwise dozens of small shared scripts, and a phone asks a server for
+ * six files at a time: each wave waits a round trip. Shared pieces under this size are copied
+ * into each script that uses them instead. Pieces with styles stay files, or their styles
+ * would be written once per copy.
+ */
+const SMALL_SHARED_PIECES = { maxSize: 16 * 1024, exclude: /\.(css|scss)(\?|$)/ };
+
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -32,7 +40,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    rolldownOptions: { output: { chunkFileNames, assetFileNames, hashCharacters: 'base36' } },
+    rolldownOptions: {
+      // Lets the bundler copy a small shared piece into the scripts that use it.
+      preserveEntrySignatures: false,
+      output: {
+        chunkFileNames,
+        assetFileNames,
+        hashCharacters: 'base36',
+        codeSplitting: { inlineChunks: SMALL_SHARED_PIECES },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,17 +1,12 @@
-import type { PreRenderedChunk } from 'rolldown';
-
-const SCREEN = /[\\/]src[\\/]page(v2)?[\\/].*_page\.tsx$/;
-
 /**
- * A screen's script keeps its name, so the network log tells which screen loads; the shared
- * pieces and the stylesheets go by their hash alone. The entry lists the name of every script
- * and stylesheet that an `import()` preloads, hundreds of them, so the shorter names make the
- * first download lighter.
+ * Scripts and stylesheets go by a short hash alone: the entry lists the name of every script
+ * and stylesheet that an `import()` preloads, some hundreds, so every letter of a name is paid
+ * for in the first download. Seven base-36 letters keep a few hundred files far from a clash;
+ * the bundler asks for more once the number of files needs them. Other assets keep their names.
  */
-export const chunkFileNames = (chunk: PreRenderedChunk): string =>
-  chunk.facadeModuleId && SCREEN.test(chunk.facadeModuleId) ? 'assets/[name]-[hash].js' : 'assets/[hash].js';
+export const chunkFileNames = 'assets/[hash:7].js';
 
 export const assetFileNames = (asset: { names: readonly string[] }): string =>
   asset.names.some((name) => name.endsWith('.css'))
-    ? 'assets/[hash][extname]'
-    : 'assets/[name]-[hash][extname]';
+    ? 'assets/[hash:7][extname]'
+    : 'assets/[name]-[hash:7][extname]';

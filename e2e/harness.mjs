@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { preview } from 'vite';
@@ -7,6 +7,18 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const shotsDir = path.join(root, 'e2e', 'out');
+
+/** The built script that exports `name` (a screen's component), as a pattern of its address. */
+export function scriptExporting(name) {
+  const assets = path.join(root, 'dist', 'assets');
+  const file = readdirSync(assets).find(
+    (each) =>
+      each.endsWith('.js') &&
+      new RegExp(`export\\{[^}]*\\b${name}[,}]`).test(readFileSync(path.join(assets, each), 'utf8')),
+  );
+  if (!file) throw new Error(`no built script exports ${name}`);
+  return new RegExp(`/assets/${file.replace('.', '\\.')}$`);
+}
 
 /** Debian's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never downloads one. */
 export function findChromium() {

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openApp, openConsented, routes, settled } from './harness.mjs';
+import { layer, openApp, openConsented, routes, scriptExporting, settled } from './harness.mjs';
 
 const PHONE = '13800138000';
 
@@ -136,8 +136,8 @@ test("the code step's countdown stands still while another page covers it", asyn
 });
 
 /** Serves a screen's code that throws while drawing, as a broken build would. */
-async function breakScreen(context, chunk, exportName) {
-  await context.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), (route) =>
+async function breakScreen(context, exportName) {
+  await context.route(scriptExporting(exportName), (route) =>
     route.fulfill({
       contentType: 'text/javascript',
       body: `export function ${exportName}() { throw new Error('drawing failed'); }`,
@@ -148,7 +148,7 @@ async function breakScreen(context, chunk, exportName) {
 test('a screen that throws shows the error page; back returns to the page beneath', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
-  await breakScreen(app.context, 'opening_page', 'OpeningPage');
+  await breakScreen(app.context, 'OpeningPage');
   await page.goto(`${app.url}/opening-page`);
   const broken = layer(page, '/opening-page');
   await broken.getByText('页面出错了').waitFor();
@@ -165,7 +165,7 @@ test('a screen whose code fails to arrive once loads on retry', async (t) => {
   const { page } = app;
   // Offline for the first attempt (its preload and its import), back online for the retry.
   let online = false;
-  await app.context.route(/\/assets\/trouble_page-[^/]*\.js$/, (route) =>
+  await app.context.route(scriptExporting('TroublePage'), (route) =>
     online ? route.continue() : route.abort('internetdisconnected'),
   );
   await page.goto(`${app.url}/trouble-page`);

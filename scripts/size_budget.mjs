@@ -2,12 +2,12 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-// The JavaScript the page names for the first screen must stay within the budget: the entry,
-// its static imports and the preloaded scripts of the home road (the screen of "/" with the
-// home tab), which is what a returning shopper downloads before the home tab shows. Lazy
-// chunks of other screens do not count. `--report` only prints the figures. The build looked at
-// is the demo's, whose entry also names the demo's own scripts: a real build is 2 KB lighter.
-const BUDGET_KB = 122;
+// The JavaScript the page names for the first screen must stay within the budget: the entry
+// and its static imports, which carry the screen of "/" with the home tab, what a returning
+// shopper downloads before the home tab shows. Lazy chunks of other screens do not count.
+// `--report` only prints the figures. The build looked at is the demo's, whose entry also names
+// the demo's own scripts: a real build is 0.7 KB lighter.
+const BUDGET_KB = 121;
 const dist = path.resolve('dist');
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const manifestFiles = new Set();
