@@ -10,7 +10,7 @@ import {
 import { PageIndicator } from 'antd-mobile';
 // The toolkit's own look, so the rules that restyle its carousel apply to this one as well.
 import 'antd-mobile/es/components/swiper/swiper.css';
-import { SlideSpring } from './slide_spring';
+import { DampedSpring, type SpringShape } from '../spring/damped_spring';
 
 export interface BannerCarouselProps {
   slides: readonly ReactNode[];
@@ -25,6 +25,8 @@ export interface BannerCarouselProps {
   interval?: number;
 }
 
+/** Quick, barely past critical damping, so a slide settles without bouncing; in percent of a slide. */
+const SLIDE_SPRING: SpringShape = { tension: 200, friction: 30, precision: 0.01 };
 /** How far a finger moves before the slides follow it, px. */
 const DRAG_THRESHOLD = 3;
 /** A release longer than this after the finger last moved is no flick. */
@@ -102,7 +104,7 @@ export function BannerCarousel({
   /** True from a drag's first sideways move until just after its release, for the click check. */
   const dragged = useRef(false);
   const drag = useRef<Drag | undefined>(undefined);
-  const spring = useRef<SlideSpring | undefined>(undefined);
+  const spring = useRef<DampedSpring | undefined>(undefined);
   const shape = { count, loop, flag: Math.min(count * 50, (trackOffset / 100 / slideRatio + 1) * 100) };
   const shapeRef = useRef(shape);
 
@@ -117,7 +119,7 @@ export function BannerCarousel({
   };
 
   const motion = () => {
-    spring.current ??= new SlideSpring(0, draw, () => {
+    spring.current ??= new DampedSpring(0, SLIDE_SPRING, draw, () => {
       const { count: total, loop: loops } = shapeRef.current;
       const value = spring.current!.value;
       // Back within one round, so the numbers stay small however long it loops.

@@ -1,15 +1,20 @@
-/** The carousel's spring: quick, barely past critical damping, so a slide settles without bouncing. */
-const TENSION = 200;
-const FRICTION = 30;
-const PRECISION = 0.01;
 /** The longest time one frame may advance, so a frame after a stall does not leap. */
 const MAX_FRAME_MS = 64;
+
+export interface SpringShape {
+  tension: number;
+  friction: number;
+  /** Close enough to the target, in the value's own unit, to come to rest. */
+  precision: number;
+  /** Rests on reaching the target instead of swinging past it. */
+  clamp?: boolean;
+}
 
 /**
  * A value pulled towards a target by a damped spring, stepped once a millisecond and drawn once
  * a frame. Retargeting keeps its speed, so a new move mid-way does not jerk.
  */
-export class SlideSpring {
+export class DampedSpring {
   value: number;
   private velocity = 0;
   private target: number;
@@ -18,6 +23,7 @@ export class SlideSpring {
 
   constructor(
     value: number,
+    private readonly shape: SpringShape,
     private readonly draw: (value: number) => void,
     private readonly onRest: () => void,
   ) {
@@ -64,13 +70,19 @@ export class SlideSpring {
     const elapsed =
       this.lastTime === undefined ? 16 : Math.min(Math.max(now - this.lastTime, 0), MAX_FRAME_MS);
     this.lastTime = now;
+    const { tension, friction, precision, clamp } = this.shape;
+    const side = Math.sign(this.value - this.target);
     for (let ms = 0; ms < elapsed; ms += 1) {
-      const spring = -TENSION * 0.000001 * (this.value - this.target);
-      const damping = -FRICTION * 0.001 * this.velocity;
+      const spring = -tension * 0.000001 * (this.value - this.target);
+      const damping = -friction * 0.001 * this.velocity;
       this.velocity += spring + damping;
       this.value += this.velocity;
     }
-    if (Math.abs(this.value - this.target) < PRECISION && Math.abs(this.velocity) < PRECISION / 10) {
+    const passed = clamp && Math.sign(this.value - this.target) !== side;
+    if (
+      passed ||
+      (Math.abs(this.value - this.target) < precision && Math.abs(this.velocity) < precision / 10)
+    ) {
       this.frame = 0;
       this.velocity = 0;
       this.value = this.target;
