@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
+import { LightPullToRefresh, type PullStatus } from '../pull_to_refresh/light_pull_to_refresh';
 import { ScrollerContext } from './scroller_context';
 import styles from './refresh_and_load_more.module.css';
 
@@ -10,8 +10,6 @@ export interface RefreshAndLoadMoreProps {
   /** Without it there is no footer and no pull-up; the footer says "正在加载..." until it settles. */
   onLoad?: () => Promise<void>;
 }
-
-type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
 
 const HEADER_TEXT: Record<PullStatus, string> = {
   pulling: '下拉刷新',
@@ -93,7 +91,7 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
 
   return (
     <div ref={setScroller} className={styles.scroller} {...pullUp}>
-      <PullToRefresh
+      <LightPullToRefresh
         onRefresh={onRefresh}
         renderText={(pull) => <StatusLines text={HEADER_TEXT[pull]} className={styles.header} />}
       >
@@ -103,7 +101,7 @@ export function RefreshAndLoadMore({ children, onRefresh, onLoad }: RefreshAndLo
             <StatusLines text={FOOTER_TEXT[status]} className={styles.footer_text} />
           </div>
         )}
-      </PullToRefresh>
+      </LightPullToRefresh>
     </div>
   );
 }

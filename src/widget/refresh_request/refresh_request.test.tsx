@@ -1,38 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { useState, type ReactNode } from 'react';
 import { demoServer } from '../../demo/demo_server';
 import { api, readParams } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
 import { StoreListEntity, type StoreListDataList } from '../../generated/json/store_list_entity';
 import { RefreshRequest } from './refresh_request';
-
-// The pull-down gesture is the toolkit's; a button stands in for it, with the spinner's text
-// shown until the refresh it started settles, as the toolkit does.
-vi.mock('antd-mobile', async (original) => ({
-  ...(await original<typeof import('antd-mobile')>()),
-  PullToRefresh: function PullToRefresh({
-    onRefresh,
-    children,
-  }: {
-    onRefresh: () => Promise<void>;
-    children: ReactNode;
-  }) {
-    const [refreshing, setRefreshing] = useState(false);
-    const pull = () => {
-      setRefreshing(true);
-      void onRefresh().finally(() => setRefreshing(false));
-    };
-    return (
-      <div>
-        <button onClick={pull}>pull down</button>
-        {refreshing && <p>正在刷新...</p>}
-        {children}
-      </div>
-    );
-  },
-}));
 
 const PATH = 'v9/test/pages';
 
@@ -96,9 +69,17 @@ function showList(params?: Record<string, unknown>, showLoadMore?: boolean) {
   return container;
 }
 
+/** A finger pulling the list down from its top, far enough that the release refreshes. */
+function pullDown() {
+  const rows = document.querySelector('.adm-pull-to-refresh-content')!;
+  fireEvent.touchStart(rows, { touches: [{ clientX: 0, clientY: 100 }] });
+  fireEvent.touchMove(rows, { touches: [{ clientX: 0, clientY: 400 }] });
+  fireEvent.touchEnd(rows);
+}
+
 function pullUp() {
-  // The scrolling frame, around the stand-in for the toolkit's pull-down.
-  const frame = screen.getByText('pull down').parentElement!.parentElement!;
+  // The scrolling frame, around the pull-down.
+  const frame = document.querySelector('.adm-pull-to-refresh')!.parentElement!;
   fireEvent.touchStart(frame, { touches: [{ clientY: 400 }] });
   fireEvent.touchMove(frame, { touches: [{ clientY: 300 }] });
   fireEvent.touchEnd(frame);
@@ -134,7 +115,7 @@ describe('RefreshRequest', () => {
     expect(await screen.findByText('p4-1')).toBeInTheDocument();
     expect(shownRows()).toHaveLength(8);
     answer = (page) => rows(page, 1);
-    fireEvent.click(screen.getByText('pull down'));
+    pullDown();
     await vi.waitFor(() => expect(shownRows()).toEqual(['p1-0']));
     expect(asked.at(-1)).toBe(1);
   });
@@ -148,7 +129,7 @@ describe('RefreshRequest', () => {
     expect(shownRows()).toContain('p2-0');
 
     hold(1);
-    fireEvent.click(screen.getByText('pull down'));
+    pullDown();
     await vi.waitFor(() => expect(asked).toEqual([1, 2, 1]));
     await settle();
     expect(screen.getByText('正在刷新...')).toBeInTheDocument();
@@ -172,7 +153,7 @@ describe('RefreshRequest', () => {
   it('drops the answer for a page that a refresh has superseded', async () => {
     await pullUpWithPage2Held();
     answer = (page) => rows(page, 1);
-    fireEvent.click(screen.getByText('pull down'));
+    pullDown();
     await vi.waitFor(() => expect(shownRows()).toEqual(['p1-0']));
     await release(2);
     await settle();
@@ -184,7 +165,7 @@ describe('RefreshRequest', () => {
     showList();
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
     answer = (page) => rows(page);
-    fireEvent.click(screen.getByText('pull down'));
+    pullDown();
     expect(await screen.findByText('p1-1')).toBeInTheDocument();
     expect(screen.queryByText('暂无内容')).toBeNull();
   });
