@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { Button } from 'antd-mobile';
-import { Toast } from '../../common/utils/toast';
+import { showToast } from '../../common/utils/lazy_toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { API } from '../../common/api/api_paths';
 import { basic } from '../../common/eventbus/event_bus';
@@ -169,7 +169,7 @@ export function ShoppingCartPage() {
 
   const settle = () => {
     const chosen = settlementStores(cart);
-    if (chosen.length === 0) Toast.show({ content: '请勾选要结算的商品' });
+    if (chosen.length === 0) showToast('请勾选要结算的商品');
     else void pushOrderConfirmPage({ storeList: chosen });
   };
 

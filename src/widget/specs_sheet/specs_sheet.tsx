@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Toast } from '../../common/utils/toast';
+import { showToast } from '../../common/utils/lazy_toast';
 import { CloseOutline } from 'antd-mobile-icons';
 import { basic } from '../../common/eventbus/event_bus';
 import { ShoppingCart } from '../../common/eventbus/bean/shopping_cart';
@@ -55,7 +55,7 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
     const found = findSku(dataList, skuList);
     if (!found) {
       console.debug(`no single sku for the selection ${selectionKey(dataList)}`);
-      Toast.show({ content: NO_SKU_TOAST });
+      showToast(NO_SKU_TOAST);
     }
     return found;
   };
@@ -64,7 +64,7 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
     toastNoAnswer(await postRequest(undefined, path, { params, showSuccessMsg })).ok;
 
   const addToCart = () => {
-    if (isKivGoods(spu)) return void Toast.show({ content: KIV_CART_TOAST });
+    if (isKivGoods(spu)) return void showToast(KIV_CART_TOAST);
     const found = chosenSku();
     if (!found) return;
     const params = { sku_id: found.skuId, buy_nums: specRequest.buyNums };
