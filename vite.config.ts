@@ -12,12 +12,13 @@ import { firstScreen } from './build/first_screen_plugin.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 
 /**
- * A screen's road is otherwise dozens of small shared scripts, and a phone asks a server for
- * six files at a time: each wave waits a round trip. Shared pieces under this size are copied
- * into each script that uses them instead. Pieces with styles stay files, or their styles
- * would be written once per copy.
+ * A screen's road is otherwise dozens of small shared scripts and stylesheets, and a phone asks
+ * a server for six files at a time: each wave waits a round trip. Shared pieces under this size
+ * are copied into each script that uses them instead, their styles into that script's
+ * stylesheet; a page that loads two copies of a piece applies its rules twice. A rule that
+ * restyles a piece must therefore win by its selector, not by coming later.
  */
-const SMALL_SHARED_PIECES = { maxSize: 16 * 1024, exclude: /\.(css|scss)(\?|$)/ };
+const SMALL_SHARED_PIECES = { maxSize: 16 * 1024 };
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
