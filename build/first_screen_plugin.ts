@@ -8,7 +8,6 @@ interface ChunkLike {
   fileName: string;
   isEntry: boolean;
   imports: string[];
-  viteMetadata?: { importedCss: Set<string> };
 }
 
 /** Everything reachable from `roots` through `next`, the roots included. */
@@ -31,12 +30,11 @@ function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[] | und
  * sixth less than the few dozen small files of the automatic split, and cost one request, where
  * a separate script would be asked for only once the entry had run the route table's `import()`.
  *
- * The lists of scripts and stylesheets that each later `import()` preloads leave out those
- * that every page loads at start: the entry carries those lists for every screen, and is
- * smaller without them.
+ * The lists of scripts that each later `import()` preloads leave out those that every page
+ * loads at start: the entry carries those lists for every screen, and is smaller without them.
  */
 export function firstScreen(screenModule: string): Plugin {
-  /** The modules that every page runs at start, and the files that carry them. */
+  /** The modules that every page runs at start, and the scripts that carry them. */
   let startModules = new Set<string>();
   let atStart = new Set<string>();
 
@@ -85,14 +83,10 @@ export function firstScreen(screenModule: string): Plugin {
           (item): item is ChunkLike & typeof item => item.type === 'chunk',
         );
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const loaded = reachable(
+        atStart = reachable(
           chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
           (fileName) => byName.get(fileName)?.imports,
         );
-        const styles = [...loaded].flatMap((fileName) => [
-          ...(byName.get(fileName)?.viteMetadata?.importedCss ?? []),
-        ]);
-        atStart = new Set([...loaded, ...styles]);
       },
     },
   };
