@@ -7,14 +7,16 @@ import { demoSlice } from './demo_store';
  * - `slow`: the server acts, 40 s later;
  * - `dropAfter`: the server acts, then the connection drops before the answer arrives;
  * - `html`: an error page with status 200 comes back, and the server does nothing;
- * - `htmlAfter`: the server acts, then an error page with status 200 comes back.
+ * - `htmlAfter`: the server acts, then an error page with status 200 comes back;
+ * - `error500After`: the server acts, then its front answers 500 with an error page.
  */
-export type DemoFault = 'slow' | 'dropAfter' | 'html' | 'htmlAfter';
+export type DemoFault = 'slow' | 'dropAfter' | 'html' | 'htmlAfter' | 'error500After';
 
-export const DEMO_FAULTS: readonly DemoFault[] = ['slow', 'dropAfter', 'html', 'htmlAfter'];
+export const DEMO_FAULTS: readonly DemoFault[] = ['slow', 'dropAfter', 'html', 'htmlAfter', 'error500After'];
 
 const SLOW_MS = 40_000;
 const ERROR_PAGE = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+const SERVER_ERROR_PAGE = '<html><body><h1>500 Internal Server Error</h1></body></html>';
 
 /** The faults waiting for each API path, the next one first. */
 const pending = demoSlice('faults', () => new Map<string, DemoFault[]>());
@@ -37,8 +39,8 @@ export function demoFaultHandler(handlers: readonly RequestHandler[]): RequestHa
   return http.all(`*${DEMO_API_BASE_URL}/*`, async ({ request }) => {
     const fault = takeFault(request.url);
     if (fault === undefined) return undefined;
-    const html = () =>
-      new HttpResponse(ERROR_PAGE, { status: 200, headers: { 'Content-Type': 'text/html' } });
+    const html = (page = ERROR_PAGE, status = 200) =>
+      new HttpResponse(page, { status, headers: { 'Content-Type': 'text/html' } });
     switch (fault) {
       case 'slow':
         await delay(SLOW_MS);
@@ -51,6 +53,9 @@ export function demoFaultHandler(handlers: readonly RequestHandler[]): RequestHa
       case 'htmlAfter':
         await act(request);
         return html();
+      case 'error500After':
+        await act(request);
+        return html(SERVER_ERROR_PAGE, 500);
     }
   });
 }
