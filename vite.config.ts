@@ -53,16 +53,33 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./src/test/setup.ts'],
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'scripts/**/*.test.{ts,mjs}',
-      'eslint/**/*.test.mjs',
-      'stylelint/**/*.test.mjs',
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          globals: true,
+          setupFiles: ['./src/test/setup.ts'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'scripts/**/*.test.{ts,mjs}',
+            'eslint/**/*.test.mjs',
+            'stylelint/**/*.test.mjs',
+          ],
+          css: false,
+          pool: 'threads',
+        },
+      },
+      {
+        // The build's plugins run in Node, on small apps of their own: no page, no demo API.
+        test: {
+          name: 'build',
+          environment: 'node',
+          include: ['build/**/*.test.ts'],
+          pool: 'threads',
+        },
+      },
     ],
-    css: false,
-    pool: 'threads',
   },
 });

@@ -8,6 +8,7 @@ interface ChunkLike {
   fileName: string;
   isEntry: boolean;
   imports: string[];
+  moduleIds: string[];
 }
 
 /** Everything reachable from `roots` through `next`, the roots included. */
@@ -37,6 +38,7 @@ export function firstScreen(screenModule: string): Plugin {
   /** The modules that every page runs at start, and the scripts that carry them. */
   let startModules = new Set<string>();
   let atStart = new Set<string>();
+  let screen = '';
 
   return {
     name: 'sarvelo-first-screen',
@@ -71,8 +73,9 @@ export function firstScreen(screenModule: string): Plugin {
           const imported = this.getModuleInfo(id)?.importedIds ?? [];
           return id.includes('/node_modules/') && imported.length > LIBRARY_INDEX ? undefined : imported;
         });
-      const screen = ids.find((id) => id.endsWith(screenModule));
-      if (!screen) throw new Error(`no module ${screenModule}`);
+      const found = ids.find((id) => id.endsWith(screenModule));
+      if (!found) throw new Error(`no module ${screenModule}`);
+      screen = found;
       startModules = reach([...ids.filter((id) => this.getModuleInfo(id)?.isEntry), screen]);
     },
     generateBundle: {
@@ -87,6 +90,15 @@ export function firstScreen(screenModule: string): Plugin {
           chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
           (fileName) => byName.get(fileName)?.imports,
         );
+        // Another split rule of higher priority can take the screen away, and then only the
+        // route table's `import()` would fetch it: every page would wait a round trip more.
+        const holders = chunks.filter((chunk) => chunk.moduleIds.includes(screen));
+        if (!holders.some((chunk) => atStart.has(chunk.fileName))) {
+          const names = holders.map((chunk) => chunk.fileName).join(', ') || 'no script';
+          this.error(
+            `the screen of "/" (${screenModule}) must load with the entry, but only an import() loads it (${names})`,
+          );
+        }
       },
     },
   };
