@@ -1,57 +1,56 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import { parseSync, type Plugin } from 'vite';
 
 /** The packages whose index only gathers one file per piece, and where the index is. */
-const PACKAGES: Record<string, string> = {
+export const PACKAGES: Record<string, string> = {
   'antd-mobile': 'es/index.js',
   'antd-mobile-icons': 'es/index.js',
-  // The toolkit's own pieces import their hooks from this index.
+  // The toolkit's own pieces import their hooks from this index; read from our root, so it is
+  // declared in package.json beside the toolkit.
   ahooks: 'es/index.js',
 };
 
-interface Source {
+export interface Source {
   file: string;
   imported: string;
 }
 
 /**
- * Each name the package's index exports, with the file it comes from and its name there: the
- * index either re-exports (`export { default as X } from './x'`) or imports and then exports
- * (`import X from './x'` … `export { X }`).
+ * Each name the package's index exports, with the file it comes from and its name there:
+ * whether the index re-exports (`export { default as X } from './x'`) or imports and then exports
+ * (`import X from './x'` … `export { X }`), the parser follows the name to its file. A name the
+ * index makes itself, or passes on with `export *`, is not in the table.
  */
-function indexOf(pkg: string, indexPath: string, root: string): Map<string, Source> {
+export function indexOf(pkg: string, indexPath: string, root: string): Map<string, Source> {
   const index = createRequire(path.join(root, 'package.json')).resolve(`${pkg}/${indexPath}`);
-  const text = readFileSync(index, 'utf8');
+  const { module } = parseSync(index, readFileSync(index, 'utf8'));
   const fileOf = (from: string) =>
     `${pkg}/${path.posix.join(path.posix.dirname(indexPath), from).replace(/\.js$/, '')}`;
   const names = new Map<string, Source>();
-  const take = (list: string, file: string) => {
-    for (const part of list.split(',')) {
-      const [imported, local = imported] = part.trim().split(/\s+as\s+/);
-      if (imported) names.set(local, { file, imported });
+  for (const entry of module.staticExports.flatMap((statement) => statement.entries)) {
+    const { exportName, importName, moduleRequest } = entry;
+    if (
+      exportName.kind === 'Name' &&
+      exportName.name &&
+      importName.kind === 'Name' &&
+      importName.name &&
+      moduleRequest
+    ) {
+      names.set(exportName.name, { file: fileOf(moduleRequest.value), imported: importName.name });
     }
-  };
-  for (const [, list, from] of text.matchAll(/export \{([^}]*)\} from '([^']+)'/g)) take(list, fileOf(from));
-  for (const [, name, from] of text.matchAll(/^import (\w+) from '([^']+)'/gm))
-    names.set(name, { file: fileOf(from), imported: 'default' });
-  for (const [, list, from] of text.matchAll(/^import \{([^}]*)\} from '([^']+)'/gm))
-    take(list, fileOf(from));
+  }
   return names;
 }
-
-const IMPORT = new RegExp(
-  `import\\s*\\{([^}]*)\\}\\s*from\\s*["'](${Object.keys(PACKAGES).join('|')})["'];?`,
-  'g',
-);
 
 /**
  * Rewrites `import { TabBar } from 'antd-mobile'` into an import of the piece's own file, in our
  * code and in the toolkit's own pieces (which import their icons and hooks from indexes too).
  * The bundle is the same, but the module graph then names only the pieces each file uses, so
  * the road of the first screen can be told apart from the rest. The toolkit index's own side
- * effect (its global styles) is imported once by the entry.
+ * effect (its global styles) is imported once by the entry. A name the table cannot follow to
+ * its file stops the build: left to the index, it would bring every piece into the graph.
  */
 export function toolkitDeepImports(): Plugin {
   let indexes = new Map<string, Map<string, Source>>();
@@ -69,25 +68,35 @@ export function toolkitDeepImports(): Plugin {
       handler(code, id) {
         // Our code, and the toolkit's own pieces, which import from the indexes too.
         if (id.includes('/node_modules/') && !id.includes('/node_modules/antd-mobile/')) return null;
-        let changed = false;
-        const result = code.replace(IMPORT, (whole, list: string, pkg: string) => {
-          const index = indexes.get(pkg)!;
-          const lines: string[] = [];
-          for (const part of list.split(',')) {
-            const [name, local = name] = part.trim().split(/\s+as\s+/);
-            if (!name) continue;
-            const source = index.get(name);
-            if (!source) return whole;
-            lines.push(
-              source.imported === 'default'
-                ? `import ${local} from '${source.file}';`
-                : `import { ${source.imported} as ${local} } from '${source.file}';`,
-            );
-          }
-          changed = true;
-          return lines.join(' ');
-        });
-        return changed ? { code: result, map: null } : null;
+        const edits: { start: number; end: number; text: string }[] = [];
+        for (const statement of parseSync(id, code, { lang: 'js' }).module.staticImports) {
+          const pkg = statement.moduleRequest.value;
+          const index = indexes.get(pkg);
+          if (!index) continue;
+          const lines = statement.entries.map(({ importName, localName }) => {
+            if (importName.kind !== 'Name' || !importName.name) {
+              return this.error(`${id}: import the pieces of ${pkg} by name, not its whole index`);
+            }
+            const source = index.get(importName.name);
+            if (!source) {
+              return this.error(
+                `${id}: "${importName.name}" is not a piece that ${pkg}/${PACKAGES[pkg]} names with its own file`,
+              );
+            }
+            return source.imported === 'default'
+              ? `import ${localName.value} from '${source.file}';`
+              : `import { ${source.imported} as ${localName.value} } from '${source.file}';`;
+          });
+          // An import for its side effect alone (`import 'antd-mobile'`) is left as it is.
+          if (lines.length > 0)
+            edits.push({ start: statement.start, end: statement.end, text: lines.join(' ') });
+        }
+        if (edits.length === 0) return null;
+        let result = code;
+        for (const { start, end, text } of edits.reverse()) {
+          result = result.slice(0, start) + text + result.slice(end);
+        }
+        return { code: result, map: null };
       },
     },
   };
