@@ -51,20 +51,37 @@ export function deploymentHeaders(pathname: string, origins: DeploymentOrigins):
   };
 }
 
-/** The origins a build was made for, from the same settings the app reads. */
+/**
+ * The origins a build was made for, from the same settings the app reads. A policy cannot be
+ * written without a valid origin, and every page would fail: such settings are refused up front.
+ */
 export function originsOf(env: Record<string, string>): DeploymentOrigins {
+  const upload = uploadOrigin(env.VITE_OSS_ENDPOINT, env.VITE_OSS_BUCKET);
+  const made: [settings: string, address: string | undefined, hint?: string][] = [
+    ['VITE_API_BASE_URL', env.VITE_API_BASE_URL],
+    [
+      'VITE_OSS_ENDPOINT with VITE_OSS_BUCKET',
+      upload,
+      "the upload host is the bucket before the endpoint's host name; an IP address takes no bucket",
+    ],
+    ['VITE_OSS_PUBLIC_URL', env.VITE_OSS_PUBLIC_URL],
+    ['VITE_H5_BASE_URL', env.VITE_H5_BASE_URL],
+  ];
+  for (const [settings, address, hint] of made) {
+    if (address && /^https?:\/\//i.test(address) && !URL.canParse(address)) {
+      throw new Error(`${settings} makes no valid origin: ${address}${hint ? ` (${hint})` : ''}`);
+    }
+  }
   return {
     api: env.VITE_API_BASE_URL,
-    objectStore: [uploadOrigin(env.VITE_OSS_ENDPOINT, env.VITE_OSS_BUCKET), env.VITE_OSS_PUBLIC_URL].filter(
-      (origin): origin is string => origin !== undefined,
-    ),
+    objectStore: [upload, env.VITE_OSS_PUBLIC_URL].filter((origin): origin is string => origin !== undefined),
     h5: env.VITE_H5_BASE_URL,
   };
 }
 
 /**
  * `vite preview` sends what a deployment must send, so every browser test runs under the same
- * policy as the real site.
+ * policy as the real site. Settings that make no valid origin stop it before it serves a page.
  */
 export function deploymentHeadersOnPreview(): Plugin {
   return {
