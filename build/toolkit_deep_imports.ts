@@ -12,7 +12,7 @@ export const PACKAGES: Record<string, string> = {
   ahooks: 'es/index.js',
 };
 
-export interface Source {
+interface Source {
   file: string;
   imported: string;
 }
