@@ -10,6 +10,7 @@ import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { firstScreen } from './build/first_screen_plugin.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
+import { cascadeLayers } from './build/cascade_layers.ts';
 
 /**
  * A screen's road is otherwise dozens of small shared scripts and stylesheets, and a phone asks
@@ -34,6 +35,7 @@ export default defineConfig({
     toolkitDeepImports(),
     iconPaths(),
     firstScreen('/src/page/index_page.tsx'),
+    cascadeLayers(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },
@@ -61,6 +63,7 @@ export default defineConfig({
       'scripts/**/*.test.{ts,mjs}',
       'eslint/**/*.test.mjs',
       'stylelint/**/*.test.mjs',
+      'build/**/*.test.ts',
     ],
     css: false,
     pool: 'threads',
