@@ -17,7 +17,8 @@ import { cascadeLayers } from './build/cascade_layers.ts';
  * a server for six files at a time: each wave waits a round trip. Shared pieces under this size
  * are copied into each script that uses them instead, their styles into that script's
  * stylesheet; a page that loads two copies of a piece applies its rules twice. A rule that
- * restyles a piece must therefore win by its selector, not by coming later.
+ * restyles a piece therefore wins by its cascade layer (`build/cascade_layers.ts`) or its
+ * selector, never by coming later.
  */
 const SMALL_SHARED_PIECES = { maxSize: 16 * 1024 };
 
