@@ -64,7 +64,6 @@ export default defineConfig({
       'scripts/**/*.test.{ts,mjs}',
       'eslint/**/*.test.mjs',
       'stylelint/**/*.test.mjs',
-      'build/**/*.test.ts',
     ],
     css: false,
     pool: 'threads',
