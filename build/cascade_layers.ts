@@ -18,7 +18,8 @@ export const LAYER_ORDER = `@layer ${LAYERS.join(', ')};`;
  * they need no layer.
  */
 const PLACES: readonly (readonly [RegExp, Layer | null])[] = [
-  [/^node_modules\/antd-mobile\//, 'toolkit'],
+  // Wherever the package lies: a linked node_modules resolves outside the root.
+  [/(^|\/)node_modules\/antd-mobile\//, 'toolkit'],
   [/^src\/styles\/tokens\.css$/, null],
   [/^src\/(styles\/global|app)\.css$/, 'app'],
   [/^src\/styles\/[^/]+\.module\.css$/, 'shared'],
