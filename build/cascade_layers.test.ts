@@ -13,6 +13,8 @@ describe('the layer of each stylesheet', () => {
     ['node_modules/antd-mobile/es/global/global.css', 'toolkit'],
     // The pieces' own styles, which the deep imports bring one by one.
     ['node_modules/antd-mobile/es/components/tabs/tabs.css', 'toolkit'],
+    // A linked node_modules, which resolves outside the root.
+    ['../store/node_modules/antd-mobile/es/components/tabs/tabs.css', 'toolkit'],
     ['src/styles/tokens.css', null],
     ['src/styles/global.css', 'app'],
     ['src/app.css', 'app'],
