@@ -2,9 +2,12 @@
  * Colours come from the design tokens: a raw hex colour is refused everywhere but in
  * tokens.css. The demo's stand-ins for the server's H5 pages are served apart from the app,
  * without its tokens, and the fixtures break the rule on purpose for their test.
+ *
+ * The build gives each stylesheet its cascade layer by its folder, so a stylesheet names
+ * none: an `@layer` of its own would only nest inside the one it is given.
  */
 export default {
   ignoreFiles: ['dist/**', 'e2e/out/**', 'node_modules/**', 'src/demo/h5/**', 'stylelint/fixtures/**'],
-  rules: { 'color-no-hex': true },
+  rules: { 'color-no-hex': true, 'at-rule-disallowed-list': ['layer'] },
   overrides: [{ files: ['src/styles/tokens.css'], rules: { 'color-no-hex': null } }],
 };

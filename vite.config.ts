@@ -10,13 +10,15 @@ import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { firstScreen } from './build/first_screen_plugin.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
+import { cascadeLayers } from './build/cascade_layers.ts';
 
 /**
  * A screen's road is otherwise dozens of small shared scripts and stylesheets, and a phone asks
  * a server for six files at a time: each wave waits a round trip. Shared pieces under this size
  * are copied into each script that uses them instead, their styles into that script's
  * stylesheet; a page that loads two copies of a piece applies its rules twice. A rule that
- * restyles a piece must therefore win by its selector, not by coming later.
+ * restyles a piece therefore wins by its cascade layer (`build/cascade_layers.ts`) or its
+ * selector, never by coming later.
  */
 const SMALL_SHARED_PIECES = { maxSize: 16 * 1024 };
 
@@ -34,6 +36,7 @@ export default defineConfig({
     toolkitDeepImports(),
     iconPaths(),
     firstScreen('/src/page/index_page.tsx'),
+    cascadeLayers(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },

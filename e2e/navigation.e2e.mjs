@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, settled } from './harness.mjs';
+import { drag, openApp, openSignedIn, settled } from './harness.mjs';
 
 /** A returning user: the privacy consent is already stored, so "/" shows the main frame. */
 async function openConsented(t) {
@@ -131,3 +131,37 @@ test('a goods address sends its own request before home, which still loads benea
   );
   assert.deepEqual(app.errors, []);
 });
+
+/** Where a shopper swipes a tab row: the order list over home, and home at the root. */
+const SWIPED_ROWS = [
+  {
+    route: '/order-list-page',
+    stack: ['/', '/order-list-page'],
+    ready: (list) => list.getByText('取消订单').first(),
+  },
+  { route: '/', stack: ['/'], ready: (home) => home.getByRole('tab', { name: '溯源好物' }) },
+];
+
+for (const { route, stack, ready } of SWIPED_ROWS) {
+  test(`a long sideways swipe on the tabs of ${route} stays in the app`, async (t) => {
+    const app = await openSignedIn(t, 'swipe');
+    const { page } = app;
+    await page.goto(app.url);
+    await page.getByRole('img', { name: '首页' }).waitFor();
+    if (route !== '/') await page.evaluate((to) => void window.sarveloNavigator.pushNamed(to), route);
+    const screen = layer(page, route);
+    await ready(screen).waitFor();
+    await settled(page);
+    const address = page.url();
+    const entries = await page.evaluate(() => history.length);
+
+    // Rightwards from the row's start, where the browser would take the overscroll for "back".
+    await drag(page, screen.getByRole('tablist').first(), 300);
+    await settled(page);
+    assert.equal(page.url(), address);
+    assert.equal(await page.evaluate(() => history.length), entries);
+    assert.deepEqual(await page.evaluate(() => window.sarveloNavigator.stackNames()), stack);
+    await ready(screen).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+}

@@ -1,0 +1,85 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import postcss from 'postcss';
+import { describe, expect, it } from 'vitest';
+import { builtOn, layerOf, layerStyles, outsideLayers } from './cascade_layers.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const at = (file: string) => path.join(root, file);
+const base = builtOn(root);
+
+describe('the layer of each stylesheet', () => {
+  it.each([
+    ['node_modules/antd-mobile/es/global/global.css', 'toolkit'],
+    // The pieces' own styles, which the deep imports bring one by one.
+    ['node_modules/antd-mobile/es/components/tabs/tabs.css', 'toolkit'],
+    // A linked node_modules, which resolves outside the root.
+    ['../store/node_modules/antd-mobile/es/components/tabs/tabs.css', 'toolkit'],
+    ['src/styles/tokens.css', null],
+    ['src/styles/global.css', 'app'],
+    ['src/app.css', 'app'],
+    ['src/styles/screen.module.css', 'shared'],
+    ['src/common/router/navigator_view.module.css', 'widgets'],
+    ['src/platform/qr_scanner.module.css', 'widgets'],
+    ['src/widget/button/goods_button.module.css', 'widgets'],
+    // Other widgets lay their class names over it.
+    ['src/widget/button/action_button.module.css', 'widgets.base'],
+    ['src/page/order/order_detail_page.module.css', 'screens'],
+    // Other screens compose it.
+    ['src/page/goods/catalogue_layout.module.css', 'screens.base'],
+    ['src/pagev2/mine_page/mine_page.module.css', 'screens'],
+    ['src/preview/preview_stack.module.css?used', 'screens'],
+  ])('%s: %s', (file, layer) => {
+    expect(layerOf(at(file), root, base)).toBe(layer);
+  });
+
+  it.each(['src/components/card.module.css', 'node_modules/some-kit/dist/kit.css'])(
+    'refuses %s, which has no place',
+    (file) => {
+      expect(() => layerOf(at(file), root, base)).toThrow(`${file}: a stylesheet in no cascade layer`);
+    },
+  );
+});
+
+/** Runs the wrapping on `sheets`, the later ones brought into the first (as `@import` does). */
+async function wrapped(declareOrder: boolean, ...sheets: [file: string, css: string][]) {
+  const [first, ...brought] = sheets.map(([file, css]) => postcss.parse(css, { from: at(file) }));
+  for (const sheet of brought.reverse()) first.prepend(sheet.nodes);
+  const plugin = layerStyles(() => ({ root, base }), declareOrder);
+  const { css } = await postcss([plugin]).process(first, { from: first.source?.input.file });
+  return css
+    .replace(/\s*\{\s*/g, ' { ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+describe('the wrapping', () => {
+  it('puts each file in its layer, keeps the tokens outside and declares the order only when asked', async () => {
+    const global = ['src/styles/global.css', '/* frame */ html { margin: 0; }'] as [string, string];
+    const tokens = ['src/styles/tokens.css', ':root { --color-brand: blue; }'] as [string, string];
+    expect(await wrapped(false, global, tokens)).toBe(
+      ':root { --color-brand: blue; } /* frame */ @layer app { html { margin: 0; } }',
+    );
+    expect(await wrapped(true, ['src/widget/a/a.module.css', '@import "x.css"; .a { color: red; }'])).toBe(
+      '@import "x.css"; @layer toolkit, app, shared, widgets, screens; @layer widgets { .a { color: red; } }',
+    );
+  });
+});
+
+describe('a built stylesheet', () => {
+  it('passes when every rule sits in a layer of the order, tokens aside', () => {
+    const built =
+      '@layer toolkit, app, shared, widgets, screens;:root{--color-brand:#3471f7}' +
+      '@layer toolkit{.adm-button{border:1px solid}}@layer widgets.base{._button_a{border:none}}' +
+      '@layer screens{._bar_b{border:1px solid}@keyframes _in_c{to{opacity:1}}}';
+    expect(outsideLayers(built)).toEqual([]);
+  });
+
+  it('names a widget rule that landed outside the layers, and a layer the order does not know', () => {
+    const built =
+      '@layer toolkit, app, shared, widgets, screens;:root{--color-brand:#3471f7;color:red}' +
+      '@layer screens{._bar_b{border:1px solid}}._button_a{font:inherit;border:none}' +
+      '@media (width>1px){._x_d{color:red}}@layer screen{._y_e{margin:0}}';
+    expect(outsideLayers(built)).toEqual([':root', '._button_a', '@media (width>1px)', '@layer screen']);
+  });
+});

@@ -1,0 +1,195 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import postcss, { type AtRule, type ChildNode, type Plugin as StylePlugin } from 'postcss';
+import type { Plugin } from 'vite';
+
+/** The cascade layers of the app's styles, lowest first. */
+export const LAYERS = ['toolkit', 'app', 'shared', 'widgets', 'screens'] as const;
+export type Layer = (typeof LAYERS)[number];
+
+export const LAYER_ORDER = `@layer ${LAYERS.join(', ')};`;
+
+/**
+ * Where each stylesheet's rules sit, by its file under the root; the first match decides.
+ * Ours all sit above the toolkit's, so they restyle its pieces; the page frame and the theme
+ * (one copy, in the entry) below the shared frames that modules compose and then adjust;
+ * those below the widgets and the views of the floors under them; and those below the screens
+ * and the demo's own pages. The tokens define custom properties that nothing else does, so
+ * they need no layer.
+ */
+const PLACES: readonly (readonly [RegExp, Layer | null])[] = [
+  // Wherever the package lies: a linked node_modules resolves outside the root.
+  [/(^|\/)node_modules\/antd-mobile\//, 'toolkit'],
+  [/^src\/styles\/tokens\.css$/, null],
+  [/^src\/(styles\/global|app)\.css$/, 'app'],
+  [/^src\/styles\/[^/]+\.module\.css$/, 'shared'],
+  [/^src\/(common|platform|widget)\//, 'widgets'],
+  [/^src\/(page|pagev2|preview|demo)\//, 'screens'],
+];
+
+/** Where a file lies under the root, with forward slashes and no query. */
+const relativeTo = (root: string, file: string) =>
+  path.relative(root, file.replace(/\?.*$/, '')).split(path.sep).join('/');
+
+const COMPOSES_FROM = /composes:[^;]*\sfrom\s+['"]([^'"]+)['"]/g;
+const STYLES_IMPORT = /^import \w+ from '(\.[^']+\.module\.css)';$/gm;
+
+/**
+ * The stylesheets that other modules build on: those that a `composes … from` names, and
+ * those of a component that takes its user's class name for an element it styles itself.
+ * Each sits in a sublayer of its own layer (`widgets.base`), below the modules that adjust
+ * it: a copy of it arriving after them must not undo their adjustments.
+ */
+export function builtOn(root: string): Set<string> {
+  const found = new Set<string>();
+  const files = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' });
+  for (const file of files.map((each) => path.join(root, 'src', each))) {
+    const add = (from: string) => found.add(relativeTo(root, path.resolve(path.dirname(file), from)));
+    if (file.endsWith('.css')) {
+      for (const [, from] of readFileSync(file, 'utf8').matchAll(COMPOSES_FROM)) add(from);
+    } else if (file.endsWith('.tsx') && !file.endsWith('.test.tsx')) {
+      const code = readFileSync(file, 'utf8');
+      if (/\bclassName\?:/.test(code)) for (const [, from] of code.matchAll(STYLES_IMPORT)) add(from);
+    }
+  }
+  return found;
+}
+
+/** The layer of a stylesheet, none for the tokens; a stylesheet in no known place fails. */
+export function layerOf(file: string, root: string, base: ReadonlySet<string>): string | null {
+  const relative = relativeTo(root, file);
+  const place = PLACES.find(([pattern]) => pattern.test(relative));
+  if (!place) {
+    throw new Error(
+      `${relative}: a stylesheet in no cascade layer would beat every layered rule; ` +
+        'give its folder a layer in build/cascade_layers.ts',
+    );
+  }
+  const [, layer] = place;
+  return (layer === 'widgets' || layer === 'screens') && base.has(relative) ? `${layer}.base` : layer;
+}
+
+/**
+ * Wraps each stylesheet's rules in the layer of the file they come from (an `@import`ed or
+ * composed file keeps its own). `declareOrder` starts each stylesheet with the order of the
+ * layers, for the dev server, whose stylesheets arrive one module at a time in no set order.
+ */
+export function layerStyles(
+  where: () => { root: string; base: ReadonlySet<string> },
+  declareOrder: boolean,
+): StylePlugin {
+  return {
+    postcssPlugin: 'sarvelo-cascade-layers',
+    // After the modules' own step, which brings in the rules of the files they compose.
+    OnceExit(css, { AtRule }) {
+      const sheet = css.source?.input.file;
+      if (!sheet) throw new Error('a stylesheet without a file cannot be given a cascade layer');
+      const { root, base } = where();
+      let block: { layer: string; rule: AtRule } | undefined;
+      for (const node of [...css.nodes]) {
+        if (node.type === 'atrule' && (node.name === 'charset' || node.name === 'import')) continue;
+        if (node.type === 'comment') {
+          if (block) block.rule.append(node);
+          continue;
+        }
+        const layer = layerOf(node.source?.input.file ?? sheet, root, base);
+        if (!layer) {
+          block = undefined;
+          continue;
+        }
+        if (block?.layer !== layer) {
+          block = { layer, rule: new AtRule({ name: 'layer', params: layer }) };
+          node.before(block.rule);
+        }
+        block.rule.append(node);
+      }
+      if (declareOrder) {
+        const statement = new AtRule({ name: 'layer', params: LAYERS.join(', ') });
+        const last = css.nodes.findLast(
+          (node) => node.type === 'atrule' && (node.name === 'charset' || node.name === 'import'),
+        );
+        if (last) last.after(statement);
+        else css.prepend(statement);
+      }
+    },
+  };
+}
+
+/** A layer of the order, or a sublayer of one. */
+const isLayerName = (name: string) => (LAYERS as readonly string[]).includes(name.split('.')[0]);
+
+/** Only custom properties: the tokens, which may stay outside the layers. */
+const onlyCustomProperties = (node: ChildNode) =>
+  node.type === 'rule' &&
+  node.nodes.every((each) => each.type === 'comment' || (each.type === 'decl' && each.prop.startsWith('--')));
+
+/**
+ * What a built stylesheet holds outside the layers, or in a layer the order does not name
+ * (which would come after the screens): each such rule's selector or at-rule.
+ */
+export function outsideLayers(css: string): string[] {
+  const faults: string[] = [];
+  for (const node of postcss.parse(css).nodes) {
+    if (node.type === 'comment' || onlyCustomProperties(node)) continue;
+    if (node.type === 'atrule' && node.name === 'layer') {
+      const names = node.params.split(',').map((name) => name.trim());
+      if (names.every(isLayerName)) continue;
+    }
+    faults.push(
+      node.type === 'rule'
+        ? node.selector
+        : `@${node.type === 'atrule' ? `${node.name} ${node.params}` : node.type}`,
+    );
+  }
+  return faults;
+}
+
+interface BundleItem {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  source?: string | Uint8Array;
+}
+
+/**
+ * The toolkit's styles, the widgets' and the screens' each sit in a cascade layer, so that a
+ * rule wins by its layer and then its selector, never by which stylesheet came later: the
+ * build copies a small module's styles into every stylesheet that needs it, and a copy that
+ * arrives after a screen's stylesheet must not undo the screen's rules. The entry's stylesheet,
+ * the first the page links, declares the order once; a built stylesheet with a rule outside
+ * the layers fails the build.
+ */
+export function cascadeLayers(): Plugin {
+  let where = { root: process.cwd(), base: new Set<string>() };
+  return {
+    name: 'sarvelo-cascade-layers',
+    config: (_config, { command }) => ({
+      css: { postcss: { plugins: [layerStyles(() => where, command === 'serve')] } },
+    }),
+    configResolved(config) {
+      where = { root: config.root, base: builtOn(config.root) };
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const items = Object.values(bundle) as BundleItem[];
+        const page = items.find((item) => item.fileName === 'index.html');
+        const linked = /<link rel="stylesheet"[^>]*\shref="\/?([^"]+\.css)"/.exec(String(page?.source));
+        const entrySheet = linked && bundle[linked[1]];
+        if (!entrySheet || entrySheet.type !== 'asset') {
+          this.error('the page links no stylesheet to declare the cascade layers in');
+        }
+        entrySheet.source = `${LAYER_ORDER}${String(entrySheet.source)}`;
+        for (const item of items) {
+          // The demo's stand-ins for the server's H5 pages are pages of their own, not the app's.
+          if (item.type !== 'asset' || !/^assets\/.*\.css$/.test(item.fileName)) continue;
+          const faults = outsideLayers(String(item.source));
+          if (faults.length) {
+            this.error(
+              `${item.fileName} has rules outside the cascade layers: ${faults.slice(0, 5).join(' | ')}`,
+            );
+          }
+        }
+      },
+    },
+  };
+}
