@@ -30,6 +30,11 @@ export interface Payer {
   toUnpaid?(): void;
   /** The payment's result has become unknown. */
   unsure?(): void;
+  /**
+   * Asked before paying again after an attempt whose result is unknown, where the server
+   * offers no way to ask; `PAY_AGAIN_QUESTION` when absent.
+   */
+  readonly againQuestion?: string;
   /** Runs once, after the payment went through. */
   paid(): void;
 }
@@ -95,7 +100,11 @@ export class PaymentSession {
       if (paid === true) return void this.succeed();
       if (paid === undefined) {
         if (this.payer.isPaid) Toast.show({ content: PAY_RESULT_UNKNOWN });
-        else this.sheets.confirm(PAY_AGAIN_QUESTION, () => (this.payLost = undefined));
+        else
+          this.sheets.confirm(
+            this.payer.againQuestion ?? PAY_AGAIN_QUESTION,
+            () => (this.payLost = undefined),
+          );
         return undefined;
       }
       this.payLost = undefined;
