@@ -160,7 +160,7 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     createAnswers.push(refused('库存不足'), ok([]));
     await pay(session);
     await pay(session);
-    expect(toasts).toEqual([NO_ORDER_NUMBER_TOAST]);
+    expect(toasts).toEqual(['库存不足', NO_ORDER_NUMBER_TOAST]);
     expect(paidWith).toEqual([]);
     await pay(session);
     expect(created).toHaveLength(1);

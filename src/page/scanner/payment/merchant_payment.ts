@@ -16,7 +16,7 @@ import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
 export function merchantPayment(merchantId: number, amount: number, onUnsure: () => void): PaymentSession {
   return new PaymentSession(
     {
-      key: () => String(amount),
+      key: () => JSON.stringify(['merchant', merchantId, amount]),
       pay: (_, payType, password) =>
         postMoney(
           PayOrderEntity,

@@ -32,7 +32,9 @@ export class VipPayment {
     const purchase = () => this.purchase!;
     this.session = new PaymentSession(
       {
-        key: () => JSON.stringify([purchase().memberId, purchase().addressId]),
+        key: () => JSON.stringify(['vip', purchase().memberId, purchase().addressId]),
+        // A second level of the same pack is not wanted at another address either.
+        attemptKey: () => JSON.stringify(['vip', purchase().memberId]),
         create: () =>
           postMoney(
             PayVipCreateOrderEntity,
