@@ -241,6 +241,26 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     expect(confirmed).toEqual(shape.checkable ? [] : [PAY_AGAIN_QUESTION]);
   });
 
+  it('a reload while the pay is on its way leaves it unknown to the next load', async () => {
+    const server = fakeServer();
+    const first = fakePayer(shape, server);
+    // The server charges, and the page that sent the pay is gone before its answer.
+    first.payer.pay = vi.fn(() => {
+      server.state.charged = true;
+      return new Promise<never>(() => undefined);
+    });
+    void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
+    await vi.waitFor(() => expect(first.payer.pay).toHaveBeenCalledOnce());
+    replaceTabStore(undefined);
+    const next = fakePayer(shape, server);
+    consenting = false;
+    await pay(new PaymentSession(next.payer, sheets));
+    expect(server.paidWith).toEqual([]);
+    expect(server.created).toHaveLength(shape.creates ? 1 : 0);
+    if (shape.checkable) expect(next.payer.paid).toHaveBeenCalledOnce();
+    else expect(confirmed).toEqual([PAY_AGAIN_QUESTION]);
+  });
+
   describe.each([
     ['a new session on another screen', () => undefined],
     // What a reload leaves: the tab's storage, read afresh.

@@ -186,25 +186,24 @@ export class PaymentSession {
   ): Promise<void> {
     const afterUnknown = this.afterUnknown;
     this.afterUnknown = false;
+    const attempt: UnknownAttempt = { key: this.attemptKey(), numbers };
+    // Unknown until an answer says otherwise: a reload while the pay is on its way still knows of it.
+    unknownAttempts.remember(attempt);
     const answer = await this.payer.pay(numbers, payType, password);
     if (answer.ok) {
-      if (settle && !(await settle(answer.data))) return;
-      return this.succeed();
+      if (!settle || (await settle(answer.data))) return this.succeed();
+      return unknownAttempts.forget(attempt);
     }
     if (answerLost(answer)) return this.unknown(numbers);
     // The shopper reads a refusal only once the order is known not to be paid.
     if ((afterUnknown || refusedAsNotAwaiting(answer)) && (await this.paidAfterAll(numbers)))
       return this.succeed();
+    unknownAttempts.forget(attempt);
     tellRefusal(answer);
   }
 
   private async unknown(numbers: readonly string[]): Promise<void> {
-    const attempt: UnknownAttempt = { key: this.attemptKey(), numbers };
-    unknownAttempts.remember(attempt);
-    if (await this.paidAfterAll(numbers)) {
-      unknownAttempts.forget(attempt);
-      return this.succeed();
-    }
+    if (await this.paidAfterAll(numbers)) return this.succeed();
     Toast.show({ content: PAY_RESULT_UNKNOWN });
     this.payer.unsure?.();
   }
@@ -225,6 +224,8 @@ export class PaymentSession {
   }
 
   private succeed(): void {
+    const own = this.kept.numbersFor(this.payer.key()) ?? this.payer.numbers ?? [];
+    unknownAttempts.forget({ key: this.attemptKey(), numbers: own });
     this.run.finish();
     this.kept.drop();
     this.payer.paid();
