@@ -52,6 +52,8 @@ interface Shape {
   readonly numbers?: readonly string[];
   readonly password: boolean;
   readonly checkable: boolean;
+  /** The payer's own question before paying again unasked. */
+  readonly againQuestion?: string;
 }
 
 const SHAPES: readonly Shape[] = [
@@ -62,6 +64,13 @@ const SHAPES: readonly Shape[] = [
   { name: 'VIP', creates: true, password: false, checkable: false },
   { name: 'ecosystem purchase', creates: true, password: true, checkable: false },
   { name: 'points', creates: false, password: true, checkable: false },
+  {
+    name: 'withdrawal',
+    creates: false,
+    password: true,
+    checkable: false,
+    againQuestion: '上次提现结果未知，确定要再次提现吗？',
+  },
 ];
 
 /** What the server holds and will answer, shared by the payers of one test. */
@@ -81,6 +90,7 @@ function fakePayer(shape: Shape, server = fakeServer()) {
   const payer: Payer = {
     key: () => JSON.stringify([state.address, state.count]),
     numbers: shape.numbers,
+    againQuestion: shape.againQuestion,
     pay: vi.fn(async (numbers, _payType, password) => {
       paidWith.push({ numbers, password });
       const answer = payAnswers.shift() ?? ok('');
@@ -142,6 +152,7 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     return { ...fake, session: new PaymentSession(fake.payer, sheets) };
   };
   const pay = (session: PaymentSession) => tapPay(session, shape);
+  const again = shape.againQuestion ?? PAY_AGAIN_QUESTION;
 
   it('creates (where it creates), then pays once, and is paid', async () => {
     const { session, payer, created, paidWith } = start();
@@ -221,6 +232,27 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     },
   );
 
+  it('a payer that asks creates again after a create with a server error only on a yes', async () => {
+    if (!shape.creates) return;
+    const { session, payer, createAnswers, created } = start();
+    Object.assign(payer, {
+      orderMayExist: '订单可能已创建，可在账单中查看',
+      createAgainQuestion: '再次购买？',
+    });
+    createAnswers.push(serverError(500));
+    await pay(session);
+    expect(toasts).toEqual(['订单可能已创建，可在账单中查看']);
+    consenting = false;
+    await pay(session);
+    expect(created).toHaveLength(1);
+    consenting = true;
+    await pay(session);
+    // The yes goes on after the tap's own run.
+    await vi.waitFor(() => expect(payer.paid).toHaveBeenCalledOnce());
+    expect(confirmed).toEqual(['再次购买？', '再次购买？']);
+    expect(created).toHaveLength(2);
+  });
+
   it.each(UNKNOWN_ANSWERS)('a pay with %s never invites a second charge', async (_, answer) => {
     const { session, payer, paidWith, payAnswers } = start();
     payAnswers.push(answer);
@@ -238,7 +270,7 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     consenting = false;
     await pay(session);
     expect(paidWith).toHaveLength(1);
-    expect(confirmed).toEqual(shape.checkable ? [] : [PAY_AGAIN_QUESTION]);
+    expect(confirmed).toEqual(shape.checkable ? [] : [again]);
   });
 
   it('a reload while the pay is on its way leaves it unknown to the next load', async () => {
@@ -258,7 +290,7 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     expect(server.paidWith).toEqual([]);
     expect(server.created).toHaveLength(shape.creates ? 1 : 0);
     if (shape.checkable) expect(next.payer.paid).toHaveBeenCalledOnce();
-    else expect(confirmed).toEqual([PAY_AGAIN_QUESTION]);
+    else expect(confirmed).toEqual([again]);
   });
 
   describe.each([
@@ -289,13 +321,13 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
         expect(confirmed).toEqual([]);
         return;
       }
-      expect(confirmed).toEqual([PAY_AGAIN_QUESTION]);
+      expect(confirmed).toEqual([again]);
       expect(next.payer.paid).not.toHaveBeenCalled();
       // Told, the shopper pays again: once, and the question is not asked a second time.
       consenting = true;
-      const again = new PaymentSession(fakePayer(shape, server).payer, sheets);
-      await pay(again);
-      await pay(again);
+      const third = new PaymentSession(fakePayer(shape, server).payer, sheets);
+      await pay(third);
+      await pay(third);
       expect(confirmed).toHaveLength(2);
       expect(server.paidWith).toHaveLength(2);
     });

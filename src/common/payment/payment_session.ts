@@ -40,6 +40,13 @@ export interface Payer {
   isPaid?(numbers: readonly string[]): Promise<boolean | undefined>;
   /** Leads to where an order that may have been created waits to be paid. */
   toUnpaid?(): void;
+  /** Told after a create whose result is unknown, without `toUnpaid`; `ORDER_MAY_EXIST` when absent. */
+  readonly orderMayExist?: string;
+  /**
+   * Asked at the next tap after a create whose result is unknown, where the shopper cannot
+   * see the order that may exist; a yes creates again. Absent, nothing is created again here.
+   */
+  readonly createAgainQuestion?: string;
   /** The payment's result has become unknown. */
   unsure?(): void;
   /**
@@ -55,7 +62,7 @@ export interface Payer {
 export type Settle = (orderString: string) => Promise<boolean>;
 
 /** An earlier attempt settled: go on, stop (it was paid, or nobody can tell), or ask the shopper. */
-type Earlier = 'goOn' | 'stop' | UnknownAttempt;
+type Earlier = 'goOn' | 'stop' | { readonly question: string; readonly onYes: () => void };
 
 /**
  * One payer's payment on one screen: one request (or trip to the payment application) at a
@@ -127,20 +134,26 @@ export class PaymentSession {
     const { earlier } = settled;
     if (earlier === 'goOn') return goOn();
     if (earlier === 'stop') return;
-    const attempt: UnknownAttempt = earlier;
-    this.sheets.confirm(this.payer.againQuestion ?? PAY_AGAIN_QUESTION, () => {
-      unknownAttempts.forget(attempt);
+    this.sheets.confirm(earlier.question, () => {
+      earlier.onYes();
       void goOn();
     });
   }
 
   private async earlier(): Promise<Earlier> {
     const kept = this.kept.numbersFor(this.payer.key());
+    const createAgain = this.payer.createAgainQuestion;
+    if (this.createLost && !kept && createAgain)
+      return { question: createAgain, onYes: () => (this.createLost = false) };
     const own = kept ?? this.payer.numbers ?? [];
     const attempt = unknownAttempts.find(this.attemptKey(), own);
     if (!attempt) return 'goOn';
     const numbers = own.length > 0 ? own : attempt.numbers;
-    if (!this.payer.isPaid || numbers.length === 0) return attempt;
+    if (!this.payer.isPaid || numbers.length === 0)
+      return {
+        question: this.payer.againQuestion ?? PAY_AGAIN_QUESTION,
+        onYes: () => unknownAttempts.forget(attempt),
+      };
     const paid = await this.payer.isPaid(numbers);
     if (paid === undefined) {
       Toast.show({ content: PAY_RESULT_UNKNOWN });
@@ -220,7 +233,7 @@ export class PaymentSession {
   private tellOrderMayExist(): void {
     const toUnpaid = this.payer.toUnpaid;
     if (toUnpaid) this.sheets.confirm(ORDER_MAY_EXIST_QUESTION, toUnpaid);
-    else Toast.show({ content: ORDER_MAY_EXIST });
+    else Toast.show({ content: this.payer.orderMayExist ?? ORDER_MAY_EXIST });
   }
 
   private succeed(): void {
