@@ -33,7 +33,7 @@ export class VipPayment {
     this.session = new PaymentSession(
       {
         key: () => JSON.stringify(['vip', purchase().memberId, purchase().addressId]),
-        // A second level of the same pack is not wanted at another address either.
+        // A payment of this pack whose result is unknown is asked about whatever the address.
         attemptKey: () => JSON.stringify(['vip', purchase().memberId]),
         create: () =>
           postMoney(
