@@ -126,3 +126,25 @@ test('the demo cashier cancelled, then paid: one order created, paid on the seco
   await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 1);
   assert.deepEqual(app.errors, []);
 });
+
+test('a reload of the checkout has nothing to order: the form without data, and nothing sent', async (t) => {
+  const app = await openSignedIn(t);
+  const { page } = app;
+  const checkout = await checkoutFirstLine(page);
+  await checkout.getByText(/共计1件/).waitFor();
+  const asked = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/demo-api/')) asked.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await checkout.getByText('暂无内容').waitFor();
+  await settled(page);
+  await app.shot('checkout_reloaded');
+  assert.equal(await checkout.getByText(/共计/).count(), 0);
+  assert.equal(await checkout.getByRole('button', { name: '确认订单' }).count(), 0);
+  assert.deepEqual(
+    asked.filter((path) => /order|address|pay/i.test(path)),
+    [],
+  );
+  assert.deepEqual(app.errors, []);
+});

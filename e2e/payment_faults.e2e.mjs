@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn, recordBodies, routes } from './harness.mjs';
+import { layer, openSignedIn, recordBodies, routes, settled } from './harness.mjs';
 
 const UNKNOWN = '支付结果未知，请稍后在账单中查看';
 const TAG = 'faults';
@@ -90,38 +90,189 @@ test('a checkout whose pay answer is an unreadable page says the result is unkno
   assert.deepEqual(app.errors, []);
 });
 
-test('a pay whose answer is dropped after the charge ends on the success sheet', async (t) => {
-  const { app, page, checkout } = await openCheckout(t);
+/** The state of one mall order as the demo holds it. */
+const orderStatus = async (page, number) =>
+  (await ask(page, 'v1/order/details', { order_num: number })).data.detail.status;
+const PAID = 2;
+
+for (const [fault, told] of [
+  ['dropAfter', 'dropped'],
+  ['error500After', 'a server error'],
+]) {
+  test(`a pay answered by ${told} after the charge ends on the success sheet, charged once`, async (t) => {
+    const { app, page, checkout } = await openCheckout(t);
+    const creates = recordBodies(page, 'v1/order/create');
+    const pays = recordBodies(page, 'v1/pay/goodsOrder');
+    const asked = recordBodies(page, 'v1/order/details');
+    await injectFault(page, 'v1/pay/goodsOrder', fault);
+    await confirmByBalance(page, checkout);
+    await page.getByText('支付完成').waitFor();
+    await app.shot(`checkout_pay_${fault}_paid`);
+    assert.equal(creates.length, 1);
+    assert.equal(pays.length, 1);
+    assert.deepEqual(
+      asked.map((body) => body.order_num),
+      pays[0].order_number,
+    );
+    for (const number of pays[0].order_number) assert.equal(await orderStatus(page, number), PAID);
+    assert.deepEqual(app.errors, []);
+  });
+}
+
+for (const [fault, told] of [
+  ['dropAfter', 'dropped'],
+  ['error500After', 'a server error'],
+]) {
+  test(`a create answered by ${told} leaves exactly one order, found among the unpaid`, async (t) => {
+    const { app, page, checkout } = await openCheckout(t);
+    const creates = recordBodies(page, 'v1/order/create');
+    const before = await unpaidOrders(page);
+    await injectFault(page, 'v1/order/create', fault);
+    await confirmByBalance(page, checkout);
+    const question = page.getByText(/订单可能已创建/);
+    await question.waitFor();
+    await app.shot(`checkout_create_${fault}`);
+    await page.getByRole('button', { name: '取消' }).click();
+    await question.waitFor({ state: 'detached' });
+    await confirmByBalance(page, checkout);
+    await question.waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await layer(page, '/order-list-page').waitFor();
+    assert.equal(creates.length, 1);
+    assert.equal(await unpaidOrders(page), before + 1);
+    assert.deepEqual(app.errors, []);
+  });
+}
+
+const AGAIN = '上次支付结果未知，确定要再次支付吗？';
+
+/** The method sheet, the balance and the password, as a shopper pays from a card or a page. */
+async function payByBalance(page, { again } = {}) {
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('radio', { name: '余额支付' }).click();
+  await sheet.getByRole('button', { name: '确认支付' }).click();
+  if (again) return;
+  await page.getByLabel('支付密码').pressSequentially('112233');
+}
+
+test('an order card charged behind a server error, its state unreadable, is found paid on the next tap', async (t) => {
+  const app = await openSignedIn(t, TAG);
+  const { page } = app;
   const pays = recordBodies(page, 'v1/pay/goodsOrder');
-  const asked = recordBodies(page, 'v1/order/details');
-  await injectFault(page, 'v1/pay/goodsOrder', 'dropAfter');
-  await confirmByBalance(page, checkout);
-  await page.getByText('支付完成').waitFor();
-  await app.shot('checkout_pay_dropped_paid');
+  await page.goto(`${app.url}/order-list-page?index=1`);
+  const list = layer(page, '/order-list-page');
+  const card = list.locator('article', { hasText: '等待买家付款' }).first();
+  await card.waitFor();
+  const before = await unpaidOrders(page);
+  await injectFault(page, 'v1/pay/goodsOrder', 'error500After');
+  await injectFault(page, 'v1/order/details', 'html');
+  await card.getByRole('button', { name: '付款' }).click();
+  await payByBalance(page);
+  await page.getByText(UNKNOWN).waitFor();
   assert.equal(pays.length, 1);
-  assert.deepEqual(
-    asked.map((body) => body.order_num),
-    pays[0].order_number,
-  );
+  const [number] = pays[0].order_number;
+  assert.equal(await orderStatus(page, number), PAID);
+
+  // The same card again: its state is asked before anything is paid, and it reads paid.
+  await card.getByRole('button', { name: '付款' }).click();
+  await payByBalance(page, { again: true });
+  await page.getByText('支付成功').waitFor();
+  await list.locator('article', { hasText: number }).waitFor({ state: 'detached' });
+  await settled(page);
+  await app.shot('order_card_500_then_paid');
+  assert.equal(pays.length, 1);
+  assert.equal(await page.getByText('订单不存在或已支付').count(), 0);
+  assert.equal(await unpaidOrders(page), before - 1);
   assert.deepEqual(app.errors, []);
 });
 
-test('a create whose answer is dropped leaves exactly one order, found among the unpaid', async (t) => {
-  const { app, page, checkout } = await openCheckout(t);
-  const creates = recordBodies(page, 'v1/order/create');
-  const before = await unpaidOrders(page);
-  await injectFault(page, 'v1/order/create', 'dropAfter');
-  await confirmByBalance(page, checkout);
-  const question = page.getByText(/订单可能已创建/);
+test('scan-to-pay answered by a server error asks before paying again, also after a reload', async (t) => {
+  const app = await openSignedIn(t, TAG);
+  const { page } = app;
+  const pays = recordBodies(page, 'v1/pay/order');
+  const scanPath = `${app.url}/scanner-pay-page?merchantsCode=SV202-SYLP`;
+  await page.goto(scanPath);
+  const payPage = layer(page, '/scanner-pay-page');
+  const payButton = payPage.getByRole('button', { name: '付款', exact: true });
+  await payPage.getByText('杭州山野良品贸易有限公司').waitFor();
+  await injectFault(page, 'v1/pay/order', 'error500After');
+  await payPage.getByLabel('消费金额').fill('12');
+  await payButton.click();
+  await payByBalance(page);
+  await payPage.getByRole('status').getByText(UNKNOWN).waitFor();
+
+  const question = page.getByRole('alertdialog').getByText(AGAIN);
+  await payPage.getByRole('button', { name: '再次付款' }).click();
+  await payButton.click();
+  await payByBalance(page, { again: true });
   await question.waitFor();
-  await app.shot('checkout_create_dropped');
-  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
   await question.waitFor({ state: 'detached' });
-  await confirmByBalance(page, checkout);
+
+  await page.reload();
+  await payPage.getByText('杭州山野良品贸易有限公司').waitFor();
+  await payPage.getByLabel('消费金额').fill('12');
+  await payButton.click();
+  await payByBalance(page, { again: true });
   await question.waitFor();
-  await page.getByRole('button', { name: '确定' }).click();
-  await layer(page, '/order-list-page').waitFor();
+  await settled(page);
+  await app.shot('scan_pay_500_reload_asks');
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await question.waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(pays.length, 1);
+  assert.equal(await page.getByLabel('支付密码').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a VIP order created behind a server error is not created again, however the shopper taps', async (t) => {
+  const app = await openSignedIn(t, TAG);
+  const { page } = app;
+  const creates = recordBodies(page, 'v1/vip/create');
+  const pays = recordBodies(page, 'v1/pay/vipOrder');
+  await page.goto(`${app.url}/vip-pay-page`);
+  const vip = layer(page, '/vip-pay-page');
+  await vip.getByText('林晓').waitFor();
+  await vip.getByRole('radio', { name: '黄金会员', exact: true, checked: true }).waitFor();
+  await injectFault(page, 'v1/vip/create', 'error500After');
+  const buy = vip.getByRole('button', { name: '立即支付' });
+  await buy.click();
+  await page
+    .getByText(/订单可能已创建/)
+    .first()
+    .waitFor();
+  await settled(page);
+  await buy.click();
+  await settled(page);
   assert.equal(creates.length, 1);
-  assert.equal(await unpaidOrders(page), before + 1);
+  assert.equal(pays.length, 0);
+  assert.equal(await page.getByText('收银台').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a VIP payment answered by a server error asks before paying again', async (t) => {
+  const app = await openSignedIn(t, TAG);
+  const { page } = app;
+  const creates = recordBodies(page, 'v1/vip/create');
+  const pays = recordBodies(page, 'v1/pay/vipOrder');
+  await page.goto(`${app.url}/vip-pay-page`);
+  const vip = layer(page, '/vip-pay-page');
+  await vip.getByText('林晓').waitFor();
+  await vip.getByRole('radio', { name: '黄金会员', exact: true, checked: true }).waitFor();
+  await injectFault(page, 'v1/pay/vipOrder', 'error500After');
+  const buy = vip.getByRole('button', { name: '立即支付' });
+  await buy.click();
+  await page.getByText(UNKNOWN).waitFor();
+  await buy.click();
+  const question = page.getByRole('alertdialog').getByText(AGAIN);
+  await question.waitFor();
+  await settled(page);
+  await app.shot('vip_pay_500_asks');
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await question.waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(creates.length, 1);
+  assert.equal(pays.length, 1);
+  assert.equal(await page.getByText('收银台').count(), 0);
   assert.deepEqual(app.errors, []);
 });

@@ -4,7 +4,17 @@ import type { RequestResult } from '../utils/request';
 import { PayType } from '../values/pay_type';
 import type { PaymentSheets } from './payment_sheets';
 import { PaymentSession, type Payer } from './payment_session';
-import { NO_ORDER_NUMBER_TOAST, ORDER_MAY_EXIST, PAY_RESULT_UNKNOWN } from './payment_words';
+import {
+  NO_ORDER_NUMBER_TOAST,
+  ORDER_MAY_EXIST,
+  PAY_AGAIN_QUESTION,
+  PAY_RESULT_UNKNOWN,
+} from './payment_words';
+import { sessionStore } from '../session/session_store';
+import { StorageUtil } from '../utils/storage_util';
+import { PersonalInformationData } from '../../generated/json/personal_information_entity';
+import { createMemoryKeyValueStore } from '../../platform/key_value_store';
+import { replaceTabStore } from '../../platform/tab_store';
 
 type Answer<T> = RequestResult<T>;
 const ok = <T>(data: T): Answer<T> => ({ ok: true, data });
@@ -17,6 +27,23 @@ const refused = (msg: string): Answer<never> => ({
 });
 const lost: Answer<never> = { ok: false, kind: 'noAnswer', reason: 'timeout' };
 const unreadable: Answer<never> = { ok: false, kind: 'unreadable', reason: '<html>' };
+const serverError = (status: number): Answer<never> => ({
+  ok: false,
+  kind: 'status',
+  status,
+  message: 'Bad Gateway',
+});
+/** Answers after which the server may have acted. */
+const UNKNOWN_ANSWERS: readonly (readonly [string, Answer<never>])[] = [
+  ['no answer', lost],
+  ['an unreadable answer', unreadable],
+  ['a 500', serverError(500)],
+  ['a 502', serverError(502)],
+  ['a 504', serverError(504)],
+];
+/** The server acted: the answer went astray on its way back. */
+const acted = (answer: Answer<unknown>) =>
+  answer.ok || answer.kind === 'noAnswer' || answer.kind === 'unreadable' || answer.kind === 'status';
 
 /** The shapes of the payers: whether they create, how they pay, and whether a lost pay can be asked after. */
 interface Shape {
@@ -25,6 +52,8 @@ interface Shape {
   readonly numbers?: readonly string[];
   readonly password: boolean;
   readonly checkable: boolean;
+  /** The payer's own question before paying again unasked. */
+  readonly againQuestion?: string;
 }
 
 const SHAPES: readonly Shape[] = [
@@ -35,23 +64,38 @@ const SHAPES: readonly Shape[] = [
   { name: 'VIP', creates: true, password: false, checkable: false },
   { name: 'ecosystem purchase', creates: true, password: true, checkable: false },
   { name: 'points', creates: false, password: true, checkable: false },
+  {
+    name: 'withdrawal',
+    creates: false,
+    password: true,
+    checkable: false,
+    againQuestion: '上次提现结果未知，确定要再次提现吗？',
+  },
 ];
 
+/** What the server holds and will answer, shared by the payers of one test. */
+function fakeServer() {
+  return {
+    state: { address: 1, count: 1, serial: 0, charged: false },
+    createAnswers: [] as Answer<readonly string[]>[],
+    payAnswers: [] as Answer<string>[],
+    created: [] as string[][],
+    paidWith: [] as { numbers: readonly string[]; password: string | null }[],
+  };
+}
+
 /** A payer whose server answers from queues, with the key held in `state`. */
-function fakePayer(shape: Shape) {
-  const state = { address: 1, count: 1, serial: 0, charged: false };
-  const createAnswers: Answer<readonly string[]>[] = [];
-  const payAnswers: Answer<string>[] = [];
-  const created: string[][] = [];
-  const paidWith: { numbers: readonly string[]; password: string | null }[] = [];
+function fakePayer(shape: Shape, server = fakeServer()) {
+  const { state, createAnswers, payAnswers, created, paidWith } = server;
   const payer: Payer = {
     key: () => JSON.stringify([state.address, state.count]),
     numbers: shape.numbers,
+    againQuestion: shape.againQuestion,
     pay: vi.fn(async (numbers, _payType, password) => {
       paidWith.push({ numbers, password });
       const answer = payAnswers.shift() ?? ok('');
-      // Correct password or lost answer: the server charges.
-      if (answer.ok || answer.kind === 'noAnswer' || answer.kind === 'unreadable') state.charged = true;
+      // Correct password, or an answer lost after the charge.
+      if (acted(answer)) state.charged = true;
       return answer;
     }),
     paid: vi.fn(),
@@ -61,7 +105,7 @@ function fakePayer(shape: Shape) {
     payer.create = async () => {
       const answer = createAnswers.shift() ?? ok([`N-${++state.serial}`]);
       if (answer.ok && answer.data.length > 0) created.push([...answer.data]);
-      else if (!answer.ok && answer.kind === 'noAnswer') created.push([`N-${++state.serial}`]);
+      else if (!answer.ok && acted(answer)) created.push([`N-${++state.serial}`]);
       return answer;
     };
   if (shape.checkable) payer.isPaid = vi.fn(async () => state.charged);
@@ -69,12 +113,14 @@ function fakePayer(shape: Shape) {
 }
 
 let confirmed: string[];
+/** Whether the shopper says yes to the next questions. */
+let consenting: boolean;
 const sheets: PaymentSheets = {
   chooseMethod: vi.fn(),
   askPassword: (onPassword) => onPassword(nextPassword()),
   confirm: (question, onConfirm) => {
     confirmed.push(question);
-    onConfirm();
+    if (consenting) onConfirm();
   },
 };
 let passwords: string[];
@@ -84,6 +130,7 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   confirmed = [];
+  consenting = true;
   passwords = [];
   vi.spyOn(Toast, 'show').mockImplementation((props) => {
     toasts.push(typeof props === 'string' ? props : String(props.content));
@@ -105,6 +152,7 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     return { ...fake, session: new PaymentSession(fake.payer, sheets) };
   };
   const pay = (session: PaymentSession) => tapPay(session, shape);
+  const again = shape.againQuestion ?? PAY_AGAIN_QUESTION;
 
   it('creates (where it creates), then pays once, and is paid', async () => {
     const { session, payer, created, paidWith } = start();
@@ -123,6 +171,7 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     if (shape.password) passwords.push('111111', '112233');
     await pay(session);
     expect(payer.paid).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['支付密码错误']);
     await pay(session);
     expect(payer.paid).toHaveBeenCalledOnce();
     expect(created).toHaveLength(shape.creates ? 1 : 0);
@@ -160,30 +209,51 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     createAnswers.push(refused('库存不足'), ok([]));
     await pay(session);
     await pay(session);
-    expect(toasts).toEqual([NO_ORDER_NUMBER_TOAST]);
+    expect(toasts).toEqual(['库存不足', NO_ORDER_NUMBER_TOAST]);
     expect(paidWith).toEqual([]);
     await pay(session);
     expect(created).toHaveLength(1);
     expect(payer.paid).toHaveBeenCalledOnce();
   });
 
-  it('a create without an answer is never sent again here: the order may exist', async () => {
+  it.each(UNKNOWN_ANSWERS)(
+    'a create with %s is never sent again here: the order may exist',
+    async (_, answer) => {
+      if (!shape.creates) return;
+      const { session, createAnswers, created, paidWith, state } = start();
+      createAnswers.push(answer);
+      await pay(session);
+      state.count = 2;
+      await pay(session);
+      expect(created).toHaveLength(1);
+      expect(paidWith).toEqual([]);
+      expect(toasts.concat(confirmed).every((said) => said.startsWith(ORDER_MAY_EXIST))).toBe(true);
+      expect(toasts.length + confirmed.length).toBe(2);
+    },
+  );
+
+  it('a payer that asks creates again after a create with a server error only on a yes', async () => {
     if (!shape.creates) return;
-    const { session, createAnswers, created, paidWith, state } = start();
-    createAnswers.push(lost);
+    const { session, payer, createAnswers, created } = start();
+    Object.assign(payer, {
+      orderMayExist: '订单可能已创建，可在账单中查看',
+      createAgainQuestion: '再次购买？',
+    });
+    createAnswers.push(serverError(500));
     await pay(session);
-    state.count = 2;
+    expect(toasts).toEqual(['订单可能已创建，可在账单中查看']);
+    consenting = false;
     await pay(session);
     expect(created).toHaveLength(1);
-    expect(paidWith).toEqual([]);
-    expect(toasts.concat(confirmed).every((said) => said.startsWith(ORDER_MAY_EXIST))).toBe(true);
-    expect(toasts.length + confirmed.length).toBe(2);
+    consenting = true;
+    await pay(session);
+    // The yes goes on after the tap's own run.
+    await vi.waitFor(() => expect(payer.paid).toHaveBeenCalledOnce());
+    expect(confirmed).toEqual(['再次购买？', '再次购买？']);
+    expect(created).toHaveLength(2);
   });
 
-  it.each([
-    ['no answer', lost],
-    ['an unreadable answer', unreadable],
-  ])('a pay with %s never invites a second charge', async (_, answer) => {
+  it.each(UNKNOWN_ANSWERS)('a pay with %s never invites a second charge', async (_, answer) => {
     const { session, payer, paidWith, payAnswers } = start();
     payAnswers.push(answer);
     await pay(session);
@@ -197,7 +267,70 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
       expect(payer.unsure).toHaveBeenCalledOnce();
       expect(payer.paid).not.toHaveBeenCalled();
     }
+    consenting = false;
+    await pay(session);
     expect(paidWith).toHaveLength(1);
+    expect(confirmed).toEqual(shape.checkable ? [] : [again]);
+  });
+
+  it('a reload while the pay is on its way leaves it unknown to the next load', async () => {
+    const server = fakeServer();
+    const first = fakePayer(shape, server);
+    // The server charges, and the page that sent the pay is gone before its answer.
+    first.payer.pay = vi.fn(() => {
+      server.state.charged = true;
+      return new Promise<never>(() => undefined);
+    });
+    void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
+    await vi.waitFor(() => expect(first.payer.pay).toHaveBeenCalledOnce());
+    replaceTabStore(undefined);
+    const next = fakePayer(shape, server);
+    consenting = false;
+    await pay(new PaymentSession(next.payer, sheets));
+    expect(server.paidWith).toEqual([]);
+    expect(server.created).toHaveLength(shape.creates ? 1 : 0);
+    if (shape.checkable) expect(next.payer.paid).toHaveBeenCalledOnce();
+    else expect(confirmed).toEqual([again]);
+  });
+
+  describe.each([
+    ['a new session on another screen', () => undefined],
+    // What a reload leaves: the tab's storage, read afresh.
+    ['a reload', () => replaceTabStore(undefined)],
+  ])('an unknown pay is remembered by %s', (_, between) => {
+    it('which asks the state first where it can, and the shopper otherwise, before paying', async () => {
+      const server = fakeServer();
+      const first = fakePayer(shape, server);
+      server.payAnswers.push(serverError(502));
+      if (!shape.checkable) await pay(new PaymentSession(first.payer, sheets));
+      else {
+        // The state could not be read at once: the attempt stays unknown.
+        first.payer.isPaid = vi.fn(async () => undefined);
+        await pay(new PaymentSession(first.payer, sheets));
+        expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
+      }
+      between();
+      const next = fakePayer(shape, server);
+      consenting = false;
+      await pay(new PaymentSession(next.payer, sheets));
+      expect(server.paidWith).toHaveLength(1);
+      expect(server.created).toHaveLength(shape.creates ? 1 : 0);
+      if (shape.checkable) {
+        expect(next.payer.isPaid).toHaveBeenCalledWith(server.created[0] ?? shape.numbers);
+        expect(next.payer.paid).toHaveBeenCalledOnce();
+        expect(confirmed).toEqual([]);
+        return;
+      }
+      expect(confirmed).toEqual([again]);
+      expect(next.payer.paid).not.toHaveBeenCalled();
+      // Told, the shopper pays again: once, and the question is not asked a second time.
+      consenting = true;
+      const third = new PaymentSession(fakePayer(shape, server).payer, sheets);
+      await pay(third);
+      await pay(third);
+      expect(confirmed).toHaveLength(2);
+      expect(server.paidWith).toHaveLength(2);
+    });
   });
 });
 
@@ -227,6 +360,66 @@ describe('a pay whose answer was lost before the server charged', () => {
     await session.attempt(PayType.balance, '112233');
     expect(fake.paidWith).toHaveLength(1);
     expect(confirmed).toHaveLength(1);
+  });
+});
+
+describe('a refusal that may hide a charge', () => {
+  const checkout = SHAPES[0]!;
+  const orderCard = SHAPES[1]!;
+
+  it('after an unknown attempt asks the state before the shopper reads it', async () => {
+    const fake = fakePayer(orderCard);
+    // The state is not told right after the 500, then reads unpaid (the charge not seen yet), then paid.
+    fake.payer.isPaid = vi
+      .fn()
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
+    fake.payAnswers.push(serverError(500), refused('支付失败'));
+    await tapPay(new PaymentSession(fake.payer, sheets), orderCard);
+    await tapPay(new PaymentSession(fake.payer, sheets), orderCard);
+    expect(fake.paidWith).toHaveLength(2);
+    expect(fake.payer.paid).toHaveBeenCalledOnce();
+    expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
+  });
+
+  it.each(['订单不是待付款状态', '订单不存在或已支付'])(
+    '%j asks the state, and ends as paid when it is',
+    async (msg) => {
+      const fake = fakePayer(checkout);
+      fake.state.charged = true;
+      fake.payAnswers.push(refused(msg));
+      await tapPay(new PaymentSession(fake.payer, sheets), checkout);
+      expect(fake.payer.isPaid).toHaveBeenCalledWith(['N-1']);
+      expect(fake.payer.paid).toHaveBeenCalledOnce();
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('stays a refusal when the order is not paid', async () => {
+    const fake = fakePayer(checkout);
+    fake.payAnswers.push(refused('订单不是待付款状态'));
+    await tapPay(new PaymentSession(fake.payer, sheets), checkout);
+    expect(fake.payer.paid).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['订单不是待付款状态']);
+  });
+});
+
+describe('the unknown attempts of a sign-in', () => {
+  it('are forgotten at sign-out', async () => {
+    StorageUtil.replaceStore(createMemoryKeyValueStore());
+    await sessionStore.save(Object.assign(new PersonalInformationData(), { token: 'T-1' }));
+    const scan = SHAPES[3]!;
+    const server = fakeServer();
+    server.payAnswers.push(lost);
+    await tapPay(new PaymentSession(fakePayer(scan, server).payer, sheets), scan);
+    await sessionStore.clear();
+    await sessionStore.save(Object.assign(new PersonalInformationData(), { token: 'T-1' }));
+    consenting = false;
+    await tapPay(new PaymentSession(fakePayer(scan, server).payer, sheets), scan);
+    expect(confirmed).toEqual([]);
+    expect(server.paidWith).toHaveLength(2);
+    await sessionStore.clear();
   });
 });
 

@@ -4,7 +4,7 @@ export const PAID_TOAST = '支付成功';
 /** After an answer that did not come, or could not be read: the money may have moved. */
 export const PAY_RESULT_UNKNOWN = '支付结果未知，请稍后在账单中查看';
 
-export const PAY_AGAIN_QUESTION = '上次支付结果未知，请先在账单中确认是否已扣款。确定要再次支付吗？';
+export const PAY_AGAIN_QUESTION = '上次支付结果未知，确定要再次支付吗？';
 
 /** After a create whose answer was lost: a second create could leave two orders. */
 export const ORDER_MAY_EXIST = '订单可能已创建，请勿重复下单，可在待付款订单中查看';

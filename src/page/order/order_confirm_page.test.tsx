@@ -74,6 +74,19 @@ beforeEach(() => replacePaymentSdk(createUnavailablePaymentSdk()));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the checkout', () => {
+  it.each([
+    ['by a reload', undefined],
+    ['with stores but no lines', [cartStore(101, [])]],
+  ])('opened %s has nothing to order and sends nothing', async (_, storeList) => {
+    await signInDemoMember();
+    sent = recordRequests();
+    await mountTestStackOver(<OrderConfirmPage storeList={storeList} />);
+    expect(screen.getByText('确认订单')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '确认订单' })).toBeNull();
+    expect(screen.queryByText(/共计/)).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
   it('counts every store’s pieces and opens on the default address', async () => {
     await open(twoStores());
     expect(screen.getByText('共计3件')).toBeInTheDocument();
@@ -224,6 +237,7 @@ describe('the checkout when an answer goes wrong', () => {
 
   it.each([
     ['an error page after a charge', 'htmlAfter', ['下单成功', '支付成功']],
+    ['a server error after a charge', 'error500After', ['下单成功', '支付成功']],
     ['an error page without a charge', 'html', ['下单成功', PAY_RESULT_UNKNOWN]],
   ] as const)('a pay answered by %s says what it knows', async (_, fault, said) => {
     await open(oneStore());

@@ -11,7 +11,7 @@ import { useSingleFlight } from '../../common/utils/single_flight';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import { PayClassifyEntity, type PayClassifyData } from '../../generated/json/pay_classify_entity';
 import { StoreInfoEntity } from '../../generated/json/store_info_entity';
-import { EmptyView } from '../../widget/empty_view/empty_view';
+import { FormWithoutData } from '../../widget/form_page/form_without_data';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { AddressCard } from '../address/address_card';
 import { useAddressChoice } from '../address/use_address_choice';
@@ -36,8 +36,16 @@ function markFirst(methods: PayClassifyData[]): PayClassifyData[] {
   return methods;
 }
 
-/** The checkout: where the goods go, what they cost, and "确认订单" into the payment. */
+/**
+ * The checkout: where the goods go, what they cost, and "确认订单" into the payment. Its lines
+ * never travel in the address, so a reload (or the address typed in) finds none to order.
+ */
 export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPageProps) {
+  if (!storeList?.some((store) => (store.shop?.length ?? 0) > 0)) return <FormWithoutData title="确认订单" />;
+  return <Checkout storeList={storeList} goodListType={goodListType} />;
+}
+
+function Checkout({ storeList, goodListType }: OrderConfirmPageProps) {
   const close = useCloseRoute();
   const { signal } = useRequestScope();
   const single = useSingleFlight();
@@ -119,7 +127,7 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
     },
   };
 
-  const canConfirm = address?.addressId !== undefined && stores.length > 0 && !paid;
+  const canConfirm = address?.addressId !== undefined && !paid;
   const addressCard = (
     <AddressCard loaded={addressLoaded} address={address} onTap={() => void chooseAddress()} />
   );
@@ -158,11 +166,9 @@ export function OrderConfirmPage({ storeList, goodListType }: OrderConfirmPagePr
             addressCard
           )}
         </div>
-        {stores.length === 0 ? (
-          <EmptyView />
-        ) : (
-          stores.map((store, i) => <StoreCard key={store.shopId ?? i} store={store} />)
-        )}
+        {stores.map((store, i) => (
+          <StoreCard key={store.shopId ?? i} store={store} />
+        ))}
       </div>
       <div className={styles.bottomBar}>
         <span className={styles.count}>共计{pieceCount(stores)}件</span>

@@ -10,7 +10,7 @@ import {
   signInDemoMember,
   tapThrough,
 } from '../../test/commerce_test_kit.test_util';
-import { PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
+import { PAY_AGAIN_QUESTION, PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
 import { injectDemoFault } from '../../demo/demo_faults';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { PayResultPage } from './pay_result_page';
@@ -91,10 +91,14 @@ describe('scan-to-pay', tapThrough, () => {
     mount(MERCHANT_CODE);
     await userEvent.type(await amountField(), '12');
     injectDemoFault(API.pay.merchantOrder, 'dropAfter');
-    const payOnce = async () => {
+    const payOnce = async (again = false) => {
       await tap('付款');
       await userEvent.click(await screen.findByRole('radio', { name: '余额支付' }));
       await tap('确认支付');
+      if (again) {
+        await screen.findByText(PAY_AGAIN_QUESTION);
+        await tap('确定');
+      }
       await userEvent.type(await screen.findByLabelText('支付密码'), '112233');
     };
     await payOnce();
@@ -107,9 +111,8 @@ describe('scan-to-pay', tapThrough, () => {
     const pays = () => sent.filter((request) => request.url.endsWith(API.pay.merchantOrder));
     expect(pays()).toHaveLength(1);
     await tap('再次付款');
-    await tap('确定');
     expect(payButton).toBeEnabled();
-    await payOnce();
+    await payOnce(true);
     await waitFor(() => expect(toasts).toContain('支付成功'));
     expect(pays()).toHaveLength(2);
   });

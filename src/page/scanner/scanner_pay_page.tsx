@@ -8,7 +8,7 @@ import { useRequestScope } from '../../common/utils/request_scope';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { payByChoice } from '../../common/payment/pay_by_choice';
 import type { PaymentSession } from '../../common/payment/payment_session';
-import { PAY_AGAIN_QUESTION, PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
+import { PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
 import { MerchantInfoEntity, type MerchantInfoData } from '../../generated/json/merchant_info_entity';
 import { cleanScannedCode } from '../../platform/qr_scanner';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
@@ -68,11 +68,8 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
     paySheets.chooseMethod(methods ?? [], (payType, closeSheet) => payByChoice(current, payType, closeSheet));
   };
 
-  const payAgain = () =>
-    paySheets.confirm(PAY_AGAIN_QUESTION, () => {
-      payment.current = undefined;
-      setUnsure(false);
-    });
+  // The payment itself asks whether to pay again, as it does after a reload.
+  const payAgain = () => setUnsure(false);
 
   return (
     <div className={styles.page}>

@@ -102,7 +102,8 @@ export class CheckoutPayment {
     );
     this.points = new PaymentSession(
       {
-        key: () => '',
+        // The password is no part of what is bought.
+        key: () => JSON.stringify(['points', pointsOrderBody(order(), '').toJson()]),
         pay: (_, __, password) =>
           postMoney(
             undefined,

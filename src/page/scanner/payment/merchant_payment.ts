@@ -10,13 +10,14 @@ import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
 
 /**
  * A payment of a scanned merchant: one amount, no order number, so a lost answer can be
- * checked nowhere and `onUnsure` must keep the shopper from paying again unasked. The result
- * page takes the paying page's place, so going back from it cannot pay a second time.
+ * checked nowhere: the shopper is asked before the same merchant is paid the same amount
+ * again, also after a reload, and `onUnsure` lets the page say so. The result page takes the
+ * paying page's place, so going back from it cannot pay a second time.
  */
 export function merchantPayment(merchantId: number, amount: number, onUnsure: () => void): PaymentSession {
   return new PaymentSession(
     {
-      key: () => String(amount),
+      key: () => JSON.stringify(['merchant', merchantId, amount]),
       pay: (_, payType, password) =>
         postMoney(
           PayOrderEntity,

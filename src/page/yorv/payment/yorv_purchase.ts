@@ -30,7 +30,7 @@ export class YorvPurchase {
     const order = () => this.order!;
     this.session = new PaymentSession(
       {
-        key: () => JSON.stringify([order().goodsId, order().count, order().addressId]),
+        key: () => JSON.stringify(['yorv', order().goodsId, order().count, order().addressId]),
         create: () =>
           postMoney(
             YorvCreateOrderEntity,

@@ -32,7 +32,9 @@ export class VipPayment {
     const purchase = () => this.purchase!;
     this.session = new PaymentSession(
       {
-        key: () => JSON.stringify([purchase().memberId, purchase().addressId]),
+        key: () => JSON.stringify(['vip', purchase().memberId, purchase().addressId]),
+        // A payment of this pack whose result is unknown is asked about whatever the address.
+        attemptKey: () => JSON.stringify(['vip', purchase().memberId]),
         create: () =>
           postMoney(
             PayVipCreateOrderEntity,

@@ -1,0 +1,78 @@
+import { tabStore } from '../../platform/tab_store';
+import { sessionStore } from '../session/session_store';
+
+/** A payment whose result could not be learnt: what it paid and the orders it paid, if any. */
+export interface UnknownAttempt {
+  readonly key: string;
+  readonly numbers: readonly string[];
+}
+
+interface Stored {
+  readonly owner: string;
+  readonly attempts: readonly UnknownAttempt[];
+}
+
+const STORAGE_KEY = 'payment_unknown_attempts';
+
+/**
+ * Names the sign-in without keeping its token: attempts of an earlier sign-in (one that ended
+ * while this code was not loaded) are not this one's.
+ */
+function owner(): string {
+  let hash = 0x811c9dc5;
+  for (const char of sessionStore.token() ?? '') hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193);
+  return (hash >>> 0).toString(16);
+}
+
+function isAttempt(value: unknown): value is UnknownAttempt {
+  if (typeof value !== 'object' || value === null) return false;
+  const { key, numbers } = value as Record<string, unknown>;
+  return typeof key === 'string' && Array.isArray(numbers) && numbers.every((n) => typeof n === 'string');
+}
+
+function read(): readonly UnknownAttempt[] {
+  const text = tabStore().get(STORAGE_KEY);
+  if (typeof text !== 'string') return [];
+  try {
+    const stored = JSON.parse(text) as Partial<Stored>;
+    if (stored.owner !== owner() || !Array.isArray(stored.attempts)) return [];
+    return stored.attempts.filter(isAttempt);
+  } catch {
+    return [];
+  }
+}
+
+function write(attempts: readonly UnknownAttempt[]): void {
+  const store = tabStore();
+  void (attempts.length === 0
+    ? store.remove(STORAGE_KEY)
+    : store.set(STORAGE_KEY, JSON.stringify({ owner: owner(), attempts } satisfies Stored)));
+}
+
+const sameAs = (attempt: UnknownAttempt, key: string, numbers: readonly string[]) =>
+  attempt.key === key || attempt.numbers.some((number) => numbers.includes(number));
+
+/**
+ * The payments whose result is unknown, kept in the tab's storage so that no screen, and no
+ * reload, pays one again unasked: the order card and the order page of the same order, a new
+ * checkout of the same lines, the same merchant and amount. A sign-out forgets them.
+ */
+export const unknownAttempts = {
+  /** The attempt of this key, or one that paid any of these orders. */
+  find(key: string, numbers: readonly string[]): UnknownAttempt | undefined {
+    return read().find((attempt) => sameAs(attempt, key, numbers));
+  },
+
+  remember(attempt: UnknownAttempt): void {
+    const others = read().filter((each) => !sameAs(each, attempt.key, attempt.numbers));
+    write([...others, { key: attempt.key, numbers: [...attempt.numbers] }]);
+  },
+
+  forget(attempt: UnknownAttempt): void {
+    write(read().filter((each) => !sameAs(each, attempt.key, attempt.numbers)));
+  },
+};
+
+sessionStore.subscribe(() => {
+  if (!sessionStore.isSignedIn()) write([]);
+});
