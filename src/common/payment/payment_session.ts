@@ -5,9 +5,9 @@ import { answerLost } from './money_request';
 import type { PaymentSheets } from './payment_sheets';
 import { PaymentRun } from './payment_run';
 import {
+  goThereQuestion,
   NO_ORDER_NUMBER_TOAST,
   ORDER_MAY_EXIST,
-  ORDER_MAY_EXIST_QUESTION,
   PAY_AGAIN_QUESTION,
   PAY_RESULT_UNKNOWN,
 } from './payment_words';
@@ -28,6 +28,10 @@ export interface Payer {
   isPaid?(numbers: readonly string[]): Promise<boolean | undefined>;
   /** Leads to where an order that may have been created waits to be paid. */
   toUnpaid?(): void;
+  /** Asked before paying again after a result that is unknown, when it is not the payment's. */
+  readonly againQuestion?: string;
+  /** Says where an order that may have been created can be seen, when not among the unpaid. */
+  readonly orderMayExist?: string;
   /** The payment's result has become unknown. */
   unsure?(): void;
   /** Runs once, after the payment went through. */
@@ -95,7 +99,11 @@ export class PaymentSession {
       if (paid === true) return void this.succeed();
       if (paid === undefined) {
         if (this.payer.isPaid) Toast.show({ content: PAY_RESULT_UNKNOWN });
-        else this.sheets.confirm(PAY_AGAIN_QUESTION, () => (this.payLost = undefined));
+        else
+          this.sheets.confirm(
+            this.payer.againQuestion ?? PAY_AGAIN_QUESTION,
+            () => (this.payLost = undefined),
+          );
         return undefined;
       }
       this.payLost = undefined;
@@ -143,9 +151,9 @@ export class PaymentSession {
   }
 
   private tellOrderMayExist(): void {
-    const toUnpaid = this.payer.toUnpaid;
-    if (toUnpaid) this.sheets.confirm(ORDER_MAY_EXIST_QUESTION, toUnpaid);
-    else Toast.show({ content: ORDER_MAY_EXIST });
+    const { toUnpaid, orderMayExist = ORDER_MAY_EXIST } = this.payer;
+    if (toUnpaid) this.sheets.confirm(goThereQuestion(orderMayExist), toUnpaid);
+    else Toast.show({ content: orderMayExist });
   }
 
   private succeed(): void {
