@@ -30,6 +30,8 @@ export interface Payer {
   toUnpaid?(): void;
   /** Asked before paying again after a result that is unknown, when it is not the payment's. */
   readonly againQuestion?: string;
+  /** Said when the result has become unknown, when it is not the payment's. */
+  readonly unknownResult?: string;
   /** Says where an order that may have been created can be seen, when not among the unpaid. */
   readonly orderMayExist?: string;
   /** The payment's result has become unknown. */
@@ -140,7 +142,7 @@ export class PaymentSession {
     if (!answerLost(answer)) return;
     this.payLost = numbers;
     if ((await this.lostPaymentPaid()) === true) return this.succeed();
-    Toast.show({ content: PAY_RESULT_UNKNOWN });
+    Toast.show({ content: this.payer.unknownResult ?? PAY_RESULT_UNKNOWN });
     this.payer.unsure?.();
   }
 
