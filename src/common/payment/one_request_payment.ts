@@ -17,6 +17,8 @@ export interface OneRequest<T> {
   /** What the request depends on: the same again is the same payment. */
   key(what: T): string;
   send(what: T): Promise<RequestResult<unknown>>;
+  /** Said when the result has become unknown, and where to look. */
+  readonly unknownResult: string;
   /** Asked before sending again after a result that was unknown. */
   readonly againQuestion: string;
 }
@@ -56,6 +58,7 @@ export class OneRequestPayment<T> {
     return new PaymentSession(
       {
         key: () => this.request.key(what()),
+        unknownResult: this.request.unknownResult,
         againQuestion: this.request.againQuestion,
         pay: async () => {
           const answer = await this.request.send(what());

@@ -18,7 +18,6 @@ import {
 } from '../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { RecordPage } from '../record_page/record_page';
-import { PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
 import { injectDemoFault } from '../../demo/demo_faults';
 import { BAD_AMOUNT_TOAST, EMPTY_AMOUNT_TOAST, KivExchangePage } from './kiv_exchange_page';
 import { EXCHANGE_AGAIN_QUESTION, EXCHANGE_RESULT_UNKNOWN } from './payment/kiv_exchange_payment';
@@ -197,7 +196,7 @@ describe('exchanging', tapThrough, () => {
       await submit();
       const unknown = await screen.findByRole('status');
       expect(unknown).toHaveTextContent(EXCHANGE_RESULT_UNKNOWN);
-      expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
+      expect(toasts).toEqual([EXCHANGE_RESULT_UNKNOWN]);
       expect(await amountField()).toHaveValue('100');
       await submit();
       await userEvent.click(await screen.findByRole('button', { name: '取消' }));

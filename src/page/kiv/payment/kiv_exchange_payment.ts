@@ -22,6 +22,7 @@ export const kivExchangePayment = (events: OneRequestEvents) =>
       key: ({ configId, amount }) => JSON.stringify([configId, amount]),
       send: ({ configId, amount }) =>
         postMoney(undefined, API.exchange.kiv, { config_id: configId, exchange_amount: amount }, () => null),
+      unknownResult: EXCHANGE_RESULT_UNKNOWN,
       againQuestion: EXCHANGE_AGAIN_QUESTION,
     },
     paySheets,

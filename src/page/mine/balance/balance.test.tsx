@@ -13,7 +13,6 @@ import { setUpScreenTestKit } from '../../../test/screen_test_kit.test_util';
 import { BalancePage } from './balance_page';
 import { withdrawRecordItem, WithdrawListPage } from './withdraw_list_page';
 import { AMOUNT_TOO_LONG_HINT, WHOLE_YUAN_HINT } from '../../../common/logic/whole_yuan_amount';
-import { PAY_RESULT_UNKNOWN } from '../../../common/payment/payment_words';
 import { injectDemoFault } from '../../../demo/demo_faults';
 import { WITHDRAW_AGAIN_QUESTION, WITHDRAW_RESULT_UNKNOWN } from './payment/withdrawal_payment';
 import { BAD_AMOUNT, NO_CARD, NOTHING_TO_WITHDRAW, WithdrawPage } from './withdraw_page';
@@ -170,7 +169,7 @@ describe('WithdrawPage', () => {
       await withdraw200();
       const unknown = await screen.findByRole('status');
       expect(unknown).toHaveTextContent(WITHDRAW_RESULT_UNKNOWN);
-      expect(kit.toasts).toEqual([PAY_RESULT_UNKNOWN]);
+      expect(kit.toasts).toEqual([WITHDRAW_RESULT_UNKNOWN]);
       await tap('申请提现');
       await screen.findByText(WITHDRAW_AGAIN_QUESTION);
       await tap('取消');

@@ -24,6 +24,7 @@ export const withdrawalPayment = (events: OneRequestEvents) =>
         postMoney(undefined, API.withdraw.create, { bank_id: bankId, amount }, () => null, {
           showSuccessMsg: true,
         }),
+      unknownResult: WITHDRAW_RESULT_UNKNOWN,
       againQuestion: WITHDRAW_AGAIN_QUESTION,
     },
     paySheets,
