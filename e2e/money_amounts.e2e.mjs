@@ -1,8 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn, recordBodies } from './harness.mjs';
+import { layer, openSignedIn, recordBodies, settled } from './harness.mjs';
 
-test('"12.50" pasted on scan-to-pay leaves the field empty, says why and sends nothing', async (t) => {
+const HINT = '请输入整数金额';
+
+test('"12.5" typed key by key on scan-to-pay stays as typed with its hint and sends nothing; "12" then pays 12', async (t) => {
   const app = await openSignedIn(t, 'amounts');
   const { page } = app;
   const pays = recordBodies(page, 'v1/pay/order');
@@ -10,14 +12,51 @@ test('"12.50" pasted on scan-to-pay leaves the field empty, says why and sends n
   const payPage = layer(page, '/scanner-pay-page');
   await payPage.getByText('杭州山野良品贸易有限公司').waitFor();
   const field = payPage.getByLabel('消费金额');
-  await field.focus();
-  await page.keyboard.insertText('12.50');
-  await page.getByText('请输入整数金额').waitFor();
+  await field.pressSequentially('12.5');
+  await payPage.getByRole('alert').getByText(HINT).waitFor();
+  assert.equal(await field.inputValue(), '12.5');
+  await settled(page);
   await app.shot('scan_pay_whole_yuan');
-  assert.equal(await field.inputValue(), '');
-  await payPage.getByRole('button', { name: '付款', exact: true }).click();
-  await page.getByText('请填写金额').waitFor();
+  await field.press('Enter');
+  await page.getByText(HINT).nth(1).waitFor();
+  await settled(page);
   assert.equal(await page.getByRole('dialog').count(), 0);
   assert.deepEqual(pays, []);
+
+  await field.press('Backspace');
+  await field.press('Backspace');
+  await payPage.getByRole('alert').getByText(HINT).waitFor({ state: 'detached' });
+  await field.press('Enter');
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('radio', { name: '余额支付' }).click();
+  await sheet.getByRole('button', { name: '确认支付' }).click();
+  await page.getByLabel('支付密码').pressSequentially('112233');
+  await layer(page, '/pay-result-page').getByText('支付成功').waitFor();
+  assert.deepEqual(pays, [{ amount: 12, merchants_id: 202, pay_type: 3, pay_word: '112233' }]);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a withdrawal amount keeps "0.5" with its hint and turns a paste past eight digits away whole', async (t) => {
+  const app = await openSignedIn(t, 'amounts');
+  const { page } = app;
+  const withdrawals = recordBodies(page, 'v1/withdraw/create');
+  await page.goto(`${app.url}/withdraw-page`);
+  const withdraw = layer(page, '/withdraw-page');
+  const field = withdraw.getByPlaceholder('输入提现金额');
+  await field.pressSequentially('0.5');
+  await withdraw.getByRole('alert').getByText(HINT).waitFor();
+  await withdraw.getByRole('checkbox', { name: '同意共享经济合作伙伴协议' }).click();
+  await settled(page);
+  await app.shot('withdraw_whole_yuan');
+  await withdraw.getByRole('button', { name: '申请提现' }).click();
+  await page.getByText(HINT).nth(1).waitFor();
+  assert.equal(await field.inputValue(), '0.5');
+
+  await field.fill('');
+  await field.focus();
+  await page.keyboard.insertText('123456789');
+  await withdraw.getByRole('alert').getByText('金额最多8位数字').waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.deepEqual(withdrawals, []);
   assert.deepEqual(app.errors, []);
 });

@@ -225,7 +225,7 @@ test('scan-to-pay answered by a server error asks before paying again, also afte
   assert.deepEqual(app.errors, []);
 });
 
-test('a VIP order created behind a server error is not created again, however the shopper taps', async (t) => {
+test('a VIP order created behind a server error is created again only once the member says so', async (t) => {
   const app = await openSignedIn(t, TAG);
   const { page } = app;
   const creates = recordBodies(page, 'v1/vip/create');
@@ -237,12 +237,14 @@ test('a VIP order created behind a server error is not created again, however th
   await injectFault(page, 'v1/vip/create', 'error500After');
   const buy = vip.getByRole('button', { name: '立即支付' });
   await buy.click();
-  await page
-    .getByText(/订单可能已创建/)
-    .first()
-    .waitFor();
-  await settled(page);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText(/订单可能已创建.*账单/).waitFor();
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await dialog.waitFor({ state: 'detached' });
   await buy.click();
+  await dialog.getByText(/确定要重新下单吗/).waitFor();
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await dialog.waitFor({ state: 'detached' });
   await settled(page);
   assert.equal(creates.length, 1);
   assert.equal(pays.length, 0);

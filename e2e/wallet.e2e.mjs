@@ -95,3 +95,57 @@ test('the points overview leads to its records and back to the home tab', async 
   await page.getByRole('img', { name: '首页' }).waitFor();
   assert.deepEqual(app.errors, []);
 });
+
+test('a withdrawal whose answer is a 500 after the server took it stays one withdrawal, whatever is tapped', async (t) => {
+  const app = await openSignedIn(t);
+  const { page } = app;
+  const sent = recordBodies(page, 'v1/withdraw/create');
+  /** The member's withdrawals as the demo server holds them, asked past the screens. */
+  const withdrawals = async () =>
+    (
+      await page.evaluate(async () => {
+        const answer = await fetch('/demo-api/v1/userinfo/withdrawRecord', {
+          method: 'POST',
+          headers: { Authorization: 'Bearer demo-10001-e2e-wallet', 'Content-Type': 'application/json' },
+          body: JSON.stringify({ pageNum: 1 }),
+        });
+        return answer.json();
+      })
+    ).data.Total;
+
+  await page.goto(`${app.url}/withdraw-page`);
+  const withdraw = layer(page, '/withdraw-page');
+  await withdraw.getByPlaceholder('输入提现金额').fill('200');
+  await withdraw.getByRole('button', { name: '选择银行卡' }).click();
+  const cards = layer(page, '/bank-card-list-page');
+  await cards.getByText('7890').click();
+  await cards.waitFor({ state: 'detached' });
+  await withdraw.getByRole('checkbox', { name: '同意共享经济合作伙伴协议' }).click();
+  const before = await withdrawals();
+  await page.evaluate(() => window.sarveloDemo.fault('v1/withdraw/create', 'error500After'));
+
+  const submit = withdraw.getByRole('button', { name: '申请提现' });
+  await submit.click();
+  const unknown = withdraw.getByRole('status');
+  await unknown.getByText('提现结果未知，请稍后在提现记录中查看').waitFor();
+  await settled(page);
+  await app.shot('withdraw_unknown');
+  assert.equal(await withdrawals(), before + 1);
+
+  // Every tap asks first; declining sends nothing.
+  const question = page.getByText('上次提现结果未知，确定要再次提现吗？');
+  for (let tap = 0; tap < 3; tap += 1) {
+    await submit.click();
+    await question.waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await question.waitFor({ state: 'detached' });
+  }
+  await settled(page);
+  assert.equal(sent.length, 1);
+  assert.equal(await withdrawals(), before + 1);
+
+  await unknown.getByRole('button', { name: '查看提现记录' }).click();
+  const records = layer(page, '/withdraw-list-page');
+  await records.getByText('审核中').first().waitFor();
+  assert.deepEqual(app.errors, []);
+});

@@ -6,9 +6,9 @@ import type { PaymentSheets } from './payment_sheets';
 import { PaymentRun } from './payment_run';
 import { unknownAttempts, type UnknownAttempt } from './unknown_attempts';
 import {
+  goThereQuestion,
   NO_ORDER_NUMBER_TOAST,
   ORDER_MAY_EXIST,
-  ORDER_MAY_EXIST_QUESTION,
   PAY_AGAIN_QUESTION,
   PAY_RESULT_UNKNOWN,
 } from './payment_words';
@@ -40,7 +40,10 @@ export interface Payer {
   isPaid?(numbers: readonly string[]): Promise<boolean | undefined>;
   /** Leads to where an order that may have been created waits to be paid. */
   toUnpaid?(): void;
-  /** Told after a create whose result is unknown, without `toUnpaid`; `ORDER_MAY_EXIST` when absent. */
+  /**
+   * Told after a create whose result is unknown, and where the order may be seen (`toUnpaid`
+   * leads there); `ORDER_MAY_EXIST` when absent.
+   */
   readonly orderMayExist?: string;
   /**
    * Asked at the next tap after a create whose result is unknown, where the shopper cannot
@@ -49,6 +52,8 @@ export interface Payer {
   readonly createAgainQuestion?: string;
   /** The payment's result has become unknown. */
   unsure?(): void;
+  /** Told when the result has become unknown, when it is not a payment's; `PAY_RESULT_UNKNOWN` when absent. */
+  readonly unknownResult?: string;
   /**
    * Asked before paying again after an attempt whose result is unknown, where the server
    * offers no way to ask; `PAY_AGAIN_QUESTION` when absent.
@@ -156,7 +161,7 @@ export class PaymentSession {
       };
     const paid = await this.payer.isPaid(numbers);
     if (paid === undefined) {
-      Toast.show({ content: PAY_RESULT_UNKNOWN });
+      this.tellUnknown();
       return 'stop';
     }
     unknownAttempts.forget(attempt);
@@ -217,8 +222,12 @@ export class PaymentSession {
 
   private async unknown(numbers: readonly string[]): Promise<void> {
     if (await this.paidAfterAll(numbers)) return this.succeed();
-    Toast.show({ content: PAY_RESULT_UNKNOWN });
+    this.tellUnknown();
     this.payer.unsure?.();
+  }
+
+  private tellUnknown(): void {
+    Toast.show({ content: this.payer.unknownResult ?? PAY_RESULT_UNKNOWN });
   }
 
   private async paidAfterAll(numbers: readonly string[]): Promise<boolean> {
@@ -231,9 +240,9 @@ export class PaymentSession {
   }
 
   private tellOrderMayExist(): void {
-    const toUnpaid = this.payer.toUnpaid;
-    if (toUnpaid) this.sheets.confirm(ORDER_MAY_EXIST_QUESTION, toUnpaid);
-    else Toast.show({ content: this.payer.orderMayExist ?? ORDER_MAY_EXIST });
+    const { toUnpaid, orderMayExist = ORDER_MAY_EXIST } = this.payer;
+    if (toUnpaid) this.sheets.confirm(goThereQuestion(orderMayExist), toUnpaid);
+    else Toast.show({ content: orderMayExist });
   }
 
   private succeed(): void {

@@ -8,7 +8,8 @@ export const PAY_AGAIN_QUESTION = '上次支付结果未知，确定要再次支
 
 /** After a create whose answer was lost: a second create could leave two orders. */
 export const ORDER_MAY_EXIST = '订单可能已创建，请勿重复下单，可在待付款订单中查看';
-export const ORDER_MAY_EXIST_QUESTION = `${ORDER_MAY_EXIST}，确定前往吗？`;
+export const goThereQuestion = (words: string) => `${words}，确定前往吗？`;
+export const ORDER_MAY_EXIST_QUESTION = goThereQuestion(ORDER_MAY_EXIST);
 
 /** A create answered without a number to pay. */
 export const NO_ORDER_NUMBER_TOAST = '下单失败，请稍后重试';

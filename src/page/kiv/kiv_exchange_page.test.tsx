@@ -18,7 +18,9 @@ import {
 } from '../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { RecordPage } from '../record_page/record_page';
+import { injectDemoFault } from '../../demo/demo_faults';
 import { BAD_AMOUNT_TOAST, EMPTY_AMOUNT_TOAST, KivExchangePage } from './kiv_exchange_page';
+import { EXCHANGE_AGAIN_QUESTION, EXCHANGE_RESULT_UNKNOWN } from './payment/kiv_exchange_payment';
 
 /** The member information belongs to the mine pages; here it only carries the KIV balance. */
 const serveBalance = () =>
@@ -173,7 +175,44 @@ describe('exchanging', tapThrough, () => {
     await waitFor(() => expect(toasts).toEqual(['超出当日个人可兑换数量']));
     expect(await amountField()).toHaveValue('9999');
     expect(pathsOf(sent).filter((path) => path.endsWith(API.exchange.config))).toHaveLength(1);
+    // A refusal is an answer: trying again asks nothing and sends again.
+    await submit();
+    await waitFor(() =>
+      expect(pathsOf(sent).filter((path) => path.endsWith(API.exchange.kiv))).toHaveLength(2),
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText(EXCHANGE_AGAIN_QUESTION)).toBeNull();
   });
+
+  it.each(['dropAfter', 'error500After'] as const)(
+    'after %s the result is unknown, the records are one tap away, and it goes out again only when confirmed',
+    async (fault) => {
+      const toasts = recordToasts();
+      const sent = recordRequests();
+      const exchanges = () => pathsOf(sent).filter((path) => path.endsWith(API.exchange.kiv));
+      const navigator = mount();
+      injectDemoFault(API.exchange.kiv, fault);
+      await userEvent.type(await amountField(), '100');
+      await submit();
+      const unknown = await screen.findByRole('status');
+      expect(unknown).toHaveTextContent(EXCHANGE_RESULT_UNKNOWN);
+      expect(toasts).toEqual([EXCHANGE_RESULT_UNKNOWN]);
+      expect(await amountField()).toHaveValue('100');
+      await submit();
+      await userEvent.click(await screen.findByRole('button', { name: '取消' }));
+      expect(exchanges()).toHaveLength(1);
+      await userEvent.click(within(unknown).getByRole('button', { name: '查看兑换记录' }));
+      expect(navigator.pushNamed).toHaveBeenLastCalledWith(ROUTES.recordPage.path, expect.anything());
+
+      await submit();
+      expect(screen.getByText(EXCHANGE_AGAIN_QUESTION)).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: '确定' }));
+      expect(screen.queryByRole('status')).toBeNull();
+      await submit();
+      await screen.findByText('兑换成功！');
+      expect(exchanges()).toHaveLength(2);
+    },
+  );
 
   it('goes home from 去使用', async () => {
     const fired = recordEvents(HomeIndexRefresh);

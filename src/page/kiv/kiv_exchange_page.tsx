@@ -6,11 +6,9 @@ import { ExchangeFeeType, exchangeQuote, type ExchangeQuote } from '../../common
 import { returnToHomeTab } from '../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../common/router/route_context';
 import { useSession } from '../../common/session/use_session';
-import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
-import { useSingleFlight } from '../../common/utils/single_flight';
 import { ExchangeConfigEntity, type ExchangeConfigData } from '../../generated/json/exchange_config_entity';
 import { MineInfoEntity } from '../../generated/json/mine_info_entity';
 import { AppDivider } from '../../widget/app_divider/app_divider';
@@ -20,6 +18,7 @@ import { BoldPFText } from '../../widget/text/bold_pf_text';
 import { CupertinoRemovableTextField } from '../../widget/text_field/cupertino_removable_text_field';
 import { useTextController } from '../../widget/text_field/text_controller';
 import { openExchangeRecords } from './kiv_exchange_records';
+import { EXCHANGE_RESULT_UNKNOWN, kivExchangePayment } from './payment/kiv_exchange_payment';
 import styles from './kiv_exchange_page.module.css';
 
 export const EMPTY_AMOUNT_TOAST = '请输入兑换金额';
@@ -63,12 +62,12 @@ function Row({ label, value }: { label: string; value: string }) {
 export function KivExchangePage() {
   const close = useCloseRoute();
   const { signal } = useRequestScope();
-  const once = useSingleFlight();
   const userId = useSession().profile.user?.userId;
   const field = useTextController();
   const [config, setConfig] = useState<ExchangeConfigData>();
   const [balance, setBalance] = useState(0);
   const [quote, setQuote] = useState(NO_QUOTE);
+  const [unsure, setUnsure] = useState(false);
 
   const load = useCallback(() => {
     void requestConfig(signal).then((next) => next && setConfig(next));
@@ -76,26 +75,30 @@ export function KivExchangePage() {
   }, [signal]);
   useEffect(load, [load]);
 
+  const [payment] = useState(() =>
+    kivExchangePayment({
+      done: () => {
+        setUnsure(false);
+        // The quote stays as it was: it belongs to the exchange just made.
+        field.clear();
+        load();
+        showConfirmDialog('兑换成功！');
+      },
+      unsure: () => setUnsure(true),
+      again: () => setUnsure(false),
+    }),
+  );
+
   const onChanged = (text: string) => setQuote(config ? exchangeQuote(text, config) : NO_QUOTE);
 
-  const submit = () =>
-    once(async () => {
-      const typed = field.text;
-      if (typed === '') return void Toast.show({ content: EMPTY_AMOUNT_TOAST });
-      if (!isAmount(typed)) return void Toast.show({ content: BAD_AMOUNT_TOAST });
-      if (!config) return;
-      const result = toastNoAnswer(
-        await postRequest(undefined, API.exchange.kiv, {
-          params: { config_id: config.id, exchange_amount: typed },
-          signal,
-        }),
-      );
-      if (!result.ok) return;
-      // The quote stays as it was: it belongs to the exchange just made.
-      field.clear();
-      load();
-      showConfirmDialog('兑换成功！');
-    });
+  const submit = () => {
+    if (payment.busy) return;
+    const typed = field.text;
+    if (typed === '') return void Toast.show({ content: EMPTY_AMOUNT_TOAST });
+    if (!isAmount(typed)) return void Toast.show({ content: BAD_AMOUNT_TOAST });
+    if (!config) return;
+    void payment.send({ configId: config.id, amount: typed });
+  };
 
   const fee = config?.feeType === ExchangeFeeType.fixed ? (config.fee ?? 0) : quote.fee;
   return (
@@ -150,6 +153,14 @@ export function KivExchangePage() {
         )}
       </div>
       <footer className={styles.footer}>
+        {unsure && (
+          <div className={styles.unsure} role="status">
+            <span>{EXCHANGE_RESULT_UNKNOWN}</span>
+            <button type="button" className={styles.unsureLink} onClick={() => void openExchangeRecords()}>
+              查看兑换记录
+            </button>
+          </div>
+        )}
         {btnSubmit('立即兑换', submit)}
         <p className={styles.agreement}>
           购买即视为同意<span className={styles.link}>《Sarvelo商城会员用户协议》</span>

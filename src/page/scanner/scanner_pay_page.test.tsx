@@ -14,7 +14,7 @@ import { PAY_AGAIN_QUESTION, PAY_RESULT_UNKNOWN } from '../../common/payment/pay
 import { injectDemoFault } from '../../demo/demo_faults';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import { PayResultPage } from './pay_result_page';
-import { amountOf, WHOLE_YUAN_HINT } from './scanner_amount';
+import { AMOUNT_TOO_LONG_HINT, WHOLE_YUAN_HINT } from '../../common/logic/whole_yuan_amount';
 import { EMPTY_AMOUNT_TOAST, ScannerPayPage } from './scanner_pay_page';
 
 const MERCHANT_CODE = 'SV202-SYLP';
@@ -35,21 +35,6 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 
 beforeEach(() => signInDemoMember());
 afterEach(() => vi.restoreAllMocks());
-
-describe('the amount', () => {
-  it.each([
-    ['12', 12],
-    ['99999999', 99999999],
-    ['0', undefined],
-    ['00', undefined],
-    ['123456789', undefined],
-    ['1.5', undefined],
-    ['-3', undefined],
-    ['', undefined],
-  ])('%j pays %j', (text, amount) => {
-    expect(amountOf(text)).toBe(amount);
-  });
-});
 
 describe('scan-to-pay', tapThrough, () => {
   it('pays a merchant 12 yuan from the balance, then the result page takes its place', async () => {
@@ -117,27 +102,32 @@ describe('scan-to-pay', tapThrough, () => {
     expect(pays()).toHaveLength(2);
   });
 
-  it.each([
-    ['typed', '12.', '12'],
-    ['pasted', '12.50', ''],
-    ['pasted', '1e3', ''],
-  ])('keeps whole yuan: %s %j leaves %j, says why and sends no payment', async (how, text, kept) => {
+  it('keeps "12.5" as typed key by key, says why beside it and sends nothing on "done"; "12" then pays', async () => {
     const toasts = recordToasts();
     const sent = recordRequests();
     mount(MERCHANT_CODE);
     const field = await amountField();
-    if (how === 'typed') await userEvent.type(field, text);
-    else {
-      await userEvent.click(field);
-      await userEvent.paste(text);
-    }
-    expect(field).toHaveValue(kept);
-    expect(toasts).toContain(WHOLE_YUAN_HINT);
-    if (kept === '') {
-      await tap('付款');
-      expect(toasts).toContain(EMPTY_AMOUNT_TOAST);
-    }
+    await userEvent.type(field, '12.5{Enter}');
+    expect(field).toHaveValue('12.5');
+    expect(field).toBeInvalid();
+    expect(screen.getByRole('alert')).toHaveTextContent(WHOLE_YUAN_HINT);
+    expect(toasts).toEqual([WHOLE_YUAN_HINT]);
+    expect(screen.queryByRole('button', { name: '确认支付' })).toBeNull();
+    await userEvent.type(field, '{Backspace}{Backspace}{Enter}');
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
+    await screen.findByRole('button', { name: '确认支付' });
     expect(sent.filter((request) => request.url.endsWith(API.pay.merchantOrder))).toEqual([]);
+  });
+
+  it('turns away a paste past eight characters whole, saying why, instead of cutting it', async () => {
+    mount(MERCHANT_CODE);
+    const field = await amountField();
+    await userEvent.type(field, '7');
+    await userEvent.paste('12345678');
+    expect(field).toHaveValue('7');
+    expect(screen.getByRole('alert')).toHaveTextContent(AMOUNT_TOO_LONG_HINT);
+    await tap('清除');
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
 
   it('closes on an unknown merchant, with the server reason shown', async () => {

@@ -6,16 +6,17 @@ import { useCloseRoute } from '../../common/router/route_context';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
+import { WHOLE_YUAN_HINT } from '../../common/logic/whole_yuan_amount';
 import { payByChoice } from '../../common/payment/pay_by_choice';
 import type { PaymentSession } from '../../common/payment/payment_session';
 import { PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
 import { MerchantInfoEntity, type MerchantInfoData } from '../../generated/json/merchant_info_entity';
 import { cleanScannedCode } from '../../platform/qr_scanner';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
+import { useWholeYuanField, WholeYuanHint } from '../../widget/amount_field/whole_yuan_field';
 import { paySheets } from '../../widget/pay_sheet/pay_sheets';
 import { usePayMethods } from '../../widget/pay_sheet/use_pay_methods';
 import { merchantPayment } from './payment/merchant_payment';
-import { amountOf, wholeYuanEdit } from './scanner_amount';
 import styles from './scanner_pay_page.module.css';
 
 export const EMPTY_AMOUNT_TOAST = '请填写金额';
@@ -51,7 +52,8 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
   const close = useCloseRoute();
   const merchant = useMerchant(merchantsCode);
   const methods = usePayMethods();
-  const [text, setText] = useState('');
+  const field = useWholeYuanField();
+  const { text } = field;
   const payment = useRef<{ key: string; payment: PaymentSession }>(undefined);
   // A payment whose answer never came may have been made: no other until the shopper says so.
   const [unsure, setUnsure] = useState(false);
@@ -59,7 +61,8 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
   const submit = () => {
     if (!merchant?.id || unsure) return;
     if (text === '') return void Toast.show({ content: EMPTY_AMOUNT_TOAST });
-    const amount = amountOf(text);
+    if (field.notWhole) return void Toast.show({ content: WHOLE_YUAN_HINT });
+    const { amount } = field;
     if (amount === undefined) return void Toast.show({ content: BAD_AMOUNT_TOAST });
     // One payment per amount, so that a repeated tap while it runs is ignored.
     if (payment.current?.key !== text)
@@ -91,20 +94,23 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
             <input
               className={styles.amount}
               value={text}
-              onChange={(event) => setText(wholeYuanEdit(event.target.value, text))}
+              onChange={(event) => field.edit(event.target.value)}
               placeholder="消费金额"
               aria-label="消费金额"
+              aria-invalid={field.notWhole}
+              aria-describedby={field.hintId}
               inputMode="numeric"
               enterKeyHint="done"
               autoFocus
             />
             {text !== '' && (
-              <button type="button" className={styles.clear} aria-label="清除" onClick={() => setText('')}>
+              <button type="button" className={styles.clear} aria-label="清除" onClick={field.clear}>
                 ×
               </button>
             )}
             <span className={styles.sign}>¥</span>
           </label>
+          <WholeYuanHint field={field} />
           <button type="submit" className={styles.pay} disabled={unsure}>
             付款
           </button>

@@ -12,7 +12,9 @@ import { recordEvents } from '../../../test/commerce_test_kit.test_util';
 import { setUpScreenTestKit } from '../../../test/screen_test_kit.test_util';
 import { BalancePage } from './balance_page';
 import { withdrawRecordItem, WithdrawListPage } from './withdraw_list_page';
-import { WHOLE_YUAN_HINT } from '../../scanner/scanner_amount';
+import { AMOUNT_TOO_LONG_HINT, WHOLE_YUAN_HINT } from '../../../common/logic/whole_yuan_amount';
+import { injectDemoFault } from '../../../demo/demo_faults';
+import { WITHDRAW_AGAIN_QUESTION, WITHDRAW_RESULT_UNKNOWN } from './payment/withdrawal_payment';
 import { BAD_AMOUNT, NO_CARD, NOTHING_TO_WITHDRAW, WithdrawPage } from './withdraw_page';
 
 const kit = setUpScreenTestKit();
@@ -54,28 +56,38 @@ describe('WithdrawPage', () => {
   }
 
   it.each([
-    ['typed', '12.', '12'],
-    ['typed', '-1a0', '10'],
-    ['pasted', '1e3', ''],
-    ['pasted', '0.001', ''],
-    ['pasted', '12.50', ''],
-  ])('keeps whole yuan: %s %j leaves %j and says why', async (how, text, kept) => {
-    mount(<WithdrawPage />);
-    if (how === 'typed') await userEvent.type(amountField(), text);
-    else {
-      await userEvent.click(amountField());
-      await userEvent.paste(text);
-    }
-    expect(amountField()).toHaveValue(kept);
-    expect(kit.toasts).toContain(WHOLE_YUAN_HINT);
-  });
-
-  it('takes eight digits at most', async () => {
-    mount(<WithdrawPage />);
-    await userEvent.type(amountField(), '123456789');
-    expect(amountField()).toHaveValue('12345678');
-    expect(kit.toasts).toEqual([]);
-  });
+    // how, what, the text kept, the hint, what "申请提现" then sends (or says)
+    ['typed', '12.5', '12.5', WHOLE_YUAN_HINT, WHOLE_YUAN_HINT],
+    ['typed', '-1a0', '-1a0', WHOLE_YUAN_HINT, WHOLE_YUAN_HINT],
+    ['pasted', '0.001', '0.001', WHOLE_YUAN_HINT, WHOLE_YUAN_HINT],
+    ['typed', '123456789', '12345678', AMOUNT_TOO_LONG_HINT, 12345678],
+    ['pasted', '123456789', '', AMOUNT_TOO_LONG_HINT, BAD_AMOUNT],
+  ])(
+    'keeps what is typed: %s %j leaves %j, says %j under the field, and a tap sends %j',
+    async (how, text, kept, hint, sends) => {
+      mount(<WithdrawPage />);
+      await withCard();
+      if (how === 'typed') await userEvent.type(amountField(), text);
+      else {
+        await userEvent.click(amountField());
+        await userEvent.paste(text);
+      }
+      expect(amountField()).toHaveValue(kept);
+      expect(screen.getByRole('alert')).toHaveTextContent(hint);
+      await tick();
+      await tap('申请提现');
+      if (typeof sends === 'number')
+        await waitFor(() =>
+          expect(kit.sentTo(API.withdraw.create).map((request) => request.params)).toEqual([
+            { bank_id: 301, amount: sends },
+          ]),
+        );
+      else {
+        expect(kit.toasts).toEqual([sends]);
+        expect(kit.sent).toEqual([]);
+      }
+    },
+  );
 
   it('enables "申请提现" only while the agreement is ticked', async () => {
     mount(<WithdrawPage />);
@@ -142,6 +154,39 @@ describe('WithdrawPage', () => {
     expect(screen.getByText('7890')).toBeInTheDocument();
   });
 
+  const withdraw200 = async () => {
+    mount(<WithdrawPage />);
+    await withCard();
+    await userEvent.type(amountField(), '200');
+    await tick();
+    await tap('申请提现');
+  };
+
+  it.each(['dropAfter', 'error500After'] as const)(
+    'after %s the result is unknown, the records are one tap away, and no second withdrawal goes unasked',
+    async (fault) => {
+      injectDemoFault(API.withdraw.create, fault);
+      await withdraw200();
+      const unknown = await screen.findByRole('status');
+      expect(unknown).toHaveTextContent(WITHDRAW_RESULT_UNKNOWN);
+      expect(kit.toasts).toEqual([WITHDRAW_RESULT_UNKNOWN]);
+      await tap('申请提现');
+      await screen.findByText(WITHDRAW_AGAIN_QUESTION);
+      await tap('取消');
+      await tap('申请提现');
+      await tap('取消');
+      expect(kit.sentTo(API.withdraw.create)).toHaveLength(1);
+      await userEvent.click(within(unknown).getByRole('button', { name: '查看提现记录' }));
+      expect(pushedPaths()).toContain(ROUTES.withdrawListPage.path);
+
+      await tap('申请提现');
+      await tap('确定');
+      await waitFor(() => expect(pushedPaths()).toContain(ROUTES.payResultPage.path));
+      expect(screen.queryByRole('status')).toBeNull();
+      expect(kit.sentTo(API.withdraw.create)).toHaveLength(2);
+    },
+  );
+
   it('keeps everything after a refused request, with the server’s message', async () => {
     demoServer.use(
       http.post(apiRoute(API.withdraw.create), () =>
@@ -157,6 +202,11 @@ describe('WithdrawPage', () => {
     expect(pushedPaths()).not.toContain(ROUTES.payResultPage.path);
     expect(amountField()).toHaveValue('50');
     expect(submitButton()).toBeEnabled();
+    // A refusal is an answer: trying again asks nothing and sends again.
+    await tap('申请提现');
+    await waitFor(() => expect(kit.sentTo(API.withdraw.create)).toHaveLength(2));
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByText(WITHDRAW_AGAIN_QUESTION)).toBeNull();
   });
 
   it.each([

@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { Toast } from '../../../common/utils/toast';
 import { AppBar } from '../../../widget/app_bar/app_bar';
 import { CheckCircleFill, QuestionCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { API } from '../../../common/api/api_paths';
-import { pushBankCardListPage, pushPayResultPage } from '../../../common/router/push_helpers';
+import { AMOUNT_MAX_DIGITS, WHOLE_YUAN_HINT } from '../../../common/logic/whole_yuan_amount';
+import {
+  pushBankCardListPage,
+  pushPayResultPage,
+  pushWithdrawListPage,
+} from '../../../common/router/push_helpers';
 import { useCloseRoute } from '../../../common/router/route_context';
-import { toastNoAnswer } from '../../../common/utils/no_answer_toast';
-import { postRequest } from '../../../common/utils/request';
-import { useRequestScope } from '../../../common/utils/request_scope';
-import { useSingleFlight } from '../../../common/utils/single_flight';
 import { CardFromType } from '../../../common/values/card_from_type';
 import type { BankCardListData } from '../../../generated/json/bank_card_list_entity';
+import { useWholeYuanField, WholeYuanHint } from '../../../widget/amount_field/whole_yuan_field';
 import { btnSubmit } from '../../../widget/button/btn_submit';
 import { SimpleExtendedImage } from '../../../widget/image/simple_extended_image';
 import { CupertinoRemovableTextField } from '../../../widget/text_field/cupertino_removable_text_field';
-import { useTextController } from '../../../widget/text_field/text_controller';
 import { MaskedCardNumber } from '../settings/account/bankcard/masked_card_number';
-import { AMOUNT_MAX_DIGITS, amountOf, wholeYuanEdit } from '../../scanner/scanner_amount';
+import { withdrawalPayment, WITHDRAW_RESULT_UNKNOWN } from './payment/withdrawal_payment';
 import { showWithdrawTips } from './withdraw_tips_dialog';
 import styles from './balance.module.css';
 
@@ -24,7 +24,6 @@ export const BAD_AMOUNT = '请输入有效提现金额';
 export const NO_CARD = '请选择银行卡';
 export const NOTHING_TO_WITHDRAW = '暂无可提现金额';
 
-const AMOUNT_FILTERS = [wholeYuanEdit];
 const FIELD_LOOK = { background: 'transparent', border: 'none', padding: 0 };
 
 export interface WithdrawPageProps {
@@ -41,15 +40,25 @@ function wholeYuan(amount: number | undefined): string | undefined {
 
 /**
  * A withdrawal of whole yuan to one of the member's cards, picked on the card list. The server
- * reviews it; the page only sends the request, once per tap, after the agreement is ticked.
+ * reviews it; the page only sends the request, once per tap, after the agreement is ticked, and
+ * after a result it could not learn, again only once the member has said so.
  */
 export function WithdrawPage({ withdrawableAmount }: WithdrawPageProps) {
   const close = useCloseRoute();
-  const { signal } = useRequestScope();
-  const once = useSingleFlight();
-  const amount = useTextController();
+  const amount = useWholeYuanField();
   const [agreed, setAgreed] = useState(false);
   const [card, setCard] = useState<BankCardListData>();
+  const [unsure, setUnsure] = useState(false);
+  const [payment] = useState(() =>
+    withdrawalPayment({
+      done: () => {
+        setUnsure(false);
+        void pushPayResultPage();
+      },
+      unsure: () => setUnsure(true),
+      again: () => setUnsure(false),
+    }),
+  );
 
   const chooseCard = async () => {
     const chosen = await pushBankCardListPage({ cardFromType: CardFromType.select });
@@ -59,23 +68,17 @@ export function WithdrawPage({ withdrawableAmount }: WithdrawPageProps) {
   const withdrawAll = () => {
     const all = wholeYuan(withdrawableAmount);
     if (all === undefined) return void Toast.show({ content: NOTHING_TO_WITHDRAW });
-    amount.setText(all);
+    amount.edit(all);
   };
 
-  const submit = () =>
-    once(async () => {
-      const value = amountOf(amount.text);
-      if (value === undefined) return void Toast.show({ content: BAD_AMOUNT });
-      if (card?.id === undefined) return void Toast.show({ content: NO_CARD });
-      const result = toastNoAnswer(
-        await postRequest(undefined, API.withdraw.create, {
-          params: { bank_id: card.id, amount: value },
-          showSuccessMsg: true,
-          signal,
-        }),
-      );
-      if (result.ok) void pushPayResultPage();
-    });
+  const submit = () => {
+    if (payment.busy) return;
+    if (amount.notWhole) return void Toast.show({ content: WHOLE_YUAN_HINT });
+    const value = amount.amount;
+    if (value === undefined) return void Toast.show({ content: BAD_AMOUNT });
+    if (card?.id === undefined) return void Toast.show({ content: NO_CARD });
+    void payment.send({ bankId: card.id, amount: value });
+  };
 
   // The note names today, whenever the page draws.
   const today = new Date();
@@ -88,14 +91,15 @@ export function WithdrawPage({ withdrawableAmount }: WithdrawPageProps) {
           <div className={styles.amountRow}>
             <span className={styles.currency}>￥</span>
             <CupertinoRemovableTextField
-              controller={amount}
+              controller={amount.controller}
               decoration={FIELD_LOOK}
               placeholder="输入提现金额"
               keyboardType="number"
-              inputFormatters={AMOUNT_FILTERS}
+              inputFormatters={amount.formatters}
               textInputAction="done"
             />
           </div>
+          <WholeYuanHint field={amount} className={styles.amountHint} />
           <div className={styles.rule} />
           <div className={styles.availableRow}>
             <span>可提现金额 ￥0.0</span>
@@ -130,6 +134,16 @@ export function WithdrawPage({ withdrawableAmount }: WithdrawPageProps) {
           现在申请提现，将于<b>{today.getMonth() + 1}</b>月<b>{today.getDate()}</b>日审核，审核成功后，预计
           <b>3</b>个工作日内到账。
         </p>
+
+        {unsure && (
+          <div className={styles.unsure} role="status">
+            <span>{WITHDRAW_RESULT_UNKNOWN}</span>
+            <button type="button" className={styles.link} onClick={() => void pushWithdrawListPage()}>
+              查看提现记录
+              <RightOutline aria-hidden />
+            </button>
+          </div>
+        )}
 
         <div className={styles.submit}>{btnSubmit('申请提现', agreed ? submit : undefined)}</div>
 

@@ -25,7 +25,11 @@ import {
   type PayResult,
 } from '../../../platform/payment_sdk';
 import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
+import { ROUTES } from '../../../common/router/route_table';
+import { goThereQuestion, ORDER_MAY_EXIST } from '../../../common/payment/payment_words';
+import { injectDemoFault } from '../../../demo/demo_faults';
 import { NO_ADDRESS_TOAST, VipPayPage } from './vip_pay_page';
+import { VIP_ORDER_AGAIN_QUESTION, VIP_ORDER_MAY_EXIST } from './payment/vip_payment';
 
 /** Levels as a server sends them; the first two carry benefits and gift pictures. */
 function levels(count: number) {
@@ -188,6 +192,29 @@ describe('buying a level', tapThrough, () => {
     const created = to(API.vip.create).map((request) => request.body.address_id);
     expect(created).toEqual([demoShopping.addresses()[0]?.addressId, other.addressId]);
   });
+
+  it.each(['dropAfter', 'error500After'] as const)(
+    'a create that meets %s points to the bill, not the unpaid orders, and the next tap asks before buying afresh',
+    async (fault) => {
+      const pay = fakePayApp();
+      const navigator = await open();
+      await screen.findByText('林晓');
+      injectDemoFault(API.vip.create, fault);
+      await tap('立即支付');
+      await screen.findByText(goThereQuestion(VIP_ORDER_MAY_EXIST));
+      expect(screen.queryByText(new RegExp(ORDER_MAY_EXIST))).toBeNull();
+      expect(to(API.pay.vipOrder)).toEqual([]);
+      await tap('确定');
+      expect(navigator.pushNamed).toHaveBeenLastCalledWith(ROUTES.billPage.path, expect.anything());
+      await tap('立即支付');
+      await screen.findByText(VIP_ORDER_AGAIN_QUESTION);
+      expect(to(API.vip.create)).toHaveLength(1);
+      await tap('确定');
+      await waitFor(() => expect(navigator.close).toHaveBeenCalledOnce());
+      expect(to(API.vip.create)).toHaveLength(2);
+      expect(pay).toHaveBeenCalledOnce();
+    },
+  );
 
   it('without the payment application on the device says so before any request', async () => {
     await open();

@@ -6,10 +6,16 @@ import { postMoney } from '../../../../common/payment/money_request';
 import { payAppReady, settleInPayApp } from '../../../../common/payment/pay_by_choice';
 import { PaymentSession } from '../../../../common/payment/payment_session';
 import { PAID_TOAST } from '../../../../common/payment/payment_words';
+import { pushBillPage } from '../../../../common/router/push_helpers';
 import { PayType } from '../../../../common/values/pay_type';
 import { PayOrderEntity } from '../../../../generated/json/pay_order_entity';
 import { PayVipCreateOrderEntity } from '../../../../generated/json/pay_vip_create_order_entity';
 import { paySheets } from '../../../../widget/pay_sheet/pay_sheets';
+
+/** A VIP order is listed nowhere while unpaid; the bill shows it once it is paid. */
+export const VIP_ORDER_MAY_EXIST = '订单可能已创建，尚未付款，可在账单中查看扣款记录';
+/** The next tap after that: an unpaid VIP order costs nothing, so the member may order afresh. */
+export const VIP_ORDER_AGAIN_QUESTION = '上次下单结果未知，未付款的订单不会扣款，确定要重新下单吗？';
 
 /** What one purchase buys: a level, sent to an address. */
 export interface VipPurchase {
@@ -21,7 +27,8 @@ export interface VipPurchase {
  * The purchase of a VIP level, paid through the payment application only: the order is
  * created, then its order string is asked for and settled there. The order is kept for the
  * same level and address, so a cancelled payment tried again pays it; another address or level
- * makes a new one.
+ * makes a new one. An order whose creation went unanswered cannot be found to pay: the member
+ * is told where a paid one shows, and may then order afresh.
  */
 export class VipPayment {
   private purchase: VipPurchase | undefined;
@@ -42,6 +49,9 @@ export class VipPayment {
             { member_id: purchase().memberId, address_id: purchase().addressId },
             (answer) => (answer.data?.orderNumber ? [answer.data.orderNumber] : []),
           ),
+        orderMayExist: VIP_ORDER_MAY_EXIST,
+        toUnpaid: () => void pushBillPage(),
+        createAgainQuestion: VIP_ORDER_AGAIN_QUESTION,
         pay: (numbers) =>
           postMoney(
             PayOrderEntity,
