@@ -14,6 +14,7 @@ import { LightTabs } from '../../widget/light_tabs/light_tabs';
 import { SimpleExtendedImage } from '../../widget/image/simple_extended_image';
 import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { RequestBox } from '../../widget/request/request_box';
+import { VirtualRows } from '../../widget/refresh_request/virtual_rows';
 import type { BannerTarget, HomeBanner } from './banner_target';
 import type { HomeLists } from './home_lists';
 import { hotPriceText } from './shown_amount';
@@ -100,6 +101,25 @@ function NoticeBar({ notices }: { notices: HomeLists['noticeList'] }) {
   );
 }
 
+/** A row of two cards as a phone draws them, before it is measured. */
+const GRID_ROW_HEIGHT = 240;
+
+function hotCard(entry: MainHotGoodsDataSpuList) {
+  return (
+    <GoodsFixItem
+      itemData={{
+        id: entry.id,
+        image: entry.pageUrl,
+        title: entry.title,
+        price: hotPriceText(entry),
+        merit: entry.givingFeat,
+        goodsType: GoodsType.normal,
+      }}
+    />
+  );
+}
+
+/** A hot category's goods: only the rows near the view are drawn. */
 function HotGoods({ specialId }: { specialId?: number }) {
   return (
     <RequestBox
@@ -118,21 +138,15 @@ function HotGoods({ specialId }: { specialId?: number }) {
         if (!list) return null;
         if (list.length === 0) return <EmptyView />;
         return (
-          <div className={styles.hotGrid}>
-            {list.map((entry, index) => (
-              <GoodsFixItem
-                key={`${entry.id}-${index}`}
-                itemData={{
-                  id: entry.id,
-                  image: entry.pageUrl,
-                  title: entry.title,
-                  price: hotPriceText(entry),
-                  merit: entry.givingFeat,
-                  goodsType: GoodsType.normal,
-                }}
-              />
-            ))}
-          </div>
+          <VirtualRows
+            items={list}
+            columns={2}
+            itemKey={(entry, index) => `${entry.id}-${index}`}
+            renderItem={hotCard}
+            estimateHeight={GRID_ROW_HEIGHT}
+            className={styles.hotRows}
+            rowClassName={styles.hotRow}
+          />
         );
       }}
     />

@@ -5,6 +5,9 @@ import { basic } from '../../common/eventbus/event_bus';
 import { recordRequests, sentTo } from '../../test/commerce_test_kit.test_util';
 import { MainPage } from './main_page';
 import { demoGoodsById } from '../../demo/fixtures/demo_goods';
+import { demoServer } from '../../demo/demo_server';
+import { api } from '../../demo/demo_request';
+import { ok } from '../../demo/demo_response';
 
 it('loads the home tab again on MainRefresh', async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -66,5 +69,35 @@ describe('MainPage swipes', () => {
     for (const [target, dx] of moves) swipe(target(), dx);
     expect(selected('top')).toBe(top);
     expect(selected('hot')).toBe(hot);
+  });
+});
+
+describe('MainPage category grid', () => {
+  it('draws only the rows near the view of a long grid, and the later ones as it scrolls', async () => {
+    const goods = Array.from({ length: 300 }, (_, index) => ({
+      id: 5000 + index,
+      title: `好物${index}`,
+      page_url: 'goods.png',
+      price: 9.9,
+      discounted_price: 0,
+    }));
+    demoServer.use(api.post(API.home.itemGoods, () => ok(goods)));
+    // A row of two cards is 240 px high.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-index') ? 240 : 0;
+    });
+    render(<MainPage />);
+    fireEvent.click(await screen.findByRole('tab', { name: '生鲜果蔬' }));
+    await screen.findByText('好物0');
+    const cards = () => screen.getAllByText(/^好物\d+$/).map((title) => Number(title.textContent!.slice(2)));
+    expect(cards().length).toBeLessThan(40);
+    expect(cards()).toContain(1);
+
+    const pane = screen.getByText('好物0').closest('[hidden], main > *') as HTMLElement;
+    pane.scrollTop = 240 * 100;
+    fireEvent.scroll(pane);
+    await screen.findByText('好物201');
+    expect(screen.queryByText('好物0')).toBeNull();
+    expect(cards().length).toBeLessThan(40);
   });
 });
