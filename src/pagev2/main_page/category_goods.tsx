@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { GoodsItemData } from '../../common/card_data/goods_item_data';
 import { API } from '../../common/api/api_paths';
 import {
@@ -6,8 +7,8 @@ import {
 } from '../../generated/json/top_classify_recommend_goods_entity';
 import { EmptyView } from '../../widget/empty_view/empty_view';
 import { MainGoodsItem } from '../../widget/goods_item/main_goods_item';
-import { VirtualRows } from '../../widget/refresh_request/virtual_rows';
 import { RequestBox } from '../../widget/request/request_box';
+import { LazyRows, preloadRows } from './lazy_rows';
 import { shownAmount } from './shown_amount';
 import styles from './main_page.module.css';
 
@@ -29,6 +30,7 @@ function card(entry: TopClassifyRecommendGoodsData) {
 
 /** The goods grid of one top category: only the rows near the view are drawn. */
 export function CategoryGoods({ categoryId }: { categoryId?: number }) {
+  useEffect(() => void preloadRows(), []);
   return (
     <div className={styles.scroll}>
       <RequestBox
@@ -39,7 +41,7 @@ export function CategoryGoods({ categoryId }: { categoryId?: number }) {
           const goods = answer.data ?? [];
           if (goods.length === 0) return <EmptyView />;
           return (
-            <VirtualRows
+            <LazyRows
               items={goods}
               columns={2}
               itemKey={(entry, index) => `${entry.id}-${index}`}

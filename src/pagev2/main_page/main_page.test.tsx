@@ -72,32 +72,39 @@ describe('MainPage swipes', () => {
   });
 });
 
-describe('MainPage category grid', () => {
-  it('draws only the rows near the view of a long grid, and the later ones as it scrolls', async () => {
-    const goods = Array.from({ length: 300 }, (_, index) => ({
-      id: 5000 + index,
-      title: `好物${index}`,
-      page_url: 'goods.png',
-      price: 9.9,
-      discounted_price: 0,
-    }));
-    demoServer.use(api.post(API.home.itemGoods, () => ok(goods)));
-    // A row of two cards is 240 px high.
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.hasAttribute('data-index') ? 240 : 0;
-    });
-    render(<MainPage />);
-    fireEvent.click(await screen.findByRole('tab', { name: '生鲜果蔬' }));
-    await screen.findByText('好物0');
-    const cards = () => screen.getAllByText(/^好物\d+$/).map((title) => Number(title.textContent!.slice(2)));
-    expect(cards().length).toBeLessThan(40);
-    expect(cards()).toContain(1);
+describe('MainPage goods grids', () => {
+  const goods = Array.from({ length: 300 }, (_, index) => ({
+    id: 5000 + index,
+    title: `好物${index}`,
+    page_url: 'goods.png',
+    price: 9.9,
+    discounted_price: 0,
+  }));
 
-    const pane = screen.getByText('好物0').closest('[hidden], main > *') as HTMLElement;
-    pane.scrollTop = 240 * 100;
-    fireEvent.scroll(pane);
-    await screen.findByText('好物201');
-    expect(screen.queryByText('好物0')).toBeNull();
-    expect(cards().length).toBeLessThan(40);
-  });
+  it.each([
+    ['a top category', API.home.itemGoods, goods, '生鲜果蔬'],
+    ['a hot category', API.home.indexSpecialsDetails, { spu_list: goods }, undefined],
+  ])(
+    '%s of 300 goods draws only the rows near the view, and the later ones as it scrolls',
+    async (_, path, answer, tab) => {
+      demoServer.use(api.post(path, () => ok(answer)));
+      // A row of two cards is 240 px high.
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.hasAttribute('data-index') ? 240 : 0;
+      });
+      render(<MainPage />);
+      if (tab) fireEvent.click(await screen.findByRole('tab', { name: tab }));
+      await screen.findByText('好物0');
+      const cards = () => screen.getAllByText(/^好物\d+$/);
+      expect(cards().length).toBeLessThan(40);
+      expect(screen.getByText('好物1')).toBeTruthy();
+
+      const pane = screen.getByText('好物0').closest('main > *') as HTMLElement;
+      pane.scrollTop = 240 * 100;
+      fireEvent.scroll(pane);
+      await screen.findByText('好物201');
+      expect(screen.queryByText('好物5')).toBeNull();
+      expect(cards().length).toBeLessThan(40);
+    },
+  );
 });
