@@ -1,26 +1,21 @@
-import { cycleState, cycleTiming, dotKeyframes, loopSlideKeyframes, type CycleShape } from './autoplay_cycle';
+import { cycleState, dotKeyframes, loopSlideKeyframes, type CycleShape } from './autoplay_cycle';
 
 /** Three slides of 80 %, shown 10 % in: the one leaving on the left comes round past 112.5 %. */
-const LOOP: CycleShape = { count: 3, flag: 112.5, loop: true, interval: 3000, glideMs: 500 };
+const LOOP: CycleShape = { count: 3, flag: 112.5, interval: 3000, glideMs: 500 };
 
 describe('autoplay cycle', () => {
   it.each([
-    ['rests through the first interval', LOOP, 0, 2999, { position: 0, shown: 0, bound: 0 }],
-    ['is at rest after a glide', LOOP, 0, 3500, { position: 100, shown: 1, bound: 100 }],
-    ['goes round past the last slide', LOOP, 200, 3600, { position: 300, shown: 0, bound: 300 }],
+    ['rests through the first interval', 0, 2999, { position: 0, shown: 0, bound: 0 }],
+    ['is at rest after a glide', 0, 3500, { position: 100, shown: 1, bound: 100 }],
+    ['goes round past the last slide', 200, 3600, { position: 300, shown: 0, bound: 300 }],
     [
-      'stops at the end of a row that does not loop',
-      { ...LOOP, count: 2, loop: false },
+      'is a round further on after a whole cycle',
       0,
-      60_000,
-      {
-        position: 100,
-        shown: 1,
-        bound: 100,
-      },
+      3000 + 9000 + 500,
+      { position: 400, shown: 1, bound: 400 },
     ],
-  ])('%s', (_, shape, from, elapsed, state) => {
-    expect(cycleState(from, elapsed, shape)).toEqual(state);
+  ])('%s', (_, from, elapsed, state) => {
+    expect(cycleState(from, elapsed, LOOP)).toEqual(state);
   });
 
   it('lights the next dot half-way through a glide, and is on its way there before', () => {
@@ -59,6 +54,5 @@ describe('autoplay cycle', () => {
       ),
     );
     expect(lit.map((frames) => frames.length)).toEqual([2, 1, 1]);
-    expect(cycleTiming(100, { ...LOOP, count: 2, loop: false })).toBeUndefined();
   });
 });

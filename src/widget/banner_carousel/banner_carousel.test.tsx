@@ -146,6 +146,9 @@ describe('BannerCarousel', () => {
     }
     expect(seen).toEqual([1, 1, 1]);
     expect(inner.style.transform).toBe('translate3d(-100%, 0, 0)');
+    // At its last slide it has nothing more to do, and waits for nothing.
+    act(() => vi.advanceTimersByTime(1500));
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

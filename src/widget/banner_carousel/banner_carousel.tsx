@@ -11,15 +11,7 @@ import {
 import 'antd-mobile/es/components/swiper/swiper.css';
 import 'antd-mobile/es/components/page-indicator/page-indicator.css';
 import { DampedSpring, type SpringShape } from '../spring/damped_spring';
-import {
-  cycleState,
-  cycleTiming,
-  dotKeyframes,
-  loopSlideKeyframes,
-  rowKeyframes,
-  rowSlideKeyframes,
-  type CycleShape,
-} from './autoplay_cycle';
+import { cycleState, cycleTiming, dotKeyframes, loopSlideKeyframes, type CycleShape } from './autoplay_cycle';
 import { loopPlace, modulus, slideScale, slideTransform } from './slide_places';
 import styles from './banner_carousel.module.css';
 
@@ -173,22 +165,19 @@ export function BannerCarousel({
   const startCycle = () => {
     const from = motion().goal;
     const shapeNow: CycleShape = { ...shapeRef.current, interval, glideMs: GLIDE_MS };
-    const timing = cycleTiming(from, shapeNow);
-    const slidesNow = slideRefs.current.slice(0, shapeNow.count);
-    const dotsNow = dotRefs.current.slice(0, shapeNow.count);
-    if (!timing || !inner.current || ![...slidesNow, ...dotsNow].every((element) => element)) return;
+    const timing = cycleTiming(shapeNow);
     // The slides follow the spring until the first turn; the dots show the shown slide at once.
-    const moves = { ...timing, fill: 'forwards' } as const;
-    const slideAnimations = shapeNow.loop
-      ? slidesNow.map((slide, index) => slide!.animate(loopSlideKeyframes(from, index, shapeNow), moves))
-      : [
-          inner.current.animate(rowKeyframes(from, shapeNow), moves),
-          ...slidesNow.map((slide, index) => slide!.animate(rowSlideKeyframes(from, index, shapeNow), moves)),
-        ];
-    const dotAnimations = dotsNow.map((dot, index) =>
-      dot!.animate(dotKeyframes(from, index, shapeNow), { ...timing, fill: 'both' }),
-    );
-    cycle.current = { animations: [...slideAnimations, ...dotAnimations], from, shape: shapeNow };
+    const animations = [
+      ...slideRefs.current
+        .slice(0, count)
+        .map((slide, index) =>
+          slide!.animate(loopSlideKeyframes(from, index, shapeNow), { ...timing, fill: 'forwards' }),
+        ),
+      ...dotRefs.current
+        .slice(0, count)
+        .map((dot, index) => dot!.animate(dotKeyframes(from, index, shapeNow), { ...timing, fill: 'both' })),
+    ];
+    cycle.current = { animations, from, shape: shapeNow };
   };
 
   const swipeTo = (index: number, immediate = false) => {
@@ -212,13 +201,15 @@ export function BannerCarousel({
 
   useEffect(() => {
     if (!autoplay || dragging || count === 0) return;
-    if (inner.current?.animate) {
+    if (loop && inner.current?.animate) {
       startCycle();
       return () => endCycle(true);
     }
-    // A browser without animations of its own turns the row by the spring.
+    // A row that does not loop turns by the spring up to its last slide, and then rests; so
+    // does a loop in a browser without animations of its own.
     let timer = 0;
     const next = () => {
+      if (!loop && Math.round(motion().goal / 100) >= count - 1) return;
       timer = window.setTimeout(() => {
         swipeTo(Math.round(motion().value / 100) + 1);
         next();
@@ -228,7 +219,7 @@ export function BannerCarousel({
     return () => window.clearTimeout(timer);
     // Playing restarts only when it may change, not on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoplay, dragging, count, interval]);
+  }, [autoplay, dragging, count, interval, loop]);
 
   // After the autoplay's own cleanup, which may set the spring going.
   useEffect(() => () => spring.current?.stop(), []);
