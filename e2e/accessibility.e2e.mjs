@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn, recordBodies, settled } from './harness.mjs';
+import { layer, motionAtRest, openSignedIn, recordBodies, settled } from './harness.mjs';
 import { blockingFaults, lowContrast, smallControls } from './accessibility_checks.mjs';
 
 const orderPath = (orderId) => `/order-detail-page?orderNum=2026112010${String(orderId).padStart(9, '0')}`;
@@ -130,7 +130,7 @@ test('the shopper road has no unnamed, unreachable or unlabelled controls and no
   for (const [name, reach] of SCREENS) {
     await reach(page, url);
     // Sheets and pages slide in: measure them where they come to rest.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await motionAtRest(page);
     assert.deepEqual(await blockingFaults(page), [], name);
     assert.deepEqual(await smallControls(page), [], name);
     for (const line of await lowContrast(page)) contrast.add(line.replace(/:.*$/, ''));

@@ -142,6 +142,20 @@ function quietFrames(frames) {
 }
 
 /**
+ * Waits until no finite animation runs, so a sliding page or sheet has come to rest; endless
+ * ones (home's notice ticker and banners) are part of the resting screen.
+ */
+export const motionAtRest = (page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+
+/**
  * Waits for the screen's resting state: every request the page sent has been answered and the
  * page has stopped changing (a page's slide, a sheet's spring, an answer being drawn). What a
  * test reads next is then what the screen settled on, however busy the machine, and a request

@@ -1,7 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
-import { dragDown, layer, openConsented, recordBodies, routes, signInThroughForm } from './harness.mjs';
+import {
+  dragDown,
+  layer,
+  motionAtRest,
+  openConsented,
+  recordBodies,
+  routes,
+  signInThroughForm,
+} from './harness.mjs';
 
 const sheet = (page) => page.getByRole('dialog');
 
@@ -56,9 +64,9 @@ test('a sheet closes when dragged down, and stays when dragged a little', async 
   await goods.getByRole('button', { name: '加入购物车' }).click();
   await sheet(page).getByText('购买数量').waitFor();
   // Wait for the sheet to finish sliding up.
-  await page.waitForFunction(() => document.getAnimations().every((each) => each.playState !== 'running'));
+  await motionAtRest(page);
   await dragDown(page, sheet(page), 30);
-  await page.waitForFunction(() => document.getAnimations().every((each) => each.playState !== 'running'));
+  await motionAtRest(page);
   await sheet(page).getByText('购买数量').waitFor();
   await dragDown(page, sheet(page), 400);
   await sheet(page).waitFor({ state: 'detached' });
@@ -124,7 +132,7 @@ test('a dialog over the home feed dims its pinned tab strip too', async (t) => {
   const before = await pixel(page, strip);
   await page.evaluate(() => void window.sarveloNavigator.showDialog(() => null));
   await page.getByRole('dialog').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => document.getAnimations().every((each) => each.playState !== 'running'));
+  await motionAtRest(page);
   const after = await pixel(page, strip);
   await app.shot('shell_dialog_over_feed');
   // Under the mask every channel is darker than the strip's own colour.

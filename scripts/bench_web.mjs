@@ -1,7 +1,7 @@
 // Phone-profile figures of the production build, each printed beside its target.
 // Builds (unless --no-build), serves the build and the demo's answers on loopback and drives Debian's Chromium:
 // CPU slowed 4× and the network held to 150 ms round trip and 1.6 Mbps, both through CDP.
-// `--only=start,lighthouse,size,list,cart,address` runs some of the measures.
+// `--only=start,lighthouse,size,list,cart,address,idle,grid` runs some of the measures.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS, PHONE } from '../e2e/harness.mjs';
 import { BENCH_API_BASE, BENCH_OSS_BASE, startBenchServer } from './bench_server.mjs';
+import { measureHomeRest } from './bench_home_rest.mjs';
 
 const PROFILE = { cpu: 4, rttMs: 150, downKbps: 1600, upKbps: 750 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -374,6 +375,8 @@ try {
   if (wanted('cart')) await measureCart(browser, server);
   if (wanted('address')) await measureAddressEditor(browser, server.url);
   if (wanted('lighthouse')) await measureLighthouse(server.url);
+  const bench = { browser, url: server.url, newShopper, phoneProfile, report, runs: RUNS };
+  await measureHomeRest(bench, wanted);
 } finally {
   await browser.close();
   await server.close();

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Skeleton } from 'antd-mobile';
 import { SoundOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
@@ -16,6 +17,7 @@ import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { RequestBox } from '../../widget/request/request_box';
 import type { BannerTarget, HomeBanner } from './banner_target';
 import type { HomeLists } from './home_lists';
+import { LazyRows } from './lazy_rows';
 import { hotPriceText } from './shown_amount';
 import { useOpenedTabs } from './opened_tabs';
 import styles from './home_feed.module.css';
@@ -100,39 +102,67 @@ function NoticeBar({ notices }: { notices: HomeLists['noticeList'] }) {
   );
 }
 
+/** A row of two cards as a phone draws them, before it is measured. */
+const GRID_ROW_HEIGHT = 240;
+/**
+ * A hot category longer than this draws only the rows near the view. Shorter ones, as the
+ * first screen's are, are drawn whole, so home loads no windowing code for them.
+ */
+const WINDOWED_FROM = 40;
+
+function hotCard(entry: MainHotGoodsDataSpuList) {
+  return (
+    <GoodsFixItem
+      itemData={{
+        id: entry.id,
+        image: entry.pageUrl,
+        title: entry.title,
+        price: hotPriceText(entry),
+        merit: entry.givingFeat,
+        goodsType: GoodsType.normal,
+      }}
+    />
+  );
+}
+
+/** A hot category's goods; a long list draws only the rows near the view. */
 function HotGoods({ specialId }: { specialId?: number }) {
+  const skeleton = (
+    <div className={styles.hotGrid}>
+      {[0, 1, 2, 3].map((index) => (
+        <Skeleton key={index} animated className={styles.hotSkeleton} />
+      ))}
+    </div>
+  );
   return (
     <RequestBox
       type={MainHotGoodsEntity}
       url={API.home.indexSpecialsDetails}
       params={{ special_id: specialId }}
-      replacement={
-        <div className={styles.hotGrid}>
-          {[0, 1, 2, 3].map((index) => (
-            <Skeleton key={index} animated className={styles.hotSkeleton} />
-          ))}
-        </div>
-      }
+      replacement={skeleton}
       childBuilder={(answer) => {
         const list = answer.data?.spuList;
         if (!list) return null;
         if (list.length === 0) return <EmptyView />;
+        if (list.length <= WINDOWED_FROM)
+          return (
+            <div className={styles.hotGrid}>
+              {list.map((entry, index) => (
+                <Fragment key={`${entry.id}-${index}`}>{hotCard(entry)}</Fragment>
+              ))}
+            </div>
+          );
         return (
-          <div className={styles.hotGrid}>
-            {list.map((entry, index) => (
-              <GoodsFixItem
-                key={`${entry.id}-${index}`}
-                itemData={{
-                  id: entry.id,
-                  image: entry.pageUrl,
-                  title: entry.title,
-                  price: hotPriceText(entry),
-                  merit: entry.givingFeat,
-                  goodsType: GoodsType.normal,
-                }}
-              />
-            ))}
-          </div>
+          <LazyRows
+            items={list}
+            columns={2}
+            itemKey={(entry, index) => `${entry.id}-${index}`}
+            renderItem={hotCard}
+            estimateHeight={GRID_ROW_HEIGHT}
+            className={styles.hotRows}
+            rowClassName={styles.hotRow}
+            fallback={skeleton}
+          />
         );
       }}
     />

@@ -5,6 +5,9 @@ import { basic } from '../../common/eventbus/event_bus';
 import { recordRequests, sentTo } from '../../test/commerce_test_kit.test_util';
 import { MainPage } from './main_page';
 import { demoGoodsById } from '../../demo/fixtures/demo_goods';
+import { demoServer } from '../../demo/demo_server';
+import { api } from '../../demo/demo_request';
+import { ok } from '../../demo/demo_response';
 
 it('loads the home tab again on MainRefresh', async () => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -67,4 +70,41 @@ describe('MainPage swipes', () => {
     expect(selected('top')).toBe(top);
     expect(selected('hot')).toBe(hot);
   });
+});
+
+describe('MainPage goods grids', () => {
+  const goods = Array.from({ length: 300 }, (_, index) => ({
+    id: 5000 + index,
+    title: `好物${index}`,
+    page_url: 'goods.png',
+    price: 9.9,
+    discounted_price: 0,
+  }));
+
+  it.each([
+    ['a top category', API.home.itemGoods, goods, '生鲜果蔬'],
+    ['a hot category', API.home.indexSpecialsDetails, { spu_list: goods }, undefined],
+  ])(
+    '%s of 300 goods draws only the rows near the view, and the later ones as it scrolls',
+    async (_, path, answer, tab) => {
+      demoServer.use(api.post(path, () => ok(answer)));
+      // A row of two cards is 240 px high.
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.hasAttribute('data-index') ? 240 : 0;
+      });
+      render(<MainPage />);
+      if (tab) fireEvent.click(await screen.findByRole('tab', { name: tab }));
+      await screen.findByText('好物0');
+      const cards = () => screen.getAllByText(/^好物\d+$/);
+      expect(cards().length).toBeLessThan(40);
+      expect(screen.getByText('好物1')).toBeTruthy();
+
+      const pane = screen.getByText('好物0').closest('main > *') as HTMLElement;
+      pane.scrollTop = 240 * 100;
+      fireEvent.scroll(pane);
+      await screen.findByText('好物201');
+      expect(screen.queryByText('好物5')).toBeNull();
+      expect(cards().length).toBeLessThan(40);
+    },
+  );
 });

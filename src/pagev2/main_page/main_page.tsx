@@ -18,6 +18,7 @@ import { PaneShownContext, usePaneShown } from '../../widget/auto_scroll_strip/p
 import { loadHomeBanners, type HomeBanner } from './banner_target';
 import { CategoryGoods } from './category_goods';
 import { HomeFeed } from './home_feed';
+import { HomePane } from './home_pane';
 import { useHomeLists } from './home_lists';
 import { useOpenedTabs } from './opened_tabs';
 import styles from './main_page.module.css';
@@ -130,16 +131,16 @@ function HomeTab() {
       </header>
       <SwipeArea onSwipe={(step) => turn(step, lists.topClassifyList.length)}>
         <main className={styles.body}>
-          <div className={styles.pane} hidden={active !== '0'}>
+          <HomePane hidden={active !== '0'}>
             <PaneShownContext value={tabShown && active === '0'}>
               <HomeFeed lists={lists} banners={banners} />
             </PaneShownContext>
-          </div>
+          </HomePane>
           {lists.topClassifyList.map((entry, index) =>
             index > 0 && isOpened(index) ? (
-              <div key={index} className={styles.pane} hidden={active !== String(index)}>
+              <HomePane key={index} hidden={active !== String(index)}>
                 <CategoryGoods categoryId={entry.id} />
-              </div>
+              </HomePane>
             ) : null,
           )}
         </main>

@@ -2,57 +2,79 @@ import { act, render } from '@testing-library/react';
 import { mountTestStackOver } from '../../test/test_stack.test_util';
 import { HorizontalSwiper } from './horizontal_swiper';
 
-const track = (container: HTMLElement) => container.firstElementChild!.firstElementChild as HTMLElement;
 const setHidden = (hidden: boolean) => {
   Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
   document.dispatchEvent(new Event('visibilitychange'));
 };
 
-beforeEach(() => vi.useFakeTimers());
+/** The browser's animation, as far as the strip uses it: what it was asked to play, and its state. */
+function stubAnimations() {
+  const started: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; state: string }[] = [];
+  Object.defineProperty(HTMLElement.prototype, 'animate', {
+    configurable: true,
+    value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const entry = { keyframes, options, state: 'running' };
+      started.push(entry);
+      return {
+        play: () => void (entry.state = 'running'),
+        pause: () => void (entry.state = 'paused'),
+        cancel: () => void (entry.state = 'cancelled'),
+      };
+    },
+  });
+  return started;
+}
+
+let started: ReturnType<typeof stubAnimations>;
+beforeEach(() => {
+  started = stubAnimations();
+  // One copy of the text is 300 px wide, in a frame of 250 px.
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.className.includes('copy') ? 300 : 250;
+  });
+});
 afterEach(() => {
-  vi.useRealTimers();
+  vi.restoreAllMocks();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   setHidden(false);
 });
 
 describe('HorizontalSwiper', () => {
-  it('first moves one step after it starts, then a step each time', () => {
+  it('moves by a copy’s width, round and round, at a step’s pace, from one step after it starts', () => {
     const { container } = render(<HorizontalSwiper items={['春节放假通知']} stepMs={3000} distance={200} />);
-    act(() => vi.advanceTimersByTime(2999));
-    expect(track(container).style.transform).toBe('translateX(0px)');
-    act(() => vi.advanceTimersByTime(1));
-    expect(track(container).style.transform).toBe('translateX(-200px)');
-    expect(track(container).style.transition).toBe('transform 3000ms linear');
-    act(() => vi.advanceTimersByTime(3000));
-    expect(track(container).style.transform).toBe('translateX(-400px)');
+    expect(started).toHaveLength(1);
+    expect(started[0]!.keyframes.map((frame) => frame.transform)).toEqual([
+      'translateX(0)',
+      'translateX(-300px)',
+    ]);
+    expect(started[0]!.options).toMatchObject({
+      duration: 4500,
+      delay: 3000,
+      iterations: Infinity,
+      easing: 'steps(135)',
+    });
+    // 250 px shown and 200 px more mid-move: two copies and a spare.
+    expect(container.querySelectorAll('[aria-hidden]')).toHaveLength(2);
   });
 
-  it('leaves no timer behind once removed', () => {
-    const { unmount } = render(<HorizontalSwiper items={['通知']} />);
-    unmount();
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it('rests while its page is not shown', () => {
-    const { container } = render(<HorizontalSwiper items={['通知']} />);
+  it('rests while its page is not shown, and moves on from there once it is', () => {
+    render(<HorizontalSwiper items={['通知']} />);
     act(() => setHidden(true));
-    act(() => vi.advanceTimersByTime(9000));
-    expect(track(container).style.transform).toBe('translateX(0px)');
+    expect(started[0]!.state).toBe('paused');
     act(() => setHidden(false));
-    act(() => vi.advanceTimersByTime(3000));
-    expect(track(container).style.transform).toBe('translateX(-200px)');
+    expect(started[0]!.state).toBe('running');
   });
 
   it('rests while another page covers its own', async () => {
-    const { navigator, view } = await mountTestStackOver(
-      <HorizontalSwiper items={['通知']} />,
-      '/settings-page',
-    );
-    const moved = () =>
-      (view.container.querySelector('[style*="translateX"]') as HTMLElement).style.transform;
-    act(() => vi.advanceTimersByTime(9000));
-    expect(moved()).toBe('translateX(0px)');
+    const { navigator } = await mountTestStackOver(<HorizontalSwiper items={['通知']} />, '/settings-page');
+    expect(started.at(-1)!.state).toBe('paused');
     act(() => navigator.pop());
-    act(() => vi.advanceTimersByTime(3000));
-    expect(moved()).toBe('translateX(-200px)');
+    expect(started.at(-1)!.state).toBe('running');
+  });
+
+  it('leaves nothing running once removed', () => {
+    const { unmount } = render(<HorizontalSwiper items={['通知']} />);
+    unmount();
+    expect(started.map((animation) => animation.state)).toEqual(['cancelled']);
   });
 });

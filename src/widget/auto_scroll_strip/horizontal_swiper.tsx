@@ -1,20 +1,27 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePageActive } from './use_page_active';
 import styles from './horizontal_swiper.module.css';
 
+/**
+ * The strip moves on in small even steps rather than every frame: a text this slow reads as
+ * smoothly, and the browser draws half as many frames for it.
+ */
+const MOVES_PER_SECOND = 30;
+
 export interface HorizontalSwiperProps {
   items: readonly ReactNode[];
-  /** One move's length; the strip moves once every step. */
+  /** The time the strip takes to move by `distance`; it starts moving after one such step. */
   stepMs?: number;
   /** Space after each item, logical pixels. */
   gap?: number;
-  /** How far one move goes, logical pixels. */
+  /** How far the strip moves in one step, logical pixels. */
   distance?: number;
 }
 
 /**
  * A strip that moves its items leftwards at an even pace, repeating them without end, and
- * takes no dragging. It rests while its page is not shown.
+ * takes no dragging. The motion is one endless animation that the browser runs without the
+ * page's main thread; it rests where it is while its page is not shown.
  */
 export function HorizontalSwiper({ items, stepMs = 3000, gap = 50, distance = 200 }: HorizontalSwiperProps) {
   const active = usePageActive();
@@ -22,7 +29,6 @@ export function HorizontalSwiper({ items, stepMs = 3000, gap = 50, distance = 20
   const firstCopy = useRef<HTMLDivElement>(null);
   const [copyWidth, setCopyWidth] = useState(0);
   const [copies, setCopies] = useState(2);
-  const [motion, setMotion] = useState({ offset: 0, animated: true });
 
   // Enough copies that the frame never shows the end of the row, even mid-move.
   useLayoutEffect(() => {
@@ -32,26 +38,35 @@ export function HorizontalSwiper({ items, stepMs = 3000, gap = 50, distance = 20
     setCopies(width > 0 ? Math.ceil((shown + distance) / width) + 1 : 2);
   }, [items, gap, distance]);
 
+  const track = useRef<HTMLDivElement>(null);
+  const motion = useRef<Animation | undefined>(undefined);
+
   useEffect(() => {
-    if (!active) return;
-    const timer = setInterval(
-      () => setMotion(({ offset }) => ({ offset: offset + distance, animated: true })),
-      stepMs,
+    const strip = track.current;
+    if (!strip?.animate || copyWidth === 0) return;
+    const duration = (copyWidth / distance) * stepMs;
+    // By one copy's width and round again: the next copy then stands where the first one stood.
+    const animation = strip.animate(
+      [{ transform: 'translateX(0)' }, { transform: `translateX(${-copyWidth}px)` }],
+      {
+        duration,
+        delay: stepMs,
+        iterations: Infinity,
+        easing: `steps(${Math.max(1, Math.round((duration * MOVES_PER_SECOND) / 1000))})`,
+      },
     );
-    return () => clearInterval(timer);
-  }, [active, stepMs, distance]);
+    motion.current = animation;
+    return () => {
+      animation.cancel();
+      motion.current = undefined;
+    };
+  }, [copyWidth, distance, stepMs]);
 
-  // Once a move has carried a whole copy out of sight, jump back by it unseen.
-  const onMoved = () => {
-    if (copyWidth > 0 && motion.offset >= copyWidth) {
-      setMotion({ offset: motion.offset % copyWidth, animated: false });
-    }
-  };
+  useEffect(() => {
+    if (active) motion.current?.play();
+    else motion.current?.pause();
+  }, [active, copyWidth, distance, stepMs]);
 
-  const track: CSSProperties = {
-    transform: `translateX(${-motion.offset}px)`,
-    transition: motion.animated ? `transform ${stepMs}ms linear` : 'none',
-  };
   const row = (key: number) => (
     <div
       key={key}
@@ -68,7 +83,7 @@ export function HorizontalSwiper({ items, stepMs = 3000, gap = 50, distance = 20
   );
   return (
     <div ref={frame} className={styles.frame}>
-      <div className={styles.track} style={track} onTransitionEnd={onMoved}>
+      <div ref={track} className={styles.track}>
         {Array.from({ length: copies }, (_, key) => row(key))}
       </div>
     </div>

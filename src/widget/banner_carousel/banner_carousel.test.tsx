@@ -146,5 +146,65 @@ describe('BannerCarousel', () => {
     }
     expect(seen).toEqual([1, 1, 1]);
     expect(inner.style.transform).toBe('translate3d(-100%, 0, 0)');
+    // At its last slide it has nothing more to do, and waits for nothing.
+    act(() => vi.advanceTimersByTime(1500));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('BannerCarousel playing in the browser’s own animations', () => {
+  /** Every animation asked for, with a clock the test moves by hand. */
+  let started: {
+    target: Element;
+    options: KeyframeAnimationOptions;
+    currentTime: number;
+    cancelled: boolean;
+  }[];
+  beforeEach(() => {
+    started = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: HTMLElement, _: Keyframe[], options: KeyframeAnimationOptions) {
+        const entry = { target: this, options, currentTime: 0, cancelled: false };
+        started.push(entry);
+        return {
+          get currentTime() {
+            return entry.currentTime;
+          },
+          cancel: () => void (entry.cancelled = true),
+        };
+      },
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+  const at = (time: number) => started.forEach((entry) => (entry.currentTime = time));
+
+  it('turns with no timer of its own: one repeating animation for each slide and dot', () => {
+    render(carousel());
+    expect(started).toHaveLength(6);
+    expect(started[0]!.options).toMatchObject({ duration: 9000, delay: 3000, iterations: Infinity });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('under a finger mid-turn, carries on from where the animation had got to', () => {
+    const { container } = render(carousel());
+    at(3000 + 250);
+    drag(container, -4, { steps: 1, release: false });
+    // Half-way through its glide the row is most of the way to the second slide.
+    const [first, second] = places(container);
+    expect(first).toBeLessThan(-0.8);
+    expect(second).toBeCloseTo(first! + 1, 5);
+    expect(started.every((entry) => entry.cancelled)).toBe(true);
+  });
+
+  it('once covered mid-turn, finishes the turn and lights its dot', () => {
+    const { container, rerender } = render(carousel());
+    at(3000 + 400);
+    rerender(carousel({ autoplay: false }));
+    settle();
+    expect(current(container)).toBe(1);
+    expect(places(container)).toEqual([-1, 0, 1]);
   });
 });

@@ -7,10 +7,13 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { PageIndicator } from 'antd-mobile';
-// The toolkit's own look, so the rules that restyle its carousel apply to this one as well.
+// The toolkit's own look, so the rules that restyle its carousel and dots apply to these as well.
 import 'antd-mobile/es/components/swiper/swiper.css';
+import 'antd-mobile/es/components/page-indicator/page-indicator.css';
 import { DampedSpring, type SpringShape } from '../spring/damped_spring';
+import { cycleState, cycleTiming, dotKeyframes, loopSlideKeyframes, type CycleShape } from './autoplay_cycle';
+import { loopPlace, modulus, slideScale, slideTransform } from './slide_places';
+import styles from './banner_carousel.module.css';
 
 export interface BannerCarouselProps {
   slides: readonly ReactNode[];
@@ -33,10 +36,19 @@ const DRAG_THRESHOLD = 3;
 const FLICK_WINDOW_MS = 32;
 /** The pull of a slide dragged past either end of a row that does not loop. */
 const RUBBERBAND = 0.15;
+/** How long a turn of its own accord takes. */
+const GLIDE_MS = 500;
 
-export function modulus(value: number, division: number) {
-  const remainder = value % division;
-  return remainder < 0 ? remainder + division : remainder;
+/**
+ * Playing by itself, the row runs as one repeating animation of the browser's, turns and dots
+ * together, so a page that only shows it leaves the main thread idle; under a finger the
+ * spring takes over from where the animation has got to.
+ */
+interface Cycle {
+  animations: Animation[];
+  /** The resting position it started from. */
+  from: number;
+  shape: CycleShape;
 }
 
 function clamp(value: number, min: number, max: number) {
@@ -105,16 +117,18 @@ export function BannerCarousel({
   const dragged = useRef(false);
   const drag = useRef<Drag | undefined>(undefined);
   const spring = useRef<DampedSpring | undefined>(undefined);
+  const cycle = useRef<Cycle | undefined>(undefined);
+  const dotRefs = useRef<(HTMLElement | null)[]>([]);
   const shape = { count, loop, flag: Math.min(count * 50, (trackOffset / 100 / slideRatio + 1) * 100) };
   const shapeRef = useRef(shape);
 
   const draw = (position: number) => {
-    const { count: total, loop: loops, flag } = shapeRef.current;
+    const { count: total, loop: loops } = shapeRef.current;
     // Either the whole row moves, or in a loop each slide on its own.
     if (inner.current) inner.current.style.transform = loops ? '' : `translate3d(${-position}%, 0, 0)`;
     slideRefs.current.slice(0, total).forEach((slide, index) => {
-      const x = modulus(-position + index * 100 + flag, total * 100) - flag;
-      if (slide) slide.style.transform = loops ? `translate3d(${x}%, 0, 0)` : '';
+      const place = loops ? loopPlace(position, index, shapeRef.current) : index * 100 - position;
+      if (slide) slide.style.transform = slideTransform(loops ? place : undefined, slideScale(place));
     });
   };
 
@@ -128,7 +142,46 @@ export function BannerCarousel({
     return spring.current;
   };
 
+  /**
+   * Ends the autoplay's animation. Once it has taken over from the spring, the row is drawn
+   * where the animation shows it before the animation lets go; `settle` lets a turn under way
+   * finish by the spring.
+   */
+  const endCycle = (settle: boolean) => {
+    const running = cycle.current;
+    if (!running) return;
+    cycle.current = undefined;
+    const elapsed = Number(running.animations[0]?.currentTime ?? 0);
+    if (elapsed >= running.shape.interval) {
+      const { position, shown, bound } = cycleState(running.from, elapsed, running.shape);
+      const springNow = motion();
+      springNow.set(position);
+      setCurrent(shown);
+      if (settle && bound !== position) springNow.to(bound);
+    }
+    running.animations.forEach((animation) => animation.cancel());
+  };
+
+  const startCycle = () => {
+    const from = motion().goal;
+    const shapeNow: CycleShape = { ...shapeRef.current, interval, glideMs: GLIDE_MS };
+    const timing = cycleTiming(shapeNow);
+    // The slides follow the spring until the first turn; the dots show the shown slide at once.
+    const animations = [
+      ...slideRefs.current
+        .slice(0, count)
+        .map((slide, index) =>
+          slide!.animate(loopSlideKeyframes(from, index, shapeNow), { ...timing, fill: 'forwards' }),
+        ),
+      ...dotRefs.current
+        .slice(0, count)
+        .map((dot, index) => dot!.animate(dotKeyframes(from, index, shapeNow), { ...timing, fill: 'both' })),
+    ];
+    cycle.current = { animations, from, shape: shapeNow };
+  };
+
   const swipeTo = (index: number, immediate = false) => {
+    endCycle(false);
     const { count: total, loop: loops } = shapeRef.current;
     const rounded = Math.round(index);
     setCurrent(loops ? modulus(rounded, total) : clamp(rounded, 0, total - 1));
@@ -146,12 +199,17 @@ export function BannerCarousel({
     else draw(motion().value);
   });
 
-  useEffect(() => () => spring.current?.stop(), []);
-
   useEffect(() => {
     if (!autoplay || dragging || count === 0) return;
+    if (loop && inner.current?.animate) {
+      startCycle();
+      return () => endCycle(true);
+    }
+    // A row that does not loop turns by the spring up to its last slide, and then rests; so
+    // does a loop in a browser without animations of its own.
     let timer = 0;
     const next = () => {
+      if (!loop && Math.round(motion().goal / 100) >= count - 1) return;
       timer = window.setTimeout(() => {
         swipeTo(Math.round(motion().value / 100) + 1);
         next();
@@ -159,9 +217,12 @@ export function BannerCarousel({
     };
     next();
     return () => window.clearTimeout(timer);
-    // The timer restarts only when playing may change, not on every drawing.
+    // Playing restarts only when it may change, not on every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [autoplay, dragging, count, interval]);
+  }, [autoplay, dragging, count, interval, loop]);
+
+  // After the autoplay's own cleanup, which may set the spring going.
+  useEffect(() => () => spring.current?.stop(), []);
 
   const slidePixels = () => ((track.current?.offsetWidth ?? 0) * slideSize) / 100;
   const bounds = () =>
@@ -199,6 +260,7 @@ export function BannerCarousel({
         drag.current = undefined;
         return;
       }
+      endCycle(false);
       const springNow = motion();
       springNow.stop();
       held.following = true;
@@ -255,14 +317,17 @@ export function BannerCarousel({
         // A mouse dragging a picture moves the slides, not a copy of the picture.
         onDragStart={(event) => event.preventDefault()}
       >
-        <div ref={inner} className="adm-swiper-track-inner">
+        <div
+          ref={inner}
+          className={loop ? 'adm-swiper-track-inner' : `adm-swiper-track-inner ${styles.layer}`}
+        >
           {slides.map((slide, index) => (
             <div
               key={index}
               ref={(element) => {
                 slideRefs.current[index] = element;
               }}
-              className={index === current ? 'adm-swiper-slide adm-swiper-slide-active' : 'adm-swiper-slide'}
+              className={`adm-swiper-slide ${styles.layer}${index === current ? ' adm-swiper-slide-active' : ''}`}
               style={loop ? { left: `-${index * 100}%` } : undefined}
             >
               <div className="adm-swiper-item">{slide}</div>
@@ -271,7 +336,26 @@ export function BannerCarousel({
         </div>
       </div>
       <div className="adm-swiper-indicator">
-        <PageIndicator total={count} current={current} />
+        <div className={`adm-page-indicator adm-page-indicator-horizontal ${styles.dots}`}>
+          {slides.map((_, index) => (
+            <div
+              key={index}
+              className={
+                index === current
+                  ? 'adm-page-indicator-dot adm-page-indicator-dot-active'
+                  : 'adm-page-indicator-dot'
+              }
+            >
+              <span
+                ref={(element) => {
+                  dotRefs.current[index] = element;
+                }}
+                className={styles.lit}
+                style={{ opacity: index === current ? 1 : 0 }}
+              />
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );

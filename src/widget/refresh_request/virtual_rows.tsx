@@ -50,11 +50,21 @@ export function VirtualRows<T extends object>(props: VirtualRowsProps<T>) {
   });
   const built = useRef(new WeakMap<T, ReactNode>());
 
-  // Where the list starts in the scroller's content, for the rows' places.
+  // Where the list starts in the scroller's content, for the rows' places. A list in a hidden
+  // tab has no place yet: it is measured again when it shows, and so gets a size.
   useLayoutEffect(() => {
-    if (!scroller || !box.current) return;
-    const top = box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    setOffset(top + scroller.scrollTop);
+    const list = box.current;
+    if (!scroller || !list) return;
+    const measure = () => {
+      if (list.getClientRects().length === 0) return;
+      const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      setOffset(top + scroller.scrollTop);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    return () => observer.disconnect();
   }, [scroller]);
 
   const rows = Math.ceil(items.length / columns);

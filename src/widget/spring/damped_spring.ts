@@ -35,6 +35,11 @@ export class DampedSpring {
     return this.frame !== 0;
   }
 
+  /** Where the value comes to rest. */
+  get goal() {
+    return this.target;
+  }
+
   /** Moves to `target`, at once when `immediate`. */
   to(target: number, immediate = false) {
     this.target = target;
