@@ -225,7 +225,8 @@ test('scan-to-pay answered by a server error asks before paying again, also afte
   assert.deepEqual(app.errors, []);
 });
 
-test('a VIP order created behind a server error is created again only once the member says so', async (t) => {
+/** The VIP page of the demo member, its default level chosen, with a 500 after acting waiting on `path`. */
+async function openVipPage(t, path) {
   const app = await openSignedIn(t, TAG);
   const { page } = app;
   const creates = recordBodies(page, 'v1/vip/create');
@@ -234,8 +235,12 @@ test('a VIP order created behind a server error is created again only once the m
   const vip = layer(page, '/vip-pay-page');
   await vip.getByText('林晓').waitFor();
   await vip.getByRole('radio', { name: '黄金会员', exact: true, checked: true }).waitFor();
-  await injectFault(page, 'v1/vip/create', 'error500After');
-  const buy = vip.getByRole('button', { name: '立即支付' });
+  await injectFault(page, path, 'error500After');
+  return { app, page, creates, pays, buy: vip.getByRole('button', { name: '立即支付' }) };
+}
+
+test('a VIP order created behind a server error is created again only once the member says so', async (t) => {
+  const { app, page, creates, pays, buy } = await openVipPage(t, 'v1/vip/create');
   await buy.click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(/订单可能已创建.*账单/).waitFor();
@@ -253,16 +258,7 @@ test('a VIP order created behind a server error is created again only once the m
 });
 
 test('a VIP payment answered by a server error asks before paying again', async (t) => {
-  const app = await openSignedIn(t, TAG);
-  const { page } = app;
-  const creates = recordBodies(page, 'v1/vip/create');
-  const pays = recordBodies(page, 'v1/pay/vipOrder');
-  await page.goto(`${app.url}/vip-pay-page`);
-  const vip = layer(page, '/vip-pay-page');
-  await vip.getByText('林晓').waitFor();
-  await vip.getByRole('radio', { name: '黄金会员', exact: true, checked: true }).waitFor();
-  await injectFault(page, 'v1/pay/vipOrder', 'error500After');
-  const buy = vip.getByRole('button', { name: '立即支付' });
+  const { app, page, creates, pays, buy } = await openVipPage(t, 'v1/pay/vipOrder');
   await buy.click();
   await page.getByText(UNKNOWN).waitFor();
   await buy.click();
