@@ -10,6 +10,8 @@ export const PROFILE = { cpu: 4, rttMs: 150, downKbps: 1600, upKbps: 750 };
 export const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** The build the measures run on. */
 export const BENCH_DIST = path.resolve('node_modules/.bench-dist');
+/** The build whose API is on a second origin. */
+export const BENCH_DIST_FIRST_VISIT = path.resolve('node_modules/.bench-dist-first-visit');
 
 export const TOKEN_PROFILE = JSON.stringify({
   token: 'demo-10001-bench-web',

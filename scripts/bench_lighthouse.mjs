@@ -1,4 +1,5 @@
-// Lighthouse's largest paint and blocking time of the four main pages, on the phone profile.
+// Lighthouse's largest paint and blocking time of the four main pages, on the phone profile:
+// a returning shopper (every script in the HTTP cache), or a first visit (an empty HTTP cache).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,10 +15,60 @@ const LIGHTHOUSE_PAGES = [
   ['order list', '/order-list-page'],
 ];
 
-export async function measureLighthouse(url) {
+const SETTINGS = {
+  formFactor: 'mobile',
+  screenEmulation: { mobile: true, width: 375, height: 667, deviceScaleFactor: 2, disabled: false },
+  throttlingMethod: 'devtools',
+  throttling: {
+    cpuSlowdownMultiplier: PROFILE.cpu,
+    requestLatencyMs: PROFILE.rttMs,
+    downloadThroughputKbps: PROFILE.downKbps,
+    uploadThroughputKbps: PROFILE.upKbps,
+    rttMs: PROFILE.rttMs,
+    throughputKbps: PROFILE.downKbps,
+  },
+};
+
+const VISITS = {
+  // The stored consent and sign-in are the returning shopper, and so is the HTTP cache kept.
+  returning: { label: '', settings: { disableStorageReset: true } },
+  // Before each run the HTTP cache (and the service workers, cache storage and file systems) is
+  // emptied; local storage is not among the types cleared, so the stored sign-in stays.
+  first: {
+    label: ', first visit',
+    settings: {
+      disableStorageReset: false,
+      clearStorageTypes: ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'],
+    },
+  },
+};
+
+/** A line per request of one load: when it started and ended (ms from the first), its kind and address. */
+function printWaterfall(name, lhr) {
+  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+  if (element) console.log(`  largest paint of ${name}: ${element.snippet} (${element.selector})`);
+  const requests = lhr.audits['network-requests'].details.items;
+  const zero = Math.min(...requests.map((r) => r.networkRequestTime));
+  console.log(`  requests of ${name}:`);
+  for (const r of requests)
+    console.log(
+      `  ${String(Math.round(r.networkRequestTime - zero)).padStart(6)} ${String(
+        Math.round(r.networkEndTime - zero),
+      ).padStart(
+        6,
+      )}  ${(r.resourceType ?? '').padEnd(10)} ${String(Math.round((r.transferSize ?? 0) / 1024)).padStart(4)} KB  ${r.url}`,
+    );
+}
+
+/**
+ * The four pages, `RUNS` times each, in a browser whose profile holds the stored consent and
+ * sign-in of the app at `url`. `visit` is "returning" or "first"; `waterfall` prints the
+ * requests of each page's first run.
+ */
+export async function measureLighthouse(url, { visit = 'returning', waterfall = false } = {}) {
+  const { label, settings } = VISITS[visit];
   const { default: lighthouse } = await import('lighthouse');
   const profileDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-  // The device of a returning shopper: consent and sign-in stored in the profile's storage.
   const prepare = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     args: LAUNCH_ARGS,
@@ -56,6 +107,7 @@ export async function measureLighthouse(url) {
     for (const [name, address] of LIGHTHOUSE_PAGES) {
       const lcp = [];
       const tbt = [];
+      const preflights = [];
       for (let run = 0; run < RUNS; run += 1) {
         const result = await lighthouse(
           `${url}${address}`,
@@ -63,34 +115,28 @@ export async function measureLighthouse(url) {
           {
             extends: 'lighthouse:default',
             settings: {
-              formFactor: 'mobile',
-              screenEmulation: {
-                mobile: true,
-                width: 375,
-                height: 667,
-                deviceScaleFactor: 2,
-                disabled: false,
-              },
-              throttlingMethod: 'devtools',
-              throttling: {
-                cpuSlowdownMultiplier: PROFILE.cpu,
-                requestLatencyMs: PROFILE.rttMs,
-                downloadThroughputKbps: PROFILE.downKbps,
-                uploadThroughputKbps: PROFILE.upKbps,
-                rttMs: PROFILE.rttMs,
-                throughputKbps: PROFILE.downKbps,
-              },
-              // The stored consent and sign-in are the returning shopper.
-              disableStorageReset: true,
-              onlyAudits: ['largest-contentful-paint', 'total-blocking-time'],
+              ...SETTINGS,
+              ...settings,
+              onlyAudits: [
+                'largest-contentful-paint',
+                'total-blocking-time',
+                'network-requests',
+                ...(waterfall ? ['largest-contentful-paint-element'] : []),
+              ],
             },
           },
         );
-        lcp.push(result.lhr.audits['largest-contentful-paint'].numericValue);
-        tbt.push(result.lhr.audits['total-blocking-time'].numericValue);
+        const { audits } = result.lhr;
+        lcp.push(audits['largest-contentful-paint'].numericValue);
+        tbt.push(audits['total-blocking-time'].numericValue);
+        preflights.push(
+          audits['network-requests'].details.items.filter((r) => r.resourceType === 'Preflight').length,
+        );
+        if (waterfall && run === 0) printWaterfall(`${name}${label}`, result.lhr);
       }
-      report(`LCP, ${name}`, ms(median(lcp)), '≤ 2500 ms');
-      report(`TBT, ${name}`, ms(median(tbt)));
+      report(`LCP, ${name}${label}`, ms(median(lcp)), '≤ 2500 ms');
+      report(`TBT, ${name}${label}`, ms(median(tbt)));
+      if (visit === 'first') report(`preflights, ${name}${label}`, median(preflights));
     }
   } finally {
     browser.kill();

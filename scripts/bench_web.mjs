@@ -1,12 +1,16 @@
 // Phone-profile figures of the production build, each printed beside its target.
 // Builds (unless --no-build), serves the build and the demo's answers on loopback and drives Debian's Chromium:
 // CPU slowed 4× and the network held to 150 ms round trip and 1.6 Mbps, both through CDP.
-// `--only=start,lighthouse,size,list,cart,address` runs some of the measures.
+// `--only=start,size,list,cart,address,lighthouse,first-visit` runs some of the measures;
+// `--waterfall` prints the requests of each first visit.
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from '../e2e/harness.mjs';
 import {
   BENCH_DIST,
+  BENCH_DIST_FIRST_VISIT,
+  freePort,
   gzipSize,
   kb,
   loadHome,
@@ -169,8 +173,9 @@ async function measureAddressEditor(browser, url) {
 
 /**
  * The measures, in the order they run: a name for `--only`, and what it runs, given the browser
- * and the server of the build. A new measure is one more entry (its code may live in a module of
- * its own, with the shared pieces of `bench_kit.mjs`).
+ * and the servers of the build (`server`: the API under the app's origin; `firstVisitServer`:
+ * the API on a second origin). A new measure is one more entry (its code may live in a module
+ * of its own, with the shared pieces of `bench_kit.mjs`).
  */
 const MEASURES = [
   { name: 'start', run: ({ browser, server }) => measureStart(browser, server.url) },
@@ -179,26 +184,49 @@ const MEASURES = [
   { name: 'cart', run: ({ browser, server }) => measureCart(browser, server) },
   { name: 'address', run: ({ browser, server }) => measureAddressEditor(browser, server.url) },
   { name: 'lighthouse', run: ({ server }) => measureLighthouse(server.url) },
+  {
+    name: 'first-visit',
+    run: ({ firstVisitServer }) =>
+      measureLighthouse(firstVisitServer.url, { visit: 'first', waterfall: args.includes('--waterfall') }),
+  },
 ];
 const unknown = only?.filter((name) => !MEASURES.some((measure) => measure.name === name)) ?? [];
 if (unknown.length > 0)
   throw new Error(`no measure ${unknown.join(', ')}; there are ${MEASURES.map((m) => m.name).join(', ')}`);
 
-// A real build (no demo service worker), against the demo's answers served from this machine.
-if (!args.includes('--no-build'))
-  execFileSync('npx', ['vite', 'build', '--outDir', BENCH_DIST, '--emptyOutDir'], {
+/**
+ * Real builds (no demo service worker), against the demo's answers served from this machine:
+ * one with the API under the app's origin, one with it on a second loopback address, whose port
+ * the build carries (kept beside it for `--no-build`).
+ */
+function build(outDir, apiBase) {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: BENCH_API_BASE, VITE_OSS_PUBLIC_URL: BENCH_OSS_BASE },
+    env: { ...process.env, VITE_API_BASE_URL: apiBase, VITE_OSS_PUBLIC_URL: BENCH_OSS_BASE },
   });
+}
+const apiSetting = `${BENCH_DIST_FIRST_VISIT}.json`;
+let firstVisitApi;
+if (args.includes('--no-build')) firstVisitApi = JSON.parse(readFileSync(apiSetting, 'utf8'));
+else {
+  firstVisitApi = { host: '127.0.0.2', port: await freePort('127.0.0.2') };
+  build(BENCH_DIST, BENCH_API_BASE);
+  build(BENCH_DIST_FIRST_VISIT, `http://${firstVisitApi.host}:${firstVisitApi.port}${BENCH_API_BASE}`);
+  writeFileSync(apiSetting, JSON.stringify(firstVisitApi));
+}
 const server = await startBenchServer(BENCH_DIST);
+const firstVisitServer = await startBenchServer(BENCH_DIST_FIRST_VISIT, {
+  api: { ...firstVisitApi, preflightMs: PROFILE.rttMs },
+});
 const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
 console.log(
-  `phone profile: CPU ×${PROFILE.cpu}, ${PROFILE.rttMs} ms round trip, ${PROFILE.downKbps / 1000} Mbps`,
+  `phone profile: CPU ×${PROFILE.cpu}, ${PROFILE.rttMs} ms round trip, ${PROFILE.downKbps / 1000} Mbps; ` +
+    `first visits: an empty HTTP cache, the API at ${firstVisitServer.apiOrigin}`,
 );
 try {
   for (const measure of MEASURES)
-    if (!only || only.includes(measure.name)) await measure.run({ browser, server });
+    if (!only || only.includes(measure.name)) await measure.run({ browser, server, firstVisitServer });
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all([server.close(), firstVisitServer.close()]);
 }
