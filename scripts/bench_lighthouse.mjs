@@ -8,11 +8,12 @@ import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from '../e2e/harness.mjs';
 import { freePort, median, ms, PROFILE, report, RUNS, TOKEN_PROFILE } from './bench_kit.mjs';
 
-const LIGHTHOUSE_PAGES = [
-  ['home', '/'],
-  ['goods page', '/goods-detail-page?goodsId=1001'],
-  ['cart', '/shopping-cart-page'],
-  ['order list', '/order-list-page'],
+/** Each page: its key for `--pages`, its name in the figures, its address. */
+export const LIGHTHOUSE_PAGES = [
+  ['home', 'home', '/'],
+  ['goods', 'goods page', '/goods-detail-page?goodsId=1001'],
+  ['cart', 'cart', '/shopping-cart-page'],
+  ['orders', 'order list', '/order-list-page'],
 ];
 
 const SETTINGS = {
@@ -63,9 +64,9 @@ function printWaterfall(name, lhr) {
 /**
  * The four pages, `RUNS` times each, in a browser whose profile holds the stored consent and
  * sign-in of the app at `url`. `visit` is "returning" or "first"; `waterfall` prints the
- * requests of each page's first run.
+ * requests of each page's first run; `pages` (keys) measures only those.
  */
-export async function measureLighthouse(url, { visit = 'returning', waterfall = false } = {}) {
+export async function measureLighthouse(url, { visit = 'returning', waterfall = false, pages } = {}) {
   const { label, settings } = VISITS[visit];
   const { default: lighthouse } = await import('lighthouse');
   const profileDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
@@ -104,7 +105,8 @@ export async function measureLighthouse(url, { visit = 'returning', waterfall = 
         await new Promise((resolve) => setTimeout(resolve, 200));
       }
     }
-    for (const [name, address] of LIGHTHOUSE_PAGES) {
+    for (const [key, name, address] of LIGHTHOUSE_PAGES) {
+      if (pages && !pages.includes(key)) continue;
       const lcp = [];
       const tbt = [];
       const preflights = [];
@@ -134,7 +136,11 @@ export async function measureLighthouse(url, { visit = 'returning', waterfall = 
         );
         if (waterfall && run === 0) printWaterfall(`${name}${label}`, result.lhr);
       }
-      report(`LCP, ${name}${label}`, ms(median(lcp)), '≤ 2500 ms');
+      report(
+        `LCP, ${name}${label}`,
+        ms(median(lcp)),
+        `≤ 2500 ms   (runs: ${lcp.map(Math.round).join(', ')})`,
+      );
       report(`TBT, ${name}${label}`, ms(median(tbt)));
       if (visit === 'first') report(`preflights, ${name}${label}`, median(preflights));
     }

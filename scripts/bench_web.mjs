@@ -2,7 +2,8 @@
 // Builds (unless --no-build), serves the build and the demo's answers on loopback and drives Debian's Chromium:
 // CPU slowed 4× and the network held to 150 ms round trip and 1.6 Mbps, both through CDP.
 // `--only=start,size,list,cart,address,lighthouse,first-visit` runs some of the measures;
-// `--waterfall` prints the requests of each first visit.
+// `--pages=home,goods,cart,orders` takes some of Lighthouse's pages; `--waterfall` prints the
+// requests of each first visit.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -26,10 +27,13 @@ import { measureLighthouse } from './bench_lighthouse.mjs';
 import { BENCH_API_BASE, BENCH_OSS_BASE, startBenchServer } from './bench_server.mjs';
 
 const args = process.argv.slice(2);
-const only = args
-  .find((a) => a.startsWith('--only='))
-  ?.slice(7)
-  .split(',');
+const listed = (flag) =>
+  args
+    .find((a) => a.startsWith(`--${flag}=`))
+    ?.slice(flag.length + 3)
+    .split(',');
+const only = listed('only');
+const pages = listed('pages');
 
 async function measureStart(browser, url) {
   const cold = { frame: [], goods: [] };
@@ -183,11 +187,15 @@ const MEASURES = [
   { name: 'list', run: ({ browser, server }) => measureList(browser, server.url) },
   { name: 'cart', run: ({ browser, server }) => measureCart(browser, server) },
   { name: 'address', run: ({ browser, server }) => measureAddressEditor(browser, server.url) },
-  { name: 'lighthouse', run: ({ server }) => measureLighthouse(server.url) },
+  { name: 'lighthouse', run: ({ server }) => measureLighthouse(server.url, { pages }) },
   {
     name: 'first-visit',
     run: ({ firstVisitServer }) =>
-      measureLighthouse(firstVisitServer.url, { visit: 'first', waterfall: args.includes('--waterfall') }),
+      measureLighthouse(firstVisitServer.url, {
+        visit: 'first',
+        waterfall: args.includes('--waterfall'),
+        pages,
+      }),
   },
 ];
 const unknown = only?.filter((name) => !MEASURES.some((measure) => measure.name === name)) ?? [];
