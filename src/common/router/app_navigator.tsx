@@ -43,11 +43,13 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
 
   useEffect(() => {
-    const openAddress = async (pathname: string, search: string) => {
+    const openAddress = async (pathname: string, search: string, atStart = false) => {
       const target = AppRouter.fromAddress(pathname, search);
+      const push = atStart ? navigator.pushOpening : navigator.pushNamed;
       // Typed addresses are checked when the route is generated; the path here may be unknown.
       if (target)
-        await (navigator.pushNamed as (path: string, args?: object) => Promise<unknown>)(
+        await (push as (path: string, args?: object) => Promise<unknown>).call(
+          navigator,
           target.path,
           target.args,
         );
@@ -74,7 +76,7 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
       sendFirstRequest(opened.route, opened.args);
     }
     const forget = opening
-      ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
+      ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search, true))
       : () => {};
     return () => {
       forget();
