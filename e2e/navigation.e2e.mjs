@@ -77,19 +77,34 @@ test('the sign-in page slides up from the bottom edge, a pushed page comes in fr
   const { page } = app;
   const curve = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
-  await page.goto(`${app.url}/sign-in-page-route`);
+  await page.goto(app.url);
+  await page.getByRole('img', { name: '我的' }).click();
+  await page.getByRole('button', { name: '登录' }).click();
   await layer(page, '/sign-in-page-route').getByText('登录').first().waitFor();
   assert.deepEqual(await entrance(page, '/sign-in-page-route'), [
     { from: 'translateY(100%)', ms: 300, easing: curve },
   ]);
 
-  await page.goto(`${app.url}/settings-page`);
+  await page.goBack();
+  await layer(page, '/sign-in-page-route').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: '设置' }).click();
   await layer(page, '/settings-page').getByText('当前版本').waitFor();
   assert.deepEqual(await entrance(page, '/settings-page'), [
     { from: 'translate(100%)', ms: 300, easing: curve },
   ]);
   await settled(page);
   await app.shot('navigation_side_in');
+  assert.deepEqual(app.errors, []);
+});
+
+test('the screen of the address the app was opened at is there at once, with no entrance', async (t) => {
+  const app = await openConsented(t);
+  const { page } = app;
+  for (const route of ['/sign-in-page-route', '/settings-page']) {
+    await page.goto(`${app.url}${route}`);
+    await layer(page, route).waitFor();
+    assert.deepEqual(await entrance(page, route), [], route);
+  }
   assert.deepEqual(app.errors, []);
 });
 

@@ -1,14 +1,12 @@
 // What home costs while the shopper only looks at it, and how a home tab's grid grows with its
 // goods. Run by `npm run bench:web`; `--only=idle,grid --no-build` runs just these two on the
 // last bench build.
+import { median, ms, newShopper, phoneProfile, report, RUNS } from './bench_kit.mjs';
 
 /** The span over which an idle home's main thread is summed. */
 const IDLE_SPAN_MS = 9000;
 /** Goods in the small and in the large grid. */
 const GRID_SIZES = [30, 300];
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
 
 /** Main-thread time of the page's renderer so far, ms (the CDP's own task clock). */
 async function taskTime(cdp) {
@@ -24,9 +22,10 @@ async function restingHome(page, url) {
   await page.waitForLoadState('networkidle');
 }
 
-async function measureIdleHome({ browser, url, newShopper, phoneProfile, report, runs }) {
+/** Main-thread time of an uncovered home at rest, per 9 s, against its target. */
+export async function measureIdleHome(browser, url) {
   const spent = [];
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < RUNS; run += 1) {
     const context = await newShopper(browser);
     const page = await context.newPage();
     const cdp = await phoneProfile(page);
@@ -57,7 +56,7 @@ async function serveCategoryGoods(page, count) {
 }
 
 /** Long-task time from the tap that opens a top category until its grid is in and settled. */
-async function gridLongTasks({ browser, url, newShopper, phoneProfile }, count) {
+async function gridLongTasks(browser, url, count) {
   const context = await newShopper(browser);
   const page = await context.newPage();
   await serveCategoryGoods(page, count);
@@ -80,28 +79,19 @@ async function gridLongTasks({ browser, url, newShopper, phoneProfile }, count) 
   return tasks.reduce((sum, duration) => sum + duration, 0);
 }
 
-async function measureGridGrowth(bench) {
+/** Long-task time of a home tab's grid at 300 goods against 30, against its target. */
+export async function measureGridGrowth(browser, url) {
   const totals = [];
   for (const count of GRID_SIZES) {
     const runs = [];
-    for (let run = 0; run < bench.runs; run += 1) runs.push(await gridLongTasks(bench, count));
+    for (let run = 0; run < RUNS; run += 1) runs.push(await gridLongTasks(browser, url, count));
     totals.push(median(runs));
-    bench.report(`home tab grid of ${count}: long tasks`, ms(median(runs)));
+    report(`home tab grid of ${count}: long tasks`, ms(median(runs)));
   }
   const [small, large] = totals;
-  bench.report(
+  report(
     `home tab grid: ${GRID_SIZES[1]} goods against ${GRID_SIZES[0]}`,
     `${(large / Math.max(small, 1)).toFixed(2)} ×`,
     '≤ 1.5 ×',
   );
-}
-
-/**
- * The idle-home and grid measures, each one named as `--only` names it. `bench` carries the
- * runner's browser, the server's address, its shopper and phone profile, its report line and
- * its number of runs.
- */
-export async function measureHomeRest(bench, wanted) {
-  if (wanted('idle')) await measureIdleHome(bench);
-  if (wanted('grid')) await measureGridGrowth(bench);
 }

@@ -1,6 +1,6 @@
-// A server on loopback for the benchmark: the build of dist/ (gzip, long-lived assets) and,
-// under the same origin, the demo's API answered in Node by the demo's own handlers, as a real
-// server would answer a real build.
+// A server on loopback for the benchmark: the build of dist/ (gzip, long-lived assets) and the
+// demo's API answered in Node by the demo's own handlers, as a real server would answer a real
+// build: under the app's own origin, or on a second origin with the CORS answers of a real API.
 import { createServer as createHttpServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -112,12 +112,54 @@ function send(incoming, outgoing, status, headers, body) {
   outgoing.end(body);
 }
 
-/** Starts the server on a free loopback port. */
-export async function startBenchServer(dist) {
+/** The API's answer to the CORS of a page of `appOrigin`: a preflight, or the headers of an answer. */
+function cors(incoming, appOrigin) {
+  const origin = incoming.headers.origin;
+  if (origin !== appOrigin) return { preflight: false, headers: {} };
+  const headers = { 'access-control-allow-origin': origin, vary: 'Origin' };
+  const preflight =
+    incoming.method === 'OPTIONS' && Boolean(incoming.headers['access-control-request-method']);
+  if (preflight) {
+    headers['access-control-allow-methods'] = 'GET, POST, PUT, DELETE';
+    headers['access-control-allow-headers'] = 'Authorization, Content-Type';
+  }
+  return { preflight, headers };
+}
+
+async function listen(server, host, port = 0) {
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
+  return `http://${host}:${server.address().port}`;
+}
+
+/**
+ * Starts the server on a free loopback port. With `api` ({ host, port, preflightMs }) the API is
+ * served there instead, a second origin, as a deployment has it: every request that is not simple
+ * costs its preflight. The answers carry no `Access-Control-Max-Age`, as a server left at its
+ * defaults. The browser's network emulation lets preflights through at loopback speed, so each
+ * is held `preflightMs`, the round trip it would cost on the phone's network.
+ */
+export async function startBenchServer(dist, { api } = {}) {
   const { demoHandlers, close: closeVite } = await loadHandlers();
   const data = benchData();
   const answer = async (request) =>
     (await getResponse(demoHandlers, request)) ?? new Response('no such path', { status: 404 });
+  let appOrigin = '';
+
+  const answerApi = async (incoming, outgoing, url, extra = {}) => {
+    const body =
+      incoming.method === 'GET' || incoming.method === 'HEAD' ? undefined : await readBody(incoming);
+    const request = new Request(url, { method: incoming.method, headers: incoming.headers, body });
+    const response = await data.rewrite(request, answer);
+    const headers = { ...Object.fromEntries(response.headers), ...extra };
+    delete headers['content-length'];
+    delete headers['content-encoding'];
+    return send(incoming, outgoing, response.status, headers, Buffer.from(await response.arrayBuffer()));
+  };
+  const failed = (incoming, outgoing, error) =>
+    send(incoming, outgoing, 500, { 'content-type': 'text/plain' }, Buffer.from(String(error)));
 
   const server = createHttpServer(async (incoming, outgoing) => {
     try {
@@ -126,16 +168,11 @@ export async function startBenchServer(dist) {
         data.state.cartLines = Number(url.searchParams.get('n')) || 0;
         return send(incoming, outgoing, 200, { 'content-type': 'text/plain' }, Buffer.from('ok'));
       }
-      if (url.pathname.startsWith(`${BENCH_API_BASE}/`) || url.pathname.startsWith(`${BENCH_OSS_BASE}/`)) {
-        const body =
-          incoming.method === 'GET' || incoming.method === 'HEAD' ? undefined : await readBody(incoming);
-        const request = new Request(url, { method: incoming.method, headers: incoming.headers, body });
-        const response = await data.rewrite(request, answer);
-        const headers = Object.fromEntries(response.headers);
-        delete headers['content-length'];
-        delete headers['content-encoding'];
-        return send(incoming, outgoing, response.status, headers, Buffer.from(await response.arrayBuffer()));
-      }
+      if (
+        (!api && url.pathname.startsWith(`${BENCH_API_BASE}/`)) ||
+        url.pathname.startsWith(`${BENCH_OSS_BASE}/`)
+      )
+        return await answerApi(incoming, outgoing, url);
       let file = path.join(dist, decodeURIComponent(url.pathname));
       if (!file.startsWith(dist)) throw new Error('outside the build');
       const found = await stat(file).catch(() => undefined);
@@ -151,16 +188,41 @@ export async function startBenchServer(dist) {
         await readFile(file),
       );
     } catch (error) {
-      send(incoming, outgoing, 500, { 'content-type': 'text/plain' }, Buffer.from(String(error)));
+      failed(incoming, outgoing, error);
     }
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  const apiServer =
+    api &&
+    createHttpServer(async (incoming, outgoing) => {
+      try {
+        const url = new URL(incoming.url, `http://${incoming.headers.host}`);
+        const { preflight, headers } = cors(incoming, appOrigin);
+        if (preflight) {
+          await new Promise((resolve) => setTimeout(resolve, api.preflightMs ?? 0));
+          return send(incoming, outgoing, 204, headers, Buffer.alloc(0));
+        }
+        if (!url.pathname.startsWith(`${BENCH_API_BASE}/`))
+          return send(
+            incoming,
+            outgoing,
+            404,
+            { 'content-type': 'text/plain', ...headers },
+            Buffer.from('no such path'),
+          );
+        return await answerApi(incoming, outgoing, url, headers);
+      } catch (error) {
+        failed(incoming, outgoing, error);
+      }
+    });
+  appOrigin = await listen(server, '127.0.0.1');
+  const apiOrigin = apiServer ? await listen(apiServer, api.host, api.port) : appOrigin;
+  const closing = (each) => each && new Promise((resolve) => each.close(resolve));
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: appOrigin,
+    apiOrigin,
     cartLines: (n) => (data.state.cartLines = n),
     close: async () => {
-      await new Promise((resolve) => server.close(resolve));
+      await Promise.all([closing(server), closing(apiServer)]);
       await closeVite();
     },
   };

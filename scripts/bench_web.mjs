@@ -1,127 +1,40 @@
 // Phone-profile figures of the production build, each printed beside its target.
 // Builds (unless --no-build), serves the build and the demo's answers on loopback and drives Debian's Chromium:
 // CPU slowed 4× and the network held to 150 ms round trip and 1.6 Mbps, both through CDP.
-// `--only=start,lighthouse,size,list,cart,address,idle,grid` runs some of the measures.
-import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `--only=start,size,list,cart,address,idle,grid,lighthouse,first-visit` runs some of the measures;
+// `--pages=home,goods,cart,orders` takes some of Lighthouse's pages; `--waterfall` prints the
+// requests of each first visit.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { findChromium, LAUNCH_ARGS, PHONE } from '../e2e/harness.mjs';
+import { findChromium, LAUNCH_ARGS } from '../e2e/harness.mjs';
+import {
+  BENCH_DIST,
+  BENCH_DIST_FIRST_VISIT,
+  freePort,
+  gzipSize,
+  kb,
+  loadHome,
+  median,
+  ms,
+  newShopper,
+  phoneProfile,
+  PROFILE,
+  report,
+  RUNS,
+} from './bench_kit.mjs';
+import { measureGridGrowth, measureIdleHome } from './bench_home_rest.mjs';
+import { measureLighthouse } from './bench_lighthouse.mjs';
 import { BENCH_API_BASE, BENCH_OSS_BASE, startBenchServer } from './bench_server.mjs';
-import { measureHomeRest } from './bench_home_rest.mjs';
 
-const PROFILE = { cpu: 4, rttMs: 150, downKbps: 1600, upKbps: 750 };
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const args = process.argv.slice(2);
-const only = args
-  .find((a) => a.startsWith('--only='))
-  ?.slice(7)
-  .split(',');
-const wanted = (name) => !only || only.includes(name);
-const dist = path.resolve('node_modules/.bench-dist');
-
-const TOKEN_PROFILE = JSON.stringify({
-  token: 'demo-10001-bench-web',
-  user: { user_id: 10001, nickname: '萨小乐', phone: '13800138000', is_bind_pay: 1 },
-});
-// A returning, signed-in shopper: consent and profile are on the device.
-function returningShopper() {
-  if (window !== window.top) return;
-  localStorage.setItem('sarvelo.agree_privacy', 'true');
-  localStorage.setItem('sarvelo.user_profile', JSON.stringify(window.__benchProfile));
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value) => `${Math.round(value)} ms`;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const rows = [];
-function report(name, value, target = '') {
-  rows.push([name, value, target]);
-  console.log(`${name.padEnd(44)} ${String(value).padStart(14)}   ${target}`);
-}
-
-// ---- the build's files: gzip sizes, and which chunks only the demo API needs ----
-
-const gzipOf = new Map();
-function gzipSize(urlPath) {
-  if (!gzipOf.has(urlPath)) {
-    try {
-      gzipOf.set(urlPath, gzipSync(readFileSync(path.join(dist, urlPath))).length);
-    } catch {
-      gzipOf.set(urlPath, 0);
-    }
-  }
-  return gzipOf.get(urlPath);
-}
-
-// ---- browser ----
-
-async function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function phoneProfile(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpu });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: PROFILE.rttMs,
-    downloadThroughput: (PROFILE.downKbps * 1000) / 8,
-    uploadThroughput: (PROFILE.upKbps * 1000) / 8,
-  });
-  return cdp;
-}
-
-/** Marks, on the page's own clock, when the home frame and the first goods name appear. */
-function watchHome() {
-  const marks = (window.__benchMarks = {});
-  const seen = () => {
-    const t = performance.now();
-    if (
-      marks.frame === undefined &&
-      document.querySelector('[class*="titleRow"]') &&
-      document.querySelector('[class*="adm-tab-bar"]')
-    )
-      marks.frame = t;
-    if (marks.goods === undefined) {
-      const names = document.querySelectorAll('[class*="topTitle"], [class*="goodsTitle"], [class*="title"]');
-      for (const el of names)
-        if (el.closest('[class*="topCard"], [class*="hotGrid"]') && el.textContent.trim()) {
-          marks.goods = t;
-          break;
-        }
-    }
-    if (marks.frame !== undefined && marks.goods !== undefined) observer.disconnect();
-  };
-  const observer = new MutationObserver(seen);
-  document.addEventListener('DOMContentLoaded', () => {
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    seen();
-  });
-}
-
-async function newShopper(browser) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(`window.__benchProfile = ${JSON.stringify(TOKEN_PROFILE)};`);
-  await context.addInitScript(returningShopper);
-  return context;
-}
-
-async function loadHome(page, url) {
-  await page.addInitScript(watchHome);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__benchMarks?.goods !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__benchMarks);
-}
+const listed = (flag) =>
+  args
+    .find((a) => a.startsWith(`--${flag}=`))
+    ?.slice(flag.length + 3)
+    .split(',');
+const only = listed('only');
+const pages = listed('pages');
 
 async function measureStart(browser, url) {
   const cold = { frame: [], goods: [] };
@@ -261,123 +174,70 @@ async function measureAddressEditor(browser, url) {
   await context.close();
 }
 
-// ---- Lighthouse ----
-
-const LIGHTHOUSE_PAGES = [
-  ['home', '/'],
-  ['goods page', '/goods-detail-page?goodsId=1001'],
-  ['cart', '/shopping-cart-page'],
-  ['order list', '/order-list-page'],
-];
-
-async function measureLighthouse(url) {
-  const { default: lighthouse } = await import('lighthouse');
-  const profileDir = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-  // The device of a returning shopper: consent and sign-in stored in the profile's storage.
-  const prepare = await chromium.launchPersistentContext(profileDir, {
-    executablePath: findChromium(),
-    args: LAUNCH_ARGS,
-  });
-  const page = prepare.pages()[0] ?? (await prepare.newPage());
-  await page.goto(url);
-  await page.evaluate((stored) => {
-    localStorage.setItem('sarvelo.agree_privacy', 'true');
-    localStorage.setItem('sarvelo.user_profile', JSON.stringify(stored));
-  }, TOKEN_PROFILE);
-  await prepare.close();
-
-  const port = await freePort();
-  const browser = spawn(
-    findChromium(),
-    [
-      ...LAUNCH_ARGS,
-      '--headless=new',
-      '--no-sandbox',
-      `--remote-debugging-port=${port}`,
-      `--user-data-dir=${profileDir}`,
-      'about:blank',
-    ],
-    { stdio: 'ignore' },
-  );
-  try {
-    for (let tries = 0; ; tries += 1) {
-      try {
-        await (await fetch(`http://127.0.0.1:${port}/json/version`)).json();
-        break;
-      } catch (error) {
-        if (tries > 50) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 200));
-      }
-    }
-    for (const [name, address] of LIGHTHOUSE_PAGES) {
-      const lcp = [];
-      const tbt = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const result = await lighthouse(
-          `${url}${address}`,
-          { port, output: 'json', logLevel: 'error' },
-          {
-            extends: 'lighthouse:default',
-            settings: {
-              formFactor: 'mobile',
-              screenEmulation: {
-                mobile: true,
-                width: 375,
-                height: 667,
-                deviceScaleFactor: 2,
-                disabled: false,
-              },
-              throttlingMethod: 'devtools',
-              throttling: {
-                cpuSlowdownMultiplier: PROFILE.cpu,
-                requestLatencyMs: PROFILE.rttMs,
-                downloadThroughputKbps: PROFILE.downKbps,
-                uploadThroughputKbps: PROFILE.upKbps,
-                rttMs: PROFILE.rttMs,
-                throughputKbps: PROFILE.downKbps,
-              },
-              // The stored consent and sign-in are the returning shopper.
-              disableStorageReset: true,
-              onlyAudits: ['largest-contentful-paint', 'total-blocking-time'],
-            },
-          },
-        );
-        lcp.push(result.lhr.audits['largest-contentful-paint'].numericValue);
-        tbt.push(result.lhr.audits['total-blocking-time'].numericValue);
-      }
-      report(`LCP, ${name}`, ms(median(lcp)), '≤ 2500 ms');
-      report(`TBT, ${name}`, ms(median(tbt)));
-    }
-  } finally {
-    browser.kill();
-    await new Promise((resolve) => browser.once('exit', resolve));
-    rmSync(profileDir, { recursive: true, force: true });
-  }
-}
-
 // ---- run ----
 
-// A real build (no demo service worker), against the demo's answers served from this machine.
-if (!args.includes('--no-build'))
-  execFileSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+/**
+ * The measures, in the order they run: a name for `--only`, and what it runs, given the browser
+ * and the servers of the build (`server`: the API under the app's origin; `firstVisitServer`:
+ * the API on a second origin). A new measure is one more entry (its code may live in a module
+ * of its own, with the shared pieces of `bench_kit.mjs`).
+ */
+const MEASURES = [
+  { name: 'start', run: ({ browser, server }) => measureStart(browser, server.url) },
+  { name: 'size', run: ({ browser, server }) => measureHomeScripts(browser, server.url) },
+  { name: 'list', run: ({ browser, server }) => measureList(browser, server.url) },
+  { name: 'cart', run: ({ browser, server }) => measureCart(browser, server) },
+  { name: 'address', run: ({ browser, server }) => measureAddressEditor(browser, server.url) },
+  { name: 'idle', run: ({ browser, server }) => measureIdleHome(browser, server.url) },
+  { name: 'grid', run: ({ browser, server }) => measureGridGrowth(browser, server.url) },
+  { name: 'lighthouse', run: ({ server }) => measureLighthouse(server.url, { pages }) },
+  {
+    name: 'first-visit',
+    run: ({ firstVisitServer }) =>
+      measureLighthouse(firstVisitServer.url, {
+        visit: 'first',
+        waterfall: args.includes('--waterfall'),
+        pages,
+      }),
+  },
+];
+const unknown = only?.filter((name) => !MEASURES.some((measure) => measure.name === name)) ?? [];
+if (unknown.length > 0)
+  throw new Error(`no measure ${unknown.join(', ')}; there are ${MEASURES.map((m) => m.name).join(', ')}`);
+
+/**
+ * Real builds (no demo service worker), against the demo's answers served from this machine:
+ * one with the API under the app's origin, one with it on a second loopback address, whose port
+ * the build carries (kept beside it for `--no-build`).
+ */
+function build(outDir, apiBase) {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: BENCH_API_BASE, VITE_OSS_PUBLIC_URL: BENCH_OSS_BASE },
+    env: { ...process.env, VITE_API_BASE_URL: apiBase, VITE_OSS_PUBLIC_URL: BENCH_OSS_BASE },
   });
-const server = await startBenchServer(dist);
+}
+const apiSetting = `${BENCH_DIST_FIRST_VISIT}.json`;
+let firstVisitApi;
+if (args.includes('--no-build')) firstVisitApi = JSON.parse(readFileSync(apiSetting, 'utf8'));
+else {
+  firstVisitApi = { host: '127.0.0.2', port: await freePort('127.0.0.2') };
+  build(BENCH_DIST, BENCH_API_BASE);
+  build(BENCH_DIST_FIRST_VISIT, `http://${firstVisitApi.host}:${firstVisitApi.port}${BENCH_API_BASE}`);
+  writeFileSync(apiSetting, JSON.stringify(firstVisitApi));
+}
+const server = await startBenchServer(BENCH_DIST);
+const firstVisitServer = await startBenchServer(BENCH_DIST_FIRST_VISIT, {
+  api: { ...firstVisitApi, preflightMs: PROFILE.rttMs },
+});
 const browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
 console.log(
-  `phone profile: CPU ×${PROFILE.cpu}, ${PROFILE.rttMs} ms round trip, ${PROFILE.downKbps / 1000} Mbps`,
+  `phone profile: CPU ×${PROFILE.cpu}, ${PROFILE.rttMs} ms round trip, ${PROFILE.downKbps / 1000} Mbps; ` +
+    `first visits: an empty HTTP cache, the API at ${firstVisitServer.apiOrigin}`,
 );
 try {
-  if (wanted('start')) await measureStart(browser, server.url);
-  if (wanted('size')) await measureHomeScripts(browser, server.url);
-  if (wanted('list')) await measureList(browser, server.url);
-  if (wanted('cart')) await measureCart(browser, server);
-  if (wanted('address')) await measureAddressEditor(browser, server.url);
-  if (wanted('lighthouse')) await measureLighthouse(server.url);
-  const bench = { browser, url: server.url, newShopper, phoneProfile, report, runs: RUNS };
-  await measureHomeRest(bench, wanted);
+  for (const measure of MEASURES)
+    if (!only || only.includes(measure.name)) await measure.run({ browser, server, firstVisitServer });
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all([server.close(), firstVisitServer.close()]);
 }

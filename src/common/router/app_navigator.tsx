@@ -10,6 +10,7 @@ import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
 import type { FirstRequest, RouteDefinition } from './route_entry';
 import { openingScreen } from './opening_screen';
+import { ROUTES } from './route_table';
 import { screenStarts } from './screen_starts';
 import { installNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -24,15 +25,18 @@ export interface AppNavigatorProps {
   transitionMs?: number;
 }
 
-/** A screen's first request, for a signed-in member where the screen needs one, sent ahead. */
+/** A screen's first requests, for a signed-in member where the screen needs one, sent ahead. */
 function sendFirstRequest(
-  route: Pick<RouteDefinition, 'guarded'> & { firstRequest?: (args: never) => FirstRequest | undefined },
+  route: Pick<RouteDefinition, 'guarded'> & {
+    firstRequest?: (args: never) => FirstRequest | readonly FirstRequest[] | undefined;
+  },
   args: object | undefined,
 ) {
-  const request = route.firstRequest?.((args ?? {}) as never);
+  const requests = route.firstRequest?.((args ?? {}) as never) ?? [];
   const token = sessionStore.token();
-  if (!request || (route.guarded && !token)) return;
-  sendAhead(request.path, request.method ?? Method.post, request.params, token);
+  if (route.guarded && !token) return;
+  for (const request of Array.isArray(requests) ? requests : [requests])
+    sendAhead(request.path, request.method ?? Method.post, request.params, token);
 }
 
 /** The app's one navigator over the route table, guarded by the sign-in guard. */
@@ -43,11 +47,13 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
 
   useEffect(() => {
-    const openAddress = async (pathname: string, search: string) => {
+    const openAddress = async (pathname: string, search: string, atStart = false) => {
       const target = AppRouter.fromAddress(pathname, search);
+      const push = atStart ? navigator.pushOpening : navigator.pushNamed;
       // Typed addresses are checked when the route is generated; the path here may be unknown.
       if (target)
-        await (navigator.pushNamed as (path: string, args?: object) => Promise<unknown>)(
+        await (push as (path: string, args?: object) => Promise<unknown>).call(
+          navigator,
           target.path,
           target.args,
         );
@@ -74,10 +80,17 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
       sendFirstRequest(opened.route, opened.args);
     }
     const forget = opening
-      ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search))
+      ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search, true))
       : () => {};
+    // Opened at "/", home's first requests go out as soon as the first page lets the user in,
+    // while the main frame is still being built; never before consent.
+    const forgetHome =
+      opening && !opened && openedAt.pathname === ROUTES.index.path
+        ? firstPageGate.whenOpen(() => sendFirstRequest(ROUTES.index, undefined))
+        : () => {};
     return () => {
       forget();
+      forgetHome();
       screenStarts.reset();
       firstPageGate.reset();
       unmirror();

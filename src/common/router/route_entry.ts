@@ -59,10 +59,10 @@ export interface RouteOptions<A extends object, R> {
   /** Comes up from the bottom edge instead of in from the right. */
   readonly slidesUp?: boolean;
   /**
-   * The request the screen's first drawing sends, exactly as it sends it: opened from its
-   * address, the app sends it while the screen's code is still downloading.
+   * The requests the screen's first drawing sends, exactly as it sends them: opened from its
+   * address, the app sends them while the screen is still downloading or being built.
    */
-  readonly firstRequest?: (args: Partial<A>) => FirstRequest | undefined;
+  readonly firstRequest?: (args: Partial<A>) => FirstRequest | readonly FirstRequest[] | undefined;
 }
 
 /** One route: everything the table, the guard list, the helpers and the address need. */
@@ -79,7 +79,7 @@ export interface RouteDefinition<
   readonly startsAt?: string;
   readonly fromAddress?: (query: Partial<A>) => AddressTarget | undefined;
   readonly slidesUp: boolean;
-  readonly firstRequest?: (args: Partial<A>) => FirstRequest | undefined;
+  readonly firstRequest?: (args: Partial<A>) => FirstRequest | readonly FirstRequest[] | undefined;
 }
 
 /**

@@ -118,6 +118,8 @@ export const ROUTES = {
     '/',
     IndexPageArguments,
     screen(() => import('../../page/index_page').then((m) => m.IndexPage)),
+    // The home tab's first step and its banners, whose first picture is the first screen's largest.
+    { firstRequest: () => [{ path: API.home.indexItem }, { path: API.home.banners }] },
   ),
   signInPageRoute: route(
     '/sign-in-page-route',

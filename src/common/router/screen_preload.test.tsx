@@ -1,7 +1,11 @@
-import { act, render, screen as view } from '@testing-library/react';
+import { act, render, screen as view, waitFor } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
+import { Global } from '../../global';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
-import { StorageUtil } from '../utils/storage_util';
+import { demoServer } from '../../demo/demo_server';
+import { recordRequests, sentTo } from '../../test/commerce_test_kit.test_util';
+import { API } from '../api/api_paths';
+import { StorageKeys, StorageUtil } from '../utils/storage_util';
 import { AppNavigator } from './app_navigator';
 import { screen } from './route_entry';
 import { ROUTE_TABLE } from './route_table';
@@ -52,4 +56,35 @@ it('starts fetching the screen of the address the app was opened at before the f
   render(<AppNavigator startAddress="/shopping-cart-page" mirrorHistory={false} transitionMs={0} />);
   expect(cartPreload).toHaveBeenCalledTimes(1);
   expect(goodsPreload).not.toHaveBeenCalled();
+});
+
+describe('opened at "/"', () => {
+  afterEach(() => void (Global.isAgree = false));
+
+  it.each([
+    ['after consent, sends home’s first requests before the main frame is built, each once', true],
+    ['before consent, sends none of them', false],
+  ])('%s', async (_, agreed) => {
+    StorageUtil.replaceStore(createMemoryKeyValueStore({ [StorageKeys.agreePrivacy]: agreed }));
+    Global.isAgree = agreed;
+    const sent = recordRequests();
+    // Whether the main frame was there when each request of home's first step left.
+    const frameThere: boolean[] = [];
+    const watch = ({ request }: { request: Request }) => {
+      if (request.url.endsWith(API.home.indexItem))
+        frameThere.push(view.queryByText('搜索你想要的商品') !== null);
+    };
+    demoServer.events.on('request:start', watch);
+    try {
+      render(<AppNavigator startAddress="/" mirrorHistory={false} transitionMs={0} />);
+      if (agreed) await view.findByText('搜索你想要的商品', {}, { timeout: 5000 });
+      else await view.findByRole('dialog', { name: '用户隐私政策概要' });
+      // The home tab's later steps have had their turn: its first requests took the early answers.
+      await waitFor(() => expect(sentTo(sent, API.home.indexSpecials)).toHaveLength(agreed ? 2 : 0));
+      expect(frameThere).toEqual(agreed ? [false] : []);
+      expect(sentTo(sent, API.home.banners)).toHaveLength(agreed ? 1 : 0);
+    } finally {
+      demoServer.events.removeListener('request:start', watch);
+    }
+  });
 });

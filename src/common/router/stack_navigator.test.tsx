@@ -271,3 +271,12 @@ it('a covered page stays mounted, hidden, and keeps what was typed into it', asy
   act(() => navigator.pop());
   expect(screen.getByRole('textbox', { name: '/' })).toHaveValue('hello');
 });
+
+it('puts the screen of the address the app was opened at there at once; later pushes slide in', async () => {
+  const navigator = new StackNavigator(typingRoutes);
+  void navigator.pushOpening('/a');
+  await waitFor(() => expect(navigator.stackNames()).toEqual(['/', '/a']));
+  void navigator.pushNamed('/b');
+  await waitFor(() => expect(navigator.stackNames()).toEqual(['/', '/a', '/b']));
+  expect(navigator.snapshot().map((entry) => entry.transition)).toEqual(['none', 'none', 'push']);
+});

@@ -79,6 +79,15 @@ export class StackNavigator {
     return this.add(this.route(path, args)) as Promise<R | undefined>;
   }
 
+  /**
+   * The screen of the address the app was opened at: there at once, as the first page is. A
+   * slide over an empty page would only hold back its first paint.
+   */
+  async pushOpening<R = unknown>(path: string, args?: object): Promise<R | undefined> {
+    if (!(await this.admit(path, args))) return undefined;
+    return this.add(this.pageEntry(this.routes.generate(path, args), 'none')) as Promise<R | undefined>;
+  }
+
   async pushReplacementNamed<R = unknown>(
     path: string,
     args?: object,

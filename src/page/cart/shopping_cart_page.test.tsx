@@ -20,6 +20,7 @@ import {
 } from '../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
 import type { GoodsItemProps } from '../../widget/goods_item/goods_item';
+import { CartDataCarListShop } from '../../generated/json/cart_entity';
 import { ShoppingCartPage } from './shopping_cart_page';
 
 // Counts the goods cards drawn, to tell a step that redraws one line from one that redraws all.
@@ -58,6 +59,31 @@ describe('ShoppingCartPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '去登陆' }));
     expect(pushNamed.mock.calls.map((call) => call[0])).toEqual(['/sign-in-page-route']);
     expect(toasts).toEqual([]);
+  });
+
+  it('asks for the pictures of the first five lines at once, counted over the stores, and the rest when near', async () => {
+    installFakeNavigator();
+    await signInDemoMember();
+    // Four lines in the first store, two in the second: the fifth line is the second store's first.
+    const first = demoShopping.cart().carList![0]!;
+    first.shop = [
+      ...first.shop!,
+      ...first.shop!.map((line, index) =>
+        Object.assign(new CartDataCarListShop(), line, { cartId: 9001 + index }),
+      ),
+    ];
+    render(<ShoppingCartPage />);
+    await screen.findByText('失效宝贝1件');
+    const lines = [...document.querySelectorAll('img')].filter((picture) =>
+      screen
+        .getAllByRole('button', { name: /^选择(?!店铺)/ })
+        .some((tick) => tick.parentElement!.contains(picture)),
+    );
+    expect(lines.length).toBeGreaterThan(5);
+    expect(lines.map((picture) => picture.getAttribute('loading'))).toEqual(
+      lines.map((_, index) => (index < 5 ? 'eager' : 'lazy')),
+    );
+    expect(lines[0]).toHaveAttribute('fetchpriority', 'high');
   });
 
   it('ticks a store, steps a line and puts the old quantity and total back when the step fails', async () => {

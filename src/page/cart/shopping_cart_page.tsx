@@ -35,6 +35,7 @@ import {
 import { createCartChanges, type CartChanges } from './cart_changes';
 import { CartLine, CartStoreHead } from './cart_line';
 import { CartEmptyView, CartSignInPrompt, InvalidLinesCard } from './cart_parts';
+import { PicturesInFirstView } from '../../widget/image/pictures_in_first_view';
 import styles from './shopping_cart_page.module.css';
 
 /**
@@ -44,6 +45,9 @@ import styles from './shopping_cart_page.module.css';
 type LoadState = 'loading' | 'loaded' | 'failed' | 'signIn';
 
 type CartAnswer = { state: 'loaded'; cart: CartData } | { state: 'failed' | 'signIn' } | 'aborted';
+
+/** The lines a phone's first view shows. */
+const LINES_IN_FIRST_VIEW = 5;
 
 /** The cart as loaded; a failed load says nothing, only what the page then shows. */
 async function fetchCart(signal: AbortSignal): Promise<CartAnswer> {
@@ -179,6 +183,8 @@ export function ShoppingCartPage() {
     body = <CartSignInPrompt onSignIn={() => void pushSignInPageRoute()} />;
   else {
     let content = null;
+    // Lines are counted over the whole cart, store after store, for the first view's pictures.
+    let lineNumber = 0;
     if (shown) {
       content = (
         <div className={styles.list}>
@@ -186,16 +192,20 @@ export function ShoppingCartPage() {
             <section key={`${store.shopId}-${storeIndex}`} className={styles.store}>
               <CartStoreHead store={store} selected={store.selected === true} onTick={onTickStore} />
               {(store.shop ?? []).map((line, lineIndex) => (
-                <CartLine
+                <PicturesInFirstView
                   // A line keeps its cart id through reloads and merges; its place does not.
                   key={line.cartId ?? `at-${lineIndex}`}
-                  store={store}
-                  line={line}
-                  selected={line.selected === true}
-                  changes={changes}
-                  onTick={onTickLine}
-                  onStep={step}
-                />
+                  value={lineNumber++ < LINES_IN_FIRST_VIEW}
+                >
+                  <CartLine
+                    store={store}
+                    line={line}
+                    selected={line.selected === true}
+                    changes={changes}
+                    onTick={onTickLine}
+                    onStep={step}
+                  />
+                </PicturesInFirstView>
               ))}
             </section>
           ))}

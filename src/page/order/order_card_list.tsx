@@ -3,6 +3,7 @@ import { API } from '../../common/api/api_paths';
 import { orderListOrderItem } from '../../common/card_data/order_list_item';
 import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { OrderListEntity, type OrderListDataList } from '../../generated/json/order_list_entity';
+import { PicturesInFirstView } from '../../widget/image/pictures_in_first_view';
 import { OrderItem } from '../../widget/order_item/order_item';
 import { RefreshRequest } from '../../widget/refresh_request/refresh_request';
 import { VirtualRows } from '../../widget/refresh_request/virtual_rows';
@@ -10,6 +11,8 @@ import styles from './order_card_list.module.css';
 
 /** An order card with one goods line, as drawn on a phone. */
 const ORDER_CARD_HEIGHT = 260;
+/** The cards a phone's first view shows. */
+const CARDS_IN_FIRST_VIEW = 3;
 
 export interface OrderCardListProps {
   /** The list's filter: the order status (0 every status) and, when searching, a goods name. */
@@ -43,7 +46,11 @@ function OrderCards({ orders }: { orders: OrderListDataList[] }) {
       list
       items={shown}
       itemKey={({ order }, index) => order.orderNumber ?? index}
-      renderItem={({ item }) => <OrderItem itemData={item} />}
+      renderItem={({ item }, index) => (
+        <PicturesInFirstView value={index < CARDS_IN_FIRST_VIEW}>
+          <OrderItem itemData={item} />
+        </PicturesInFirstView>
+      )}
       estimateHeight={ORDER_CARD_HEIGHT}
       className={styles.list}
       rowClassName={styles.row}

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties } from 'react';
+import { use, useState, type CSSProperties } from 'react';
 import { resolveImageUrl } from '../../common/utils/image_url';
 import { cssLength, type Length } from '../css_length';
+import { PicturesInFirstView } from './pictures_in_first_view';
 import styles from './simple_extended_image.module.css';
 
 export interface SimpleExtendedImageProps {
@@ -22,7 +23,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 /**
  * A picture from the server. Its box is sized before the picture arrives, so nothing moves when
- * it does; pictures below the fold wait until they are scrolled near.
+ * it does; pictures below the fold wait until they are scrolled near, those of the first view
+ * (`PicturesInFirstView`) are asked for at once.
  */
 export function SimpleExtendedImage({
   url,
@@ -37,6 +39,7 @@ export function SimpleExtendedImage({
 }: SimpleExtendedImageProps) {
   // Without an address there is nothing to ask for: the store's root is no picture.
   const src = url ? resolveImageUrl(url) : '';
+  const firstView = use(PicturesInFirstView);
   // Keyed by address, so a new address starts over from the placeholder.
   const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: 'loading' });
   const state = !src ? 'failed' : load.src === src ? load.state : 'loading';
@@ -60,7 +63,8 @@ export function SimpleExtendedImage({
           alt={alt}
           width={typeof width === 'number' ? width : undefined}
           height={typeof height === 'number' ? height : undefined}
-          loading="lazy"
+          loading={firstView ? 'eager' : 'lazy'}
+          fetchPriority={firstView ? 'high' : undefined}
           decoding="async"
           onLoad={() => setLoad({ src, state: 'loaded' })}
           onError={() => setLoad({ src, state: 'failed' })}
