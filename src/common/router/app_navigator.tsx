@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { sessionStore } from '../session/session_store';
 import { sendAhead } from '../utils/http_client';
 import { Method } from '../utils/http_method';
+import { warmPictures } from '../utils/warm_pictures';
 import { installLoadingIndicator } from '../utils/loading_indicator';
 import { AppRouter, guardedRouteResolver } from './app_router';
 import { AuthGuard, SIGN_IN_PATH } from './auth_guard';
@@ -35,8 +36,11 @@ function sendFirstRequest(
   const requests = route.firstRequest?.((args ?? {}) as never) ?? [];
   const token = sessionStore.token();
   if (route.guarded && !token) return;
-  for (const request of Array.isArray(requests) ? requests : [requests])
-    sendAhead(request.path, request.method ?? Method.post, request.params, token);
+  for (const request of Array.isArray(requests) ? requests : [requests]) {
+    const outcome = sendAhead(request.path, request.method ?? Method.post, request.params, token);
+    const { pictures } = request;
+    if (pictures) void outcome.then((sent) => warmPictures(sent, pictures));
+  }
 }
 
 /** The app's one navigator over the route table, guarded by the sign-in guard. */

@@ -22,6 +22,11 @@ export interface FirstRequest {
   readonly path: string;
   readonly method?: Method;
   readonly params?: Params;
+  /**
+   * The pictures its answer names that the screen draws first, fetched as soon as the answer
+   * arrives rather than once the screen has been built and laid out.
+   */
+  readonly pictures?: (answer: unknown) => readonly unknown[];
 }
 
 /** What an address opens: a route and the record to open it with. */

@@ -2,6 +2,7 @@ import type { AddressListData } from '../../generated/json/address_list_entity';
 import type { BankCardListData } from '../../generated/json/bank_card_list_entity';
 import type { BankListData } from '../../generated/json/bank_list_entity';
 import { API } from '../api/api_paths';
+import { firstListed } from '../utils/warm_pictures';
 import { ORDER_LIST_TABS, orderListTab } from '../values/order_status';
 import { passwordFlowStart } from './password_flow_start';
 import { returns, route, screen } from './route_entry';
@@ -119,7 +120,12 @@ export const ROUTES = {
     IndexPageArguments,
     screen(() => import('../../page/index_page').then((m) => m.IndexPage)),
     // The home tab's first step and its banners, whose first picture is the first screen's largest.
-    { firstRequest: () => [{ path: API.home.indexItem }, { path: API.home.banners }] },
+    {
+      firstRequest: () => [
+        { path: API.home.indexItem },
+        { path: API.home.banners, pictures: (answer) => [firstListed(answer, 'url')] },
+      ],
+    },
   ),
   signInPageRoute: route(
     '/sign-in-page-route',

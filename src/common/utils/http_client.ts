@@ -108,15 +108,22 @@ function aheadKey(url: URL, method: Method, body: BodyInit | undefined, token: s
  * Sends a request that a screen still downloading its code will send when it is drawn: that
  * screen's identical request (same address, parameters and token) then takes this answer, once.
  */
-export function sendAhead(path: string, method: Method, params: Params | undefined, token?: string): void {
+export function sendAhead(
+  path: string,
+  method: Method,
+  params: Params | undefined,
+  token?: string,
+): Promise<HttpOutcome> {
   const { url, body } = prepare(path, method, params);
   const key = aheadKey(url, method, body, token && isApiUrl(url) ? token : undefined);
-  if (ahead.has(key)) return;
+  const sent = ahead.get(key);
+  if (sent) return sent;
   const outcome = send(path, method, params, token);
   ahead.set(key, outcome);
   setTimeout(() => {
     if (ahead.get(key) === outcome) ahead.delete(key);
   }, AHEAD_MS);
+  return outcome;
 }
 
 function takeAhead(key: string, signal: AbortSignal | undefined): Promise<HttpOutcome> | undefined {
