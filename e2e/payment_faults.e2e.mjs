@@ -51,6 +51,12 @@ async function confirmByBalance(page, checkout) {
   await page.getByLabel('支付密码').pressSequentially('112233');
 }
 
+/** Answers the open question "取消" and waits until `shown` has gone with it. */
+async function decline(page, shown) {
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await shown.waitFor({ state: 'detached' });
+}
+
 test('scan-to-pay without an answer for 40 s says the result is unknown and pays once however it is tapped', async (t) => {
   const app = await openSignedIn(t, TAG);
   const { page } = app;
@@ -132,8 +138,7 @@ for (const [fault, told] of [
     const question = page.getByText(/订单可能已创建/);
     await question.waitFor();
     await app.shot(`checkout_create_${fault}`);
-    await page.getByRole('button', { name: '取消' }).click();
-    await question.waitFor({ state: 'detached' });
+    await decline(page, question);
     await confirmByBalance(page, checkout);
     await question.waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -206,8 +211,7 @@ test('scan-to-pay answered by a server error asks before paying again, also afte
   await payButton.click();
   await payByBalance(page, { again: true });
   await question.waitFor();
-  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
-  await question.waitFor({ state: 'detached' });
+  await decline(page, question);
 
   await page.reload();
   await payPage.getByText('杭州山野良品贸易有限公司').waitFor();
@@ -217,8 +221,7 @@ test('scan-to-pay answered by a server error asks before paying again, also afte
   await question.waitFor();
   await settled(page);
   await app.shot('scan_pay_500_reload_asks');
-  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
-  await question.waitFor({ state: 'detached' });
+  await decline(page, question);
   await settled(page);
   assert.equal(pays.length, 1);
   assert.equal(await page.getByLabel('支付密码').count(), 0);
@@ -244,12 +247,10 @@ test('a VIP order created behind a server error is created again only once the m
   await buy.click();
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(/订单可能已创建.*账单/).waitFor();
-  await dialog.getByRole('button', { name: '取消' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await decline(page, dialog);
   await buy.click();
   await dialog.getByText(/确定要重新下单吗/).waitFor();
-  await dialog.getByRole('button', { name: '取消' }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await decline(page, dialog);
   await settled(page);
   assert.equal(creates.length, 1);
   assert.equal(pays.length, 0);
@@ -266,8 +267,7 @@ test('a VIP payment answered by a server error asks before paying again', async 
   await question.waitFor();
   await settled(page);
   await app.shot('vip_pay_500_asks');
-  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
-  await question.waitFor({ state: 'detached' });
+  await decline(page, question);
   await settled(page);
   assert.equal(creates.length, 1);
   assert.equal(pays.length, 1);
