@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { openingScreen } from './common/router/opening_screen';
+import { preloadStartScreens } from './common/router/opening_screen';
 import { startUp } from './start_up';
 import { App } from './app';
 import { AppFailurePage, RootBoundary } from './app_failure';
@@ -9,7 +9,7 @@ import 'antd-mobile/es/global';
 import './styles/global.css';
 
 // Opened at a screen's address, its code starts downloading before the app is drawn.
-openingScreen(window.location.pathname, window.location.search)?.route.screen.preload();
+preloadStartScreens(window.location.pathname, window.location.search);
 
 const root = createRoot(document.getElementById('root')!);
 

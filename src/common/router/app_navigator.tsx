@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { sessionStore } from '../session/session_store';
 import { sendAhead } from '../utils/http_client';
 import { Method } from '../utils/http_method';
@@ -50,6 +50,13 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
   const [openedAt] = useState(() => new URL(startAddress ?? window.location.href, window.location.href));
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
 
+  // Before the first page's own effects ask whether a screen is coming over it: that page's code
+  // is there at start, so it is drawn, and runs its effects, before this component's.
+  useLayoutEffect(() => {
+    if (navigator.snapshot().length === 1 && openingScreen(openedAt.pathname, openedAt.search))
+      screenStarts.expectOpening();
+  }, [navigator, openedAt]);
+
   useEffect(() => {
     const openAddress = async (pathname: string, search: string, atStart = false) => {
       const target = AppRouter.fromAddress(pathname, search);
@@ -78,9 +85,8 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
     // A screen of the table opened over "/" goes first; an unknown address has nothing to wait for.
     const opened = opening ? openingScreen(openedAt.pathname, openedAt.search) : undefined;
     if (opened) {
-      screenStarts.expectOpening();
       // Its code downloads beside the home road rather than after home has been built.
-      opened.route.screen.preload();
+      void opened.route.screen.preload();
       sendFirstRequest(opened.route, opened.args);
     }
     const forget = opening

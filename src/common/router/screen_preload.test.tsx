@@ -51,8 +51,8 @@ it('starts fetching the screen of the address the app was opened at before the f
   StorageUtil.replaceStore(createMemoryKeyValueStore());
   const cart = ROUTE_TABLE.find((route) => route.path === '/shopping-cart-page')!;
   const goods = ROUTE_TABLE.find((route) => route.path === '/goods-detail-page')!;
-  const cartPreload = vi.spyOn(cart.screen, 'preload').mockImplementation(() => {});
-  const goodsPreload = vi.spyOn(goods.screen, 'preload').mockImplementation(() => {});
+  const cartPreload = vi.spyOn(cart.screen, 'preload').mockImplementation(() => Promise.resolve());
+  const goodsPreload = vi.spyOn(goods.screen, 'preload').mockImplementation(() => Promise.resolve());
   render(<AppNavigator startAddress="/shopping-cart-page" mirrorHistory={false} transitionMs={0} />);
   expect(cartPreload).toHaveBeenCalledTimes(1);
   expect(goodsPreload).not.toHaveBeenCalled();
