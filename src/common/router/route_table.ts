@@ -2,7 +2,8 @@ import type { AddressListData } from '../../generated/json/address_list_entity';
 import type { BankCardListData } from '../../generated/json/bank_card_list_entity';
 import type { BankListData } from '../../generated/json/bank_list_entity';
 import { API } from '../api/api_paths';
-import { firstListed } from '../utils/warm_pictures';
+import { orderListFirstPictures } from '../card_data/order_list_first_view';
+import { firstListed, jsonAt } from '../utils/warm_pictures';
 import { ORDER_LIST_TABS, orderListTab } from '../values/order_status';
 import { passwordFlowStart } from './password_flow_start';
 import { returns, route, screen } from './route_entry';
@@ -229,8 +230,15 @@ export const ROUTES = {
     ),
     {
       query: { goodsId: 'integer' },
+      // The main picture is the first view's largest.
       firstRequest: ({ goodsId }) =>
-        goodsId === undefined ? undefined : { path: API.goods.details, params: { spu_id: goodsId } },
+        goodsId === undefined
+          ? undefined
+          : {
+              path: API.goods.details,
+              params: { spu_id: goodsId },
+              pictures: (answer) => [jsonAt(answer, 'data', 'spu', 'page_url')],
+            },
     },
   ),
   addressListPage: route(
@@ -367,6 +375,7 @@ export const ROUTES = {
       firstRequest: ({ index }) => ({
         path: API.order.list,
         params: { status: ORDER_LIST_TABS[orderListTab(index)]![0], pageNum: 1 },
+        pictures: orderListFirstPictures,
       }),
     },
   ),
