@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadStartScreens } from './common/router/opening_screen';
+import { sendStartRequests } from './common/router/start_requests';
+import { Global } from './global';
 import { startUp } from './start_up';
 import { App } from './app';
 import { AppFailurePage, RootBoundary } from './app_failure';
@@ -14,6 +16,7 @@ preloadStartScreens(window.location.pathname, window.location.search);
 const root = createRoot(document.getElementById('root')!);
 
 function run() {
+  if (Global.isAgree) sendStartRequests(window.location.pathname, window.location.search);
   root.render(
     <StrictMode>
       <RootBoundary>

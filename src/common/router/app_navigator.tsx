@@ -1,16 +1,12 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { sessionStore } from '../session/session_store';
-import { sendAhead } from '../utils/http_client';
-import { Method } from '../utils/http_method';
-import { warmPictures } from '../utils/warm_pictures';
 import { installLoadingIndicator } from '../utils/loading_indicator';
 import { AppRouter, guardedRouteResolver } from './app_router';
 import { AuthGuard, SIGN_IN_PATH } from './auth_guard';
 import { firstPageGate } from './first_page_gate';
 import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
-import type { FirstRequest, RouteDefinition } from './route_entry';
 import { openingScreen } from './opening_screen';
+import { sendFirstRequest } from './start_requests';
 import { ROUTES } from './route_table';
 import { screenStarts } from './screen_starts';
 import { installNavigator } from './navigator';
@@ -24,23 +20,6 @@ export interface AppNavigatorProps {
   mirrorHistory?: boolean;
   /** Length of the page and sheet transitions. */
   transitionMs?: number;
-}
-
-/** A screen's first requests, for a signed-in member where the screen needs one, sent ahead. */
-function sendFirstRequest(
-  route: Pick<RouteDefinition, 'guarded'> & {
-    firstRequest?: (args: never) => FirstRequest | readonly FirstRequest[] | undefined;
-  },
-  args: object | undefined,
-) {
-  const requests = route.firstRequest?.((args ?? {}) as never) ?? [];
-  const token = sessionStore.token();
-  if (route.guarded && !token) return;
-  for (const request of Array.isArray(requests) ? requests : [requests]) {
-    const outcome = sendAhead(request.path, request.method ?? Method.post, request.params, token);
-    const { pictures } = request;
-    if (pictures) void outcome.then((sent) => warmPictures(sent, pictures));
-  }
 }
 
 /** The app's one navigator over the route table, guarded by the sign-in guard. */
