@@ -8,7 +8,7 @@ import { API } from '../api/api_paths';
 import { StorageKeys, StorageUtil } from '../utils/storage_util';
 import { AppNavigator } from './app_navigator';
 import { screen } from './route_entry';
-import { ROUTE_TABLE } from './route_table';
+import { ROUTE_TABLE, ROUTES } from './route_table';
 
 function Shown() {
   return <p>shown</p>;
@@ -56,6 +56,27 @@ it('starts fetching the screen of the address the app was opened at before the f
   render(<AppNavigator startAddress="/shopping-cart-page" mirrorHistory={false} transitionMs={0} />);
   expect(cartPreload).toHaveBeenCalledTimes(1);
   expect(goodsPreload).not.toHaveBeenCalled();
+});
+
+it('lays home under the screen of the address, also when the first page’s code is there at start', async () => {
+  StorageUtil.replaceStore(createMemoryKeyValueStore({ [StorageKeys.agreePrivacy]: true }));
+  Global.isAgree = true;
+  await ROUTES.index.screen.preload();
+  // Whether the cart screen was drawn when the main frame, once built, asked for the version.
+  const cartDrawn: boolean[] = [];
+  const watch = ({ request }: { request: Request }) => {
+    if (request.url.endsWith(API.version.get))
+      cartDrawn.push(document.querySelector('[data-route="/shopping-cart-page"] *') !== null);
+  };
+  demoServer.events.on('request:start', watch);
+  try {
+    render(<AppNavigator startAddress="/shopping-cart-page" mirrorHistory={false} transitionMs={0} />);
+    await waitFor(() => expect(cartDrawn).not.toHaveLength(0), { timeout: 5000 });
+    expect(cartDrawn).toEqual([true]);
+  } finally {
+    demoServer.events.removeListener('request:start', watch);
+    Global.isAgree = false;
+  }
 });
 
 describe('opened at "/"', () => {
