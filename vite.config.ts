@@ -9,6 +9,7 @@ import { demoH5Pages } from './build/demo_h5_plugin.ts';
 import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { firstScreen } from './build/first_screen_plugin.ts';
+import { openingScreens } from './build/opening_screens_plugin.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 import { cascadeLayers } from './build/cascade_layers.ts';
 
@@ -36,6 +37,7 @@ export default defineConfig({
     toolkitDeepImports(),
     iconPaths(),
     firstScreen('/src/page/index_page.tsx'),
+    openingScreens('/src/common/router/route_screens.ts'),
     cascadeLayers(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },

@@ -6,6 +6,7 @@ import { firstPageGate } from './first_page_gate';
 import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
 import { openingScreen } from './opening_screen';
+import { loadRouteScreensWhenIdle } from './screen_of';
 import { sendFirstRequest } from './start_requests';
 import { ROUTES } from './route_table';
 import { screenStarts } from './screen_starts';
@@ -68,6 +69,7 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
       void opened.route.screen.preload();
       sendFirstRequest(opened.route, opened.args);
     }
+    const stopLoadingScreens = loadRouteScreensWhenIdle();
     const forget = opening
       ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search, true))
       : () => {};
@@ -78,6 +80,7 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
         ? firstPageGate.whenOpen(() => sendFirstRequest(ROUTES.index, undefined))
         : () => {};
     return () => {
+      stopLoadingScreens();
       forget();
       forgetHome();
       screenStarts.reset();
