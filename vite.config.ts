@@ -10,6 +10,7 @@ import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { firstScreen } from './build/first_screen_plugin.ts';
 import { openingScreens } from './build/opening_screens_plugin.ts';
+import { firstScreenParts } from './build/first_screen_parts.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 import { cascadeLayers } from './build/cascade_layers.ts';
 
@@ -38,6 +39,7 @@ export default defineConfig({
     iconPaths(),
     firstScreen('/src/page/index_page.tsx'),
     openingScreens('/src/common/router/route_screens.ts'),
+    firstScreenParts(),
     cascadeLayers(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
