@@ -23,9 +23,13 @@ const ask = (page, path, body = {}) =>
     [path, body, `demo-10001-e2e-${TAG}`],
   );
 
-/** Resolves once `done` holds, looked at every 50 ms. */
-async function until(done) {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves once `done` holds, looked at every 50 ms; fails, naming it, when it has not within `ms`. */
+async function until(done, ms = 10_000) {
+  const deadline = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`not within ${ms} ms: ${done}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 const unpaidOrders = async (page) => (await ask(page, 'v1/order/list', { status: 1, pageNum: 1 })).data.Total;
@@ -61,6 +65,8 @@ test('scan-to-pay without an answer for 40 s says the result is unknown and pays
   const app = await openSignedIn(t, TAG);
   const { page } = app;
   const pays = recordBodies(page, 'v1/pay/order');
+  // The page's own clock, so the 40 s pass without being waited for.
+  await page.clock.install();
   await page.goto(`${app.url}/scanner-pay-page?merchantsCode=SV202-SYLP`);
   const payPage = layer(page, '/scanner-pay-page');
   await payPage.getByText('杭州山野良品贸易有限公司').waitFor();
@@ -75,8 +81,9 @@ test('scan-to-pay without an answer for 40 s says the result is unknown and pays
   await until(() => pays.length === 1);
   // Taps while the payment waits land on whatever covers the page.
   for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.runFor(40_000);
 
-  await payPage.getByRole('status').getByText(UNKNOWN).waitFor({ timeout: 40_000 });
+  await payPage.getByRole('status').getByText(UNKNOWN).waitFor();
   assert.equal(await payButton.isDisabled(), true);
   await payButton.click({ force: true });
   await payPage.getByLabel('消费金额').press('Enter');
