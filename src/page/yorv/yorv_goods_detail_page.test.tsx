@@ -26,6 +26,7 @@ import {
   type SentRequest,
 } from '../../test/commerce_test_kit.test_util';
 import { mountTestStackOver } from '../../test/test_stack.test_util';
+import { settled } from '../../test/settled.test_util';
 import { totalKivText, YorvGoodsDetailPage } from './yorv_goods_detail_page';
 
 /** The demo's tea: 71.5 KIV an item, sent to the demo member's default address 4001. */
@@ -261,8 +262,7 @@ describe('the ecosystem goods page opened from its address', () => {
     async (query) => {
       openAt(query);
       expect(await screen.findByText('内容不存在', {}, { timeout: 5000 })).toBeInTheDocument();
-      // A request the screen might still send goes out within a turn of the event loop.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settled();
       expect(sent.map((request) => new URL(request.url).pathname)).toEqual([]);
       expect(screen.queryByRole('button', { name: '购买' })).toBeNull();
     },
