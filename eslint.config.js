@@ -37,7 +37,8 @@ export default tseslint.config(
             {
               name: 'antd-mobile',
               importNames: ['Toast'],
-              message: 'Import Toast from common/utils/toast, or call showToast from common/utils/lazy_toast.',
+              message:
+                'Import Toast from common/utils/toast, or call showToast from common/utils/lazy_toast.',
             },
           ],
         },
