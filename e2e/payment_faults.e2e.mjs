@@ -274,3 +274,29 @@ test('a VIP payment answered by a server error asks before paying again', async 
   assert.equal(await page.getByText('收银台').count(), 0);
   assert.deepEqual(app.errors, []);
 });
+
+/** The unknown attempts this tab keeps, as its storage holds them. */
+const keptAttempts = (page) =>
+  page.evaluate(() => sessionStorage.getItem('sarvelo.payment_unknown_attempts'));
+
+test('a sign-out from a reloaded settings page leaves no unknown attempt in the tab', async (t) => {
+  const app = await openSignedIn(t, TAG);
+  const { page } = app;
+  await page.goto(`${app.url}/scanner-pay-page?merchantsCode=SV202-SYLP`);
+  const payPage = layer(page, '/scanner-pay-page');
+  await payPage.getByText('杭州山野良品贸易有限公司').waitFor();
+  await injectFault(page, 'v1/pay/order', 'error500After');
+  await payPage.getByLabel('消费金额').fill('12');
+  await payPage.getByRole('button', { name: '付款', exact: true }).click();
+  await payByBalance(page);
+  await payPage.getByRole('status').getByText(UNKNOWN).waitFor();
+
+  await page.goto(`${app.url}/settings-page`);
+  const settings = layer(page, '/settings-page');
+  await settings.getByText('退出登录').click();
+  assert.notEqual(await keptAttempts(page), null);
+  await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+  await layer(page, '/sign-in-page-route').waitFor();
+  assert.equal(await keptAttempts(page), null);
+  assert.deepEqual(app.errors, []);
+});

@@ -15,6 +15,7 @@ import { StorageUtil } from '../utils/storage_util';
 import { PersonalInformationData } from '../../generated/json/personal_information_entity';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { replaceTabStore } from '../../platform/tab_store';
+import { forgetUnknownAttemptsAtSignOut } from './unknown_attempts_storage';
 
 type Answer<T> = RequestResult<T>;
 const ok = <T>(data: T): Answer<T> => ({ ok: true, data });
@@ -407,6 +408,7 @@ describe('a refusal that may hide a charge', () => {
 
 describe('the unknown attempts of a sign-in', () => {
   it('are forgotten at sign-out', async () => {
+    forgetUnknownAttemptsAtSignOut();
     StorageUtil.replaceStore(createMemoryKeyValueStore());
     await sessionStore.save(Object.assign(new PersonalInformationData(), { token: 'T-1' }));
     const scan = SHAPES[3]!;

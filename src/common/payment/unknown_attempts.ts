@@ -1,5 +1,6 @@
 import { tabStore } from '../../platform/tab_store';
 import { sessionStore } from '../session/session_store';
+import { UNKNOWN_ATTEMPTS_KEY } from './unknown_attempts_storage';
 
 /** A payment whose result could not be learnt: what it paid and the orders it paid, if any. */
 export interface UnknownAttempt {
@@ -12,11 +13,9 @@ interface Stored {
   readonly attempts: readonly UnknownAttempt[];
 }
 
-const STORAGE_KEY = 'payment_unknown_attempts';
-
 /**
- * Names the sign-in without keeping its token: attempts of an earlier sign-in (one that ended
- * while this code was not loaded) are not this one's.
+ * Names the sign-in without keeping its token: attempts of an earlier sign-in (one that another
+ * tab replaced with its own, with no sign-out here) are not this one's.
  */
 function owner(): string {
   let hash = 0x811c9dc5;
@@ -31,7 +30,7 @@ function isAttempt(value: unknown): value is UnknownAttempt {
 }
 
 function read(): readonly UnknownAttempt[] {
-  const text = tabStore().get(STORAGE_KEY);
+  const text = tabStore().get(UNKNOWN_ATTEMPTS_KEY);
   if (typeof text !== 'string') return [];
   try {
     const stored = JSON.parse(text) as Partial<Stored>;
@@ -45,8 +44,8 @@ function read(): readonly UnknownAttempt[] {
 function write(attempts: readonly UnknownAttempt[]): void {
   const store = tabStore();
   void (attempts.length === 0
-    ? store.remove(STORAGE_KEY)
-    : store.set(STORAGE_KEY, JSON.stringify({ owner: owner(), attempts } satisfies Stored)));
+    ? store.remove(UNKNOWN_ATTEMPTS_KEY)
+    : store.set(UNKNOWN_ATTEMPTS_KEY, JSON.stringify({ owner: owner(), attempts } satisfies Stored)));
 }
 
 const sameAs = (attempt: UnknownAttempt, key: string, numbers: readonly string[]) =>
@@ -72,7 +71,3 @@ export const unknownAttempts = {
     write(read().filter((each) => !sameAs(each, attempt.key, attempt.numbers)));
   },
 };
-
-sessionStore.subscribe(() => {
-  if (!sessionStore.isSignedIn()) write([]);
-});
