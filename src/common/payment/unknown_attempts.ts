@@ -2,9 +2,14 @@ import { tabStore } from '../../platform/tab_store';
 import { sessionStore } from '../session/session_store';
 import { UNKNOWN_ATTEMPTS_KEY } from './unknown_attempts_storage';
 
-/** A payment whose result could not be learnt: what it paid and the orders it paid, if any. */
+/**
+ * A step of a payment whose result could not be learnt: a create, which may have made an order
+ * nobody knows the number of, or a pay of the orders it names (none for a merchant's amount).
+ */
 export interface UnknownAttempt {
+  /** What it bought or paid. */
   readonly key: string;
+  readonly step: 'create' | 'pay';
   readonly numbers: readonly string[];
 }
 
@@ -23,10 +28,15 @@ function owner(): string {
   return (hash >>> 0).toString(16);
 }
 
-function isAttempt(value: unknown): value is UnknownAttempt {
+function isAttempt(value: unknown): value is Omit<UnknownAttempt, 'step'> & Partial<UnknownAttempt> {
   if (typeof value !== 'object' || value === null) return false;
-  const { key, numbers } = value as Record<string, unknown>;
-  return typeof key === 'string' && Array.isArray(numbers) && numbers.every((n) => typeof n === 'string');
+  const { key, step, numbers } = value as Record<string, unknown>;
+  return (
+    typeof key === 'string' &&
+    (step === undefined || step === 'create' || step === 'pay') &&
+    Array.isArray(numbers) &&
+    numbers.every((n) => typeof n === 'string')
+  );
 }
 
 function read(): readonly UnknownAttempt[] {
@@ -35,7 +45,8 @@ function read(): readonly UnknownAttempt[] {
   try {
     const stored = JSON.parse(text) as Partial<Stored>;
     if (stored.owner !== owner() || !Array.isArray(stored.attempts)) return [];
-    return stored.attempts.filter(isAttempt);
+    // A record without a step was written before creates were kept: it is a pay's.
+    return stored.attempts.filter(isAttempt).map((each) => ({ step: 'pay' as const, ...each }));
   } catch {
     return [];
   }
@@ -53,8 +64,9 @@ const sameAs = (attempt: UnknownAttempt, key: string, numbers: readonly string[]
 
 /**
  * The payments whose result is unknown, kept in the tab's storage so that no screen, and no
- * reload, pays one again unasked: the order card and the order page of the same order, a new
- * checkout of the same lines, the same merchant and amount. A sign-out forgets them.
+ * reload, creates or pays one again unasked: the order card and the order page of the same
+ * order, a new checkout of the same lines, the same VIP pack, the same merchant and amount. A
+ * sign-out forgets them.
  */
 export const unknownAttempts = {
   /** The attempt of this key, or one that paid any of these orders. */
@@ -64,10 +76,11 @@ export const unknownAttempts = {
 
   remember(attempt: UnknownAttempt): void {
     const others = read().filter((each) => !sameAs(each, attempt.key, attempt.numbers));
-    write([...others, { key: attempt.key, numbers: [...attempt.numbers] }]);
+    write([...others, { key: attempt.key, step: attempt.step, numbers: [...attempt.numbers] }]);
   },
 
-  forget(attempt: UnknownAttempt): void {
+  /** Forgets the attempt of this key, and any that paid these orders. */
+  forget(attempt: Pick<UnknownAttempt, 'key' | 'numbers'>): void {
     write(read().filter((each) => !sameAs(each, attempt.key, attempt.numbers)));
   },
 };

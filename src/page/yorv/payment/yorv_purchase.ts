@@ -19,7 +19,8 @@ const KIV = 0;
  * The purchase of one ecosystem goods: creates the order, asks for the payment password and
  * pays the order in KIV. An order created but left unpaid (the sheet closed, a wrong password,
  * a failed payment) is kept: buying the same again pays that order instead of creating
- * another one beside it.
+ * another one beside it. After a create without an answer the same goods are ordered again,
+ * here or after a reload, only once the member has been told where the order may be and said yes.
  */
 export class YorvPurchase {
   private order: YorvOrderRequest | undefined;
@@ -31,6 +32,8 @@ export class YorvPurchase {
     this.session = new PaymentSession(
       {
         key: () => JSON.stringify(['yorv', order().goodsId, order().count, order().addressId]),
+        // An order of these goods that may exist is asked about whatever the count and address.
+        attemptKey: () => JSON.stringify(['yorv', order().goodsId]),
         create: () =>
           postMoney(
             YorvCreateOrderEntity,
