@@ -401,3 +401,47 @@ test('a sign-out from a reloaded settings page leaves no unknown attempt in the 
   assert.equal(await keptAttempts(page), null);
   assert.deepEqual(app.errors, []);
 });
+
+test('an ecosystem order created behind a server error is looked for in the ecosystem’s own orders, and ordered again only on a yes', async (t) => {
+  const app = await openSignedIn(t, TAG);
+  const { page } = app;
+  const creates = recordBodies(page, 'v1/yorv/createGoodsOrder');
+  await page.goto(`${app.url}/yorv-goods-detail-page?goodsId=503`);
+  const goods = layer(page, '/yorv-goods-detail-page');
+  const buy = goods.getByRole('button', { name: '购买', exact: true });
+  const ready = () => goods.getByText('广东省 深圳市 南山区 南山街道 科技园路 8 号 3 栋 1201').waitFor();
+  await ready();
+  const unpaid = await ask(page, 'v1/yorv/orderList', { order_status: 1, pageNum: 1 });
+  await injectFault(page, 'v1/yorv/createGoodsOrder', 'error500After');
+  await buy.click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog
+    .getByText('订单可能已创建，请勿重复下单，可在YORV生态“我的订单”中查看，确定前往吗？')
+    .waitFor();
+  await settled(page);
+  await app.shot('yorv_create_500');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  const orders = layer(page, '/yorv-order-list-page');
+  await orders.getByRole('tab', { name: '待付款', selected: true }).waitFor();
+  // The order the server made is there among the unpaid, beside those before it.
+  await orders.getByRole('article').nth(unpaid.data.list.length).getByText('去付款').waitFor();
+  await settled(page);
+  await app.shot('yorv_create_500_unpaid');
+
+  await page.goBack();
+  await orders.waitFor({ state: 'detached' });
+  await page.reload();
+  await ready();
+  const again = dialog.getByText(
+    '上次下单结果未知，订单可能已创建，可在YORV生态“我的订单”中查看，确定要重新下单吗？',
+  );
+  await buy.click();
+  await again.waitFor();
+  await settled(page);
+  await app.shot('yorv_create_reload_asks');
+  await decline(page, again);
+  await settled(page);
+  assert.equal(creates.length, 1);
+  assert.equal(await page.getByLabel('支付密码').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
