@@ -74,6 +74,15 @@ async function decline(page, shown) {
   await shown.waitFor({ state: 'detached' });
 }
 
+/** Waits for `question`, keeps it as the screenshot `name`, declines it and lets the page settle. */
+async function shootAndDecline(app, question, name) {
+  await question.waitFor();
+  await settled(app.page);
+  await app.shot(name);
+  await decline(app.page, question);
+  await settled(app.page);
+}
+
 test('scan-to-pay without an answer for 40 s says the result is unknown and pays once however it is tapped', async (t) => {
   const app = await openSignedIn(t, TAG);
   const { page } = app;
@@ -167,11 +176,7 @@ for (const [fault, told] of [
 
     const fresh = await reloadCheckout(page);
     await confirmWith(page, fresh);
-    await again.waitFor();
-    await settled(page);
-    await app.shot(`checkout_create_${fault}_reload_asks`);
-    await decline(page, again);
-    await settled(page);
+    await shootAndDecline(app, again, `checkout_create_${fault}_reload_asks`);
     assert.equal(creates.length, 1);
     assert.equal(await page.getByLabel('支付密码').count(), 0);
     assert.deepEqual(app.errors, []);
@@ -278,11 +283,7 @@ test('scan-to-pay answered by a server error asks before paying again, also afte
   await payPage.getByLabel('消费金额').fill('12');
   await payButton.click();
   await payByBalance(page, { again: true });
-  await question.waitFor();
-  await settled(page);
-  await app.shot('scan_pay_500_reload_asks');
-  await decline(page, question);
-  await settled(page);
+  await shootAndDecline(app, question, 'scan_pay_500_reload_asks');
   assert.equal(pays.length, 1);
   assert.equal(await page.getByLabel('支付密码').count(), 0);
   assert.deepEqual(app.errors, []);
@@ -341,11 +342,7 @@ test('a VIP page reloaded while its create is on its way orders the pack again o
   await vipPageReady(page);
   const question = page.getByRole('alertdialog').getByText(VIP_AGAIN);
   await buy.click();
-  await question.waitFor();
-  await settled(page);
-  await app.shot('vip_create_reload_asks');
-  await decline(page, question);
-  await settled(page);
+  await shootAndDecline(app, question, 'vip_create_reload_asks');
   assert.equal(creates.length, 1);
   assert.equal(await page.getByText('收银台').count(), 0);
 
@@ -365,11 +362,7 @@ test('a VIP payment answered by a server error asks before paying again', async 
   await page.getByText(UNKNOWN).waitFor();
   await buy.click();
   const question = page.getByRole('alertdialog').getByText(AGAIN);
-  await question.waitFor();
-  await settled(page);
-  await app.shot('vip_pay_500_asks');
-  await decline(page, question);
-  await settled(page);
+  await shootAndDecline(app, question, 'vip_pay_500_asks');
   assert.equal(creates.length, 1);
   assert.equal(pays.length, 1);
   assert.equal(await page.getByText('收银台').count(), 0);
@@ -436,11 +429,7 @@ test('an ecosystem order created behind a server error is looked for in the ecos
     '上次下单结果未知，订单可能已创建，可在YORV生态“我的订单”中查看，确定要重新下单吗？',
   );
   await buy.click();
-  await again.waitFor();
-  await settled(page);
-  await app.shot('yorv_create_reload_asks');
-  await decline(page, again);
-  await settled(page);
+  await shootAndDecline(app, again, 'yorv_create_reload_asks');
   assert.equal(creates.length, 1);
   assert.equal(await page.getByLabel('支付密码').count(), 0);
   assert.deepEqual(app.errors, []);
