@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openConsented, settled } from './harness.mjs';
 
 const NOTICE = '年终好物节火热进行中';
 
@@ -86,4 +86,21 @@ test('the ticker rests while the cart tab is shown, and goes on from where it wa
   const after = await ticker(page);
   assert.ok(after.time >= before.time, `at ${after.time} ms of its loop, was at ${before.time} ms`);
   assert.ok(after.drawn <= before.drawn, `drawn at ${after.drawn} px, was at ${before.drawn} px`);
+});
+
+test('home’s header sits 30 units in from each side, with 30 above the notice bar', async (t) => {
+  const { page, home, shot } = await openHome(t);
+  await home.getByText('活动价').first().waitFor();
+  await settled(page);
+  const box = (locator) => locator.evaluate((node) => node.getBoundingClientRect().toJSON());
+  const carousel = await box(home.locator('.adm-swiper'));
+  const slide = await box(home.locator('.adm-swiper-slide-active'));
+  const topCard = await box(home.getByRole('button', { name: /赣南脐橙/ }));
+  const notice = await box(home.locator('[class*="_notice_"]').first());
+  // 30 units of the 750-wide design are 15 px on a 375-wide phone.
+  assert.deepEqual([carousel.x, carousel.width, carousel.height, slide.width], [15, 345, 172.5, 276]);
+  assert.deepEqual([topCard.x, notice.x, notice.right], [15, 15, 360]);
+  // The top goods' 20 below them, and the bar's own 30 above it.
+  assert.equal(notice.y - topCard.bottom, 25);
+  await shot('home_header');
 });
