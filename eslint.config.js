@@ -22,7 +22,7 @@ export default tseslint.config(
   },
   {
     // The router reaches the screens only through the table's on-demand loaders.
-    files: ['src/common/router/route_table.ts'],
+    files: ['src/common/router/route_table.ts', 'src/common/router/first_screen.ts'],
     rules: { 'layers/import-layers': ['error', { lazy: true }] },
   },
   {
@@ -37,7 +37,8 @@ export default tseslint.config(
             {
               name: 'antd-mobile',
               importNames: ['Toast'],
-              message: 'Import Toast from common/utils/toast, or call showToast from common/utils/lazy_toast.',
+              message:
+                'Import Toast from common/utils/toast, or call showToast from common/utils/lazy_toast.',
             },
           ],
         },

@@ -25,7 +25,7 @@ export default defineConfig({
     deploymentHeadersOnPreview(),
     toolkitDeepImports(),
     iconPaths(),
-    firstScreen('/src/page/index_page.tsx'),
+    firstScreen('/src/common/router/first_screen.ts'),
     cascadeLayers(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
