@@ -11,6 +11,7 @@ import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { firstScreen } from './build/first_screen_plugin.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 import { cascadeLayers } from './build/cascade_layers.ts';
+import { sourceFolders } from './build/source_folders_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -27,6 +28,7 @@ export default defineConfig({
     iconPaths(),
     firstScreen('/src/common/router/first_screen.ts'),
     cascadeLayers(),
+    sourceFolders(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import postcss from 'postcss';
 import { describe, expect, it } from 'vitest';
+import { FLOORS } from '../source_folders.js';
 import { builtOn, layerOf, layerStyles, outsideLayers } from './cascade_layers.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,12 +34,26 @@ describe('the layer of each stylesheet', () => {
     expect(layerOf(at(file), root, base)).toBe(layer);
   });
 
-  it.each(['src/components/card.module.css', 'node_modules/some-kit/dist/kit.css'])(
-    'refuses %s, which has no place',
-    (file) => {
-      expect(() => layerOf(at(file), root, base)).toThrow(`${file}: a stylesheet in no cascade layer`);
-    },
-  );
+  it.each([
+    [
+      'src/components/card.module.css',
+      'src/components/ is on no floor of source_folders.js: add it to FLOORS',
+    ],
+    ['src/config/theme.css', 'src/config holds none, so source_folders.js gives it no layer'],
+    ['src/typo/card.module.css', 'source_folders.js gives src/typo "screen", which is not one of'],
+    ['node_modules/some-kit/dist/kit.css', "only those under src/ and the toolkit's have one"],
+  ])('refuses %s, which has no layer', (file, why) => {
+    // A folder whose layer is misspelt in the table.
+    const floor = FLOORS[3] as Record<string, string | null>;
+    floor.typo = 'screen';
+    try {
+      expect(() => layerOf(at(file), root, base)).toThrow(
+        `${file}: a stylesheet in no cascade layer would beat every layered rule; ${why}`,
+      );
+    } finally {
+      delete floor.typo;
+    }
+  });
 });
 
 /** Runs the wrapping on `sheets`, the later ones brought into the first (as `@import` does). */

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import postcss, { type AtRule, type ChildNode, type Plugin as StylePlugin } from 'postcss';
 import type { Plugin } from 'vite';
+import { placeOf, unplaced } from '../source_folders.js';
 
 /** The cascade layers of the app's styles, lowest first. */
 export const LAYERS = ['toolkit', 'app', 'shared', 'widgets', 'screens'] as const;
@@ -9,23 +10,18 @@ export type Layer = (typeof LAYERS)[number];
 
 export const LAYER_ORDER = `@layer ${LAYERS.join(', ')};`;
 
+// Wherever the package lies: a linked node_modules resolves outside the root.
+const TOOLKIT = /(^|\/)node_modules\/antd-mobile\//;
+
 /**
- * Where each stylesheet's rules sit, by its file under the root; the first match decides.
- * Ours all sit above the toolkit's, so they restyle its pieces; the page frame and the theme
- * (one copy, in the entry) below the shared frames that modules compose and then adjust;
- * those below the widgets and the views of the floors under them; and those below the screens
- * and the demo's own pages. The tokens define custom properties that nothing else does, so
- * they need no layer.
+ * Stylesheets of src/styles/ that sit apart from its shared frames: the tokens define custom
+ * properties that nothing else does, so they need no layer, and the page frame goes with the
+ * app's theme of the toolkit (`app.css`), below the frames that modules compose and adjust.
  */
-const PLACES: readonly (readonly [RegExp, Layer | null])[] = [
-  // Wherever the package lies: a linked node_modules resolves outside the root.
-  [/(^|\/)node_modules\/antd-mobile\//, 'toolkit'],
-  [/^src\/styles\/tokens\.css$/, null],
-  [/^src\/(styles\/global|app)\.css$/, 'app'],
-  [/^src\/styles\/[^/]+\.module\.css$/, 'shared'],
-  [/^src\/(common|platform|widget)\//, 'widgets'],
-  [/^src\/(page|pagev2|preview|demo)\//, 'screens'],
-];
+const APART: Readonly<Record<string, Layer | null>> = {
+  'src/styles/tokens.css': null,
+  'src/styles/global.css': 'app',
+};
 
 /** Where a file lies under the root, with forward slashes and no query. */
 const relativeTo = (root: string, file: string) =>
@@ -55,17 +51,28 @@ export function builtOn(root: string): Set<string> {
   return found;
 }
 
-/** The layer of a stylesheet, none for the tokens; a stylesheet in no known place fails. */
+const isLayer = (name: string | null): name is Layer => (LAYERS as readonly (string | null)[]).includes(name);
+
+/**
+ * The layer of a stylesheet: the toolkit's, or that of its folder in `source_folders.js`; none
+ * for the tokens. A stylesheet with no layer would beat every layered rule, so one in no known
+ * place fails.
+ */
 export function layerOf(file: string, root: string, base: ReadonlySet<string>): string | null {
   const relative = relativeTo(root, file);
-  const place = PLACES.find(([pattern]) => pattern.test(relative));
-  if (!place) {
-    throw new Error(
-      `${relative}: a stylesheet in no cascade layer would beat every layered rule; ` +
-        'give its folder a layer in build/cascade_layers.ts',
-    );
+  if (TOOLKIT.test(relative)) return 'toolkit';
+  if (Object.hasOwn(APART, relative)) return APART[relative];
+  const fault = (why: string) =>
+    new Error(`${relative}: a stylesheet in no cascade layer would beat every layered rule; ${why}`);
+  const folder = /^src\/([^/]+)/.exec(relative)?.[1];
+  if (folder === undefined) throw fault("only those under src/ and the toolkit's have one");
+  const place = placeOf(folder);
+  if (!place) throw fault(unplaced(folder));
+  const { layer } = place;
+  if (layer === null) throw fault(`src/${folder} holds none, so source_folders.js gives it no layer`);
+  if (!isLayer(layer)) {
+    throw fault(`source_folders.js gives src/${folder} "${layer}", which is not one of ${LAYERS.join(', ')}`);
   }
-  const [, layer] = place;
   return (layer === 'widgets' || layer === 'screens') && base.has(relative) ? `${layer}.base` : layer;
 }
 
