@@ -35,6 +35,14 @@ export const FLOORS = [
  */
 export const SHELL_ONLY = ['demo'];
 
+/**
+ * A stylesheet that other modules build on says so by its name: one that another composes
+ * (`composes: … from`), or whose component lays its user's class name over what it draws. The
+ * build puts it below the modules that adjust it (`build/cascade_layers.ts`), and the lint
+ * holds both kinds to the name (`stylelint/composed_sheets.js`, `eslint/base_sheets.js`).
+ */
+export const BASE_SHEET = /\.base\.module\.css$/;
+
 /** A test sits with the file it tests: `app.test.tsx` with `app.tsx`. */
 const testedFile = (name) => name.replace(/\.test(_util)?(?=\.\w+$)/, '');
 

@@ -1,8 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import postcss, { type AtRule, type ChildNode, type Plugin as StylePlugin } from 'postcss';
 import type { Plugin } from 'vite';
-import { placeOf, unplaced } from '../source_folders.js';
+import { BASE_SHEET, placeOf, unplaced } from '../source_folders.js';
 
 /** The cascade layers of the app's styles, lowest first. */
 export const LAYERS = ['toolkit', 'app', 'shared', 'widgets', 'screens'] as const;
@@ -27,38 +26,16 @@ const APART: Readonly<Record<string, Layer | null>> = {
 const relativeTo = (root: string, file: string) =>
   path.relative(root, file.replace(/\?.*$/, '')).split(path.sep).join('/');
 
-const COMPOSES_FROM = /composes:[^;]*\sfrom\s+['"]([^'"]+)['"]/g;
-const STYLES_IMPORT = /^import \w+ from '(\.[^']+\.module\.css)';$/gm;
-
-/**
- * The stylesheets that other modules build on: those that a `composes … from` names, and
- * those of a component that takes its user's class name for an element it styles itself.
- * Each sits in a sublayer of its own layer (`widgets.base`), below the modules that adjust
- * it: a copy of it arriving after them must not undo their adjustments.
- */
-export function builtOn(root: string): Set<string> {
-  const found = new Set<string>();
-  const files = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' });
-  for (const file of files.map((each) => path.join(root, 'src', each))) {
-    const add = (from: string) => found.add(relativeTo(root, path.resolve(path.dirname(file), from)));
-    if (file.endsWith('.css')) {
-      for (const [, from] of readFileSync(file, 'utf8').matchAll(COMPOSES_FROM)) add(from);
-    } else if (file.endsWith('.tsx') && !file.endsWith('.test.tsx')) {
-      const code = readFileSync(file, 'utf8');
-      if (/\bclassName\?:/.test(code)) for (const [, from] of code.matchAll(STYLES_IMPORT)) add(from);
-    }
-  }
-  return found;
-}
-
 const isLayer = (name: string | null): name is Layer => (LAYERS as readonly (string | null)[]).includes(name);
 
 /**
  * The layer of a stylesheet: the toolkit's, or that of its folder in `source_folders.js`; none
- * for the tokens. A stylesheet with no layer would beat every layered rule, so one in no known
- * place fails.
+ * for the tokens. A sheet that others build on (`BASE_SHEET`) sits in a sublayer of its layer
+ * (`widgets.base`), below the modules that adjust it, so a copy of it arriving after them does
+ * not undo their adjustments. A stylesheet with no layer would beat every layered rule, so one
+ * in no known place fails.
  */
-export function layerOf(file: string, root: string, base: ReadonlySet<string>): string | null {
+export function layerOf(file: string, root: string): string | null {
   const relative = relativeTo(root, file);
   if (TOOLKIT.test(relative)) return 'toolkit';
   if (Object.hasOwn(APART, relative)) return APART[relative];
@@ -73,7 +50,7 @@ export function layerOf(file: string, root: string, base: ReadonlySet<string>): 
   if (!isLayer(layer)) {
     throw fault(`source_folders.js gives src/${folder} "${layer}", which is not one of ${LAYERS.join(', ')}`);
   }
-  return (layer === 'widgets' || layer === 'screens') && base.has(relative) ? `${layer}.base` : layer;
+  return BASE_SHEET.test(relative) ? `${layer}.base` : layer;
 }
 
 /**
@@ -81,17 +58,13 @@ export function layerOf(file: string, root: string, base: ReadonlySet<string>): 
  * composed file keeps its own). `declareOrder` starts each stylesheet with the order of the
  * layers, for the dev server, whose stylesheets arrive one module at a time in no set order.
  */
-export function layerStyles(
-  where: () => { root: string; base: ReadonlySet<string> },
-  declareOrder: boolean,
-): StylePlugin {
+export function layerStyles(root: () => string, declareOrder: boolean): StylePlugin {
   return {
     postcssPlugin: 'sarvelo-cascade-layers',
     // After the modules' own step, which brings in the rules of the files they compose.
     OnceExit(css, { AtRule }) {
       const sheet = css.source?.input.file;
       if (!sheet) throw new Error('a stylesheet without a file cannot be given a cascade layer');
-      const { root, base } = where();
       let block: { layer: string; rule: AtRule } | undefined;
       for (const node of [...css.nodes]) {
         if (node.type === 'atrule' && (node.name === 'charset' || node.name === 'import')) continue;
@@ -99,7 +72,7 @@ export function layerStyles(
           if (block) block.rule.append(node);
           continue;
         }
-        const layer = layerOf(node.source?.input.file ?? sheet, root, base);
+        const layer = layerOf(node.source?.input.file ?? sheet, root());
         if (!layer) {
           block = undefined;
           continue;
@@ -166,14 +139,14 @@ interface BundleItem {
  * the layers fails the build.
  */
 export function cascadeLayers(): Plugin {
-  let where = { root: process.cwd(), base: new Set<string>() };
+  let root = process.cwd();
   return {
     name: 'sarvelo-cascade-layers',
     config: (_config, { command }) => ({
-      css: { postcss: { plugins: [layerStyles(() => where, command === 'serve')] } },
+      css: { postcss: { plugins: [layerStyles(() => root, command === 'serve')] } },
     }),
     configResolved(config) {
-      where = { root: config.root, base: builtOn(config.root) };
+      root = config.root;
     },
     generateBundle: {
       order: 'post',
