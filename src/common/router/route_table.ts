@@ -4,6 +4,7 @@ import type { BankListData } from '../../generated/json/bank_list_entity';
 import { API } from '../api/api_paths';
 import { firstListed } from '../utils/warm_pictures';
 import { ORDER_LIST_TABS, orderListTab } from '../values/order_status';
+import { loadFirstScreen } from './first_screen';
 import { passwordFlowStart } from './password_flow_start';
 import { returns, route, screen } from './route_entry';
 import {
@@ -118,7 +119,7 @@ export const ROUTES = {
   index: route(
     '/',
     IndexPageArguments,
-    screen(() => import('../../page/index_page').then((m) => m.IndexPage)),
+    screen(loadFirstScreen),
     // The home tab's first step and its banners, whose first picture is the first screen's largest.
     {
       firstRequest: () => [

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { wholeYuanAmount, wholeYuanHint } from '../../common/logic/whole_yuan_amount';
 import { useControllerText, useTextController, type TextController } from '../text_field/text_controller';
-import styles from './whole_yuan_field.module.css';
+import styles from './whole_yuan_field.base.module.css';
 
 /** The state of one field of whole yuan: its text as typed, what it says and what it sends. */
 export interface WholeYuanField {
