@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { baseSheets } from './eslint/base_sheets.js';
 import { importLayers } from './eslint/import_layers.js';
 
 export default tseslint.config(
@@ -13,16 +14,24 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks, layers: { rules: { 'import-layers': importLayers } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      layers: { rules: { 'import-layers': importLayers, 'base-sheets': baseSheets } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'layers/import-layers': 'error',
+      'layers/base-sheets': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
     // The router reaches the screens only through the routes' on-demand loaders.
-    files: ['src/common/router/route_table.ts', 'src/common/router/route_screens.ts'],
+    files: [
+      'src/common/router/route_table.ts',
+      'src/common/router/first_screen.ts',
+      'src/common/router/route_screens.ts',
+    ],
     rules: { 'layers/import-layers': ['error', { lazy: true }] },
   },
   {

@@ -4,10 +4,16 @@
  * without its tokens, and the fixtures break the rule on purpose for their test.
  *
  * The build gives each stylesheet its cascade layer by its folder, so a stylesheet names
- * none: an `@layer` of its own would only nest inside the one it is given.
+ * none: an `@layer` of its own would only nest inside the one it is given. A sheet that another
+ * composes says so by its name, which puts it below the sheets that compose it.
  */
 export default {
   ignoreFiles: ['dist/**', 'e2e/out/**', 'node_modules/**', 'src/demo/h5/**', 'stylelint/fixtures/**'],
-  rules: { 'color-no-hex': true, 'at-rule-disallowed-list': ['layer'] },
+  plugins: ['./stylelint/composed_sheets.js'],
+  rules: {
+    'color-no-hex': true,
+    'at-rule-disallowed-list': ['layer'],
+    'sarvelo/composed-sheets': true,
+  },
   overrides: [{ files: ['src/styles/tokens.css'], rules: { 'color-no-hex': null } }],
 };

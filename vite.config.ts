@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { assetFileNames, chunkFileNames } from './build/chunk_names.ts';
+import { BUNDLE_SHAPE } from './build/bundle_shape.ts';
 import { demoWorker } from './build/demo_worker_plugin.ts';
 import { iconPaths } from './build/icon_paths_plugin.ts';
 import { demoH5Pages } from './build/demo_h5_plugin.ts';
@@ -13,16 +13,7 @@ import { openingScreens } from './build/opening_screens_plugin.ts';
 import { firstScreenParts } from './build/first_screen_parts.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 import { cascadeLayers } from './build/cascade_layers.ts';
-
-/**
- * A screen's road is otherwise dozens of small shared scripts and stylesheets, and a phone asks
- * a server for six files at a time: each wave waits a round trip. Shared pieces under this size
- * are copied into each script that uses them instead, their styles into that script's
- * stylesheet; a page that loads two copies of a piece applies its rules twice. A rule that
- * restyles a piece therefore wins by its cascade layer (`build/cascade_layers.ts`) or its
- * selector, never by coming later.
- */
-const SMALL_SHARED_PIECES = { maxSize: 16 * 1024 };
+import { sourceFolders } from './build/source_folders_plugin.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -37,10 +28,11 @@ export default defineConfig({
     deploymentHeadersOnPreview(),
     toolkitDeepImports(),
     iconPaths(),
-    firstScreen('/src/page/index_page.tsx'),
+    firstScreen('/src/common/router/first_screen.ts'),
     openingScreens('/src/common/router/route_screens.ts'),
     firstScreenParts(),
     cascadeLayers(),
+    sourceFolders(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { port: 5173, host: '127.0.0.1' },
@@ -48,16 +40,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
-    rolldownOptions: {
-      // Lets the bundler copy a small shared piece into the scripts that use it.
-      preserveEntrySignatures: false,
-      output: {
-        chunkFileNames,
-        assetFileNames,
-        hashCharacters: 'base36',
-        codeSplitting: { inlineChunks: SMALL_SHARED_PIECES },
-      },
-    },
+    rolldownOptions: BUNDLE_SHAPE,
   },
   test: {
     projects: [

@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import postcss, { type AtRule, type ChildNode, type Plugin as StylePlugin } from 'postcss';
 import type { Plugin } from 'vite';
+import { BASE_SHEET, placeOf, unplaced } from '../source_folders.js';
 
 /** The cascade layers of the app's styles, lowest first. */
 export const LAYERS = ['toolkit', 'app', 'shared', 'widgets', 'screens'] as const;
@@ -9,64 +9,48 @@ export type Layer = (typeof LAYERS)[number];
 
 export const LAYER_ORDER = `@layer ${LAYERS.join(', ')};`;
 
+// Wherever the package lies: a linked node_modules resolves outside the root.
+const TOOLKIT = /(^|\/)node_modules\/antd-mobile\//;
+
 /**
- * Where each stylesheet's rules sit, by its file under the root; the first match decides.
- * Ours all sit above the toolkit's, so they restyle its pieces; the page frame and the theme
- * (one copy, in the entry) below the shared frames that modules compose and then adjust;
- * those below the widgets and the views of the floors under them; and those below the screens
- * and the demo's own pages. The tokens define custom properties that nothing else does, so
- * they need no layer.
+ * Stylesheets of src/styles/ that sit apart from its shared frames: the tokens define custom
+ * properties that nothing else does, so they need no layer, and the page frame goes with the
+ * app's theme of the toolkit (`app.css`), below the frames that modules compose and adjust.
  */
-const PLACES: readonly (readonly [RegExp, Layer | null])[] = [
-  // Wherever the package lies: a linked node_modules resolves outside the root.
-  [/(^|\/)node_modules\/antd-mobile\//, 'toolkit'],
-  [/^src\/styles\/tokens\.css$/, null],
-  [/^src\/(styles\/global|app)\.css$/, 'app'],
-  [/^src\/styles\/[^/]+\.module\.css$/, 'shared'],
-  [/^src\/(common|platform|widget)\//, 'widgets'],
-  [/^src\/(page|pagev2|preview|demo)\//, 'screens'],
-];
+const APART: Readonly<Record<string, Layer | null>> = {
+  'src/styles/tokens.css': null,
+  'src/styles/global.css': 'app',
+};
 
 /** Where a file lies under the root, with forward slashes and no query. */
 const relativeTo = (root: string, file: string) =>
   path.relative(root, file.replace(/\?.*$/, '')).split(path.sep).join('/');
 
-const COMPOSES_FROM = /composes:[^;]*\sfrom\s+['"]([^'"]+)['"]/g;
-const STYLES_IMPORT = /^import \w+ from '(\.[^']+\.module\.css)';$/gm;
+const isLayer = (name: string | null): name is Layer => (LAYERS as readonly (string | null)[]).includes(name);
 
 /**
- * The stylesheets that other modules build on: those that a `composes … from` names, and
- * those of a component that takes its user's class name for an element it styles itself.
- * Each sits in a sublayer of its own layer (`widgets.base`), below the modules that adjust
- * it: a copy of it arriving after them must not undo their adjustments.
+ * The layer of a stylesheet: the toolkit's, or that of its folder in `source_folders.js`; none
+ * for the tokens. A sheet that others build on (`BASE_SHEET`) sits in a sublayer of its layer
+ * (`widgets.base`), below the modules that adjust it, so a copy of it arriving after them does
+ * not undo their adjustments. A stylesheet with no layer would beat every layered rule, so one
+ * in no known place fails.
  */
-export function builtOn(root: string): Set<string> {
-  const found = new Set<string>();
-  const files = readdirSync(path.join(root, 'src'), { recursive: true, encoding: 'utf8' });
-  for (const file of files.map((each) => path.join(root, 'src', each))) {
-    const add = (from: string) => found.add(relativeTo(root, path.resolve(path.dirname(file), from)));
-    if (file.endsWith('.css')) {
-      for (const [, from] of readFileSync(file, 'utf8').matchAll(COMPOSES_FROM)) add(from);
-    } else if (file.endsWith('.tsx') && !file.endsWith('.test.tsx')) {
-      const code = readFileSync(file, 'utf8');
-      if (/\bclassName\?:/.test(code)) for (const [, from] of code.matchAll(STYLES_IMPORT)) add(from);
-    }
-  }
-  return found;
-}
-
-/** The layer of a stylesheet, none for the tokens; a stylesheet in no known place fails. */
-export function layerOf(file: string, root: string, base: ReadonlySet<string>): string | null {
+export function layerOf(file: string, root: string): string | null {
   const relative = relativeTo(root, file);
-  const place = PLACES.find(([pattern]) => pattern.test(relative));
-  if (!place) {
-    throw new Error(
-      `${relative}: a stylesheet in no cascade layer would beat every layered rule; ` +
-        'give its folder a layer in build/cascade_layers.ts',
-    );
+  if (TOOLKIT.test(relative)) return 'toolkit';
+  if (Object.hasOwn(APART, relative)) return APART[relative];
+  const fault = (why: string) =>
+    new Error(`${relative}: a stylesheet in no cascade layer would beat every layered rule; ${why}`);
+  const folder = /^src\/([^/]+)/.exec(relative)?.[1];
+  if (folder === undefined) throw fault("only those under src/ and the toolkit's have one");
+  const place = placeOf(folder);
+  if (!place) throw fault(unplaced(folder));
+  const { layer } = place;
+  if (layer === null) throw fault(`src/${folder} holds none, so source_folders.js gives it no layer`);
+  if (!isLayer(layer)) {
+    throw fault(`source_folders.js gives src/${folder} "${layer}", which is not one of ${LAYERS.join(', ')}`);
   }
-  const [, layer] = place;
-  return (layer === 'widgets' || layer === 'screens') && base.has(relative) ? `${layer}.base` : layer;
+  return BASE_SHEET.test(relative) ? `${layer}.base` : layer;
 }
 
 /**
@@ -74,17 +58,13 @@ export function layerOf(file: string, root: string, base: ReadonlySet<string>): 
  * composed file keeps its own). `declareOrder` starts each stylesheet with the order of the
  * layers, for the dev server, whose stylesheets arrive one module at a time in no set order.
  */
-export function layerStyles(
-  where: () => { root: string; base: ReadonlySet<string> },
-  declareOrder: boolean,
-): StylePlugin {
+export function layerStyles(root: () => string, declareOrder: boolean): StylePlugin {
   return {
     postcssPlugin: 'sarvelo-cascade-layers',
     // After the modules' own step, which brings in the rules of the files they compose.
     OnceExit(css, { AtRule }) {
       const sheet = css.source?.input.file;
       if (!sheet) throw new Error('a stylesheet without a file cannot be given a cascade layer');
-      const { root, base } = where();
       let block: { layer: string; rule: AtRule } | undefined;
       for (const node of [...css.nodes]) {
         if (node.type === 'atrule' && (node.name === 'charset' || node.name === 'import')) continue;
@@ -92,7 +72,7 @@ export function layerStyles(
           if (block) block.rule.append(node);
           continue;
         }
-        const layer = layerOf(node.source?.input.file ?? sheet, root, base);
+        const layer = layerOf(node.source?.input.file ?? sheet, root());
         if (!layer) {
           block = undefined;
           continue;
@@ -159,14 +139,14 @@ interface BundleItem {
  * the layers fails the build.
  */
 export function cascadeLayers(): Plugin {
-  let where = { root: process.cwd(), base: new Set<string>() };
+  let root = process.cwd();
   return {
     name: 'sarvelo-cascade-layers',
     config: (_config, { command }) => ({
-      css: { postcss: { plugins: [layerStyles(() => where, command === 'serve')] } },
+      css: { postcss: { plugins: [layerStyles(() => root, command === 'serve')] } },
     }),
     configResolved(config) {
-      where = { root: config.root, base: builtOn(config.root) };
+      root = config.root;
     },
     generateBundle: {
       order: 'post',

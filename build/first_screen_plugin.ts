@@ -1,7 +1,14 @@
+import path from 'node:path';
 import type { Plugin } from 'vite';
 
-/** More imports than this make a library's module an index of the library. */
-const LIBRARY_INDEX = 30;
+/**
+ * A library's module that imports more modules than this is taken for the library's index, which
+ * names every piece of it, used or not. The indexes this app meets import 78 (ahooks), 86 (the
+ * toolkit) and 151 (its icons) modules; the busiest of the toolkit's other modules, its popover,
+ * imports 16. The count lies between the two with room on both sides, and the build's test holds
+ * every module of the toolkit to it, so an upgrade that moves either side is noticed.
+ */
+export const INDEX_IMPORTS = 30;
 
 interface ChunkLike {
   type: 'chunk';
@@ -30,19 +37,25 @@ function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[] | und
  * bundled with the entry, as one script and one stylesheet: compressed together they weigh a
  * sixth less than the few dozen small files of the automatic split, and cost one request, where
  * a separate script would be asked for only once the entry had run the route table's `import()`.
+ * The screen is the one module that `loaderModule` (the route of "/"'s loader) loads with
+ * `import()`, so its path is written there alone.
  *
  * The lists of scripts that each later `import()` preloads leave out those that every page
  * loads at start: the entry carries those lists for every screen, and is smaller without them.
  */
-export function firstScreen(screenModule: string): Plugin {
+export function firstScreen(loaderModule: string): Plugin {
   /** The modules that every page runs at start, and the scripts that carry them. */
   let startModules = new Set<string>();
   let atStart = new Set<string>();
   let screen = '';
+  let root = '';
 
   return {
     name: 'sarvelo-first-screen',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     config: () => ({
       build: {
         rolldownOptions: {
@@ -71,11 +84,17 @@ export function firstScreen(screenModule: string): Plugin {
       const reach = (roots: string[]) =>
         reachable(roots, (id) => {
           const imported = this.getModuleInfo(id)?.importedIds ?? [];
-          return id.includes('/node_modules/') && imported.length > LIBRARY_INDEX ? undefined : imported;
+          return id.includes('/node_modules/') && imported.length > INDEX_IMPORTS ? undefined : imported;
         });
-      const found = ids.find((id) => id.endsWith(screenModule));
-      if (!found) throw new Error(`no module ${screenModule}`);
-      screen = found;
+      const loader = ids.find((id) => id.endsWith(loaderModule));
+      if (!loader) this.error(`the app has no module ${loaderModule} to load the screen of "/"`);
+      const loaded = this.getModuleInfo(loader)?.dynamicallyImportedIds ?? [];
+      if (loaded.length !== 1) {
+        this.error(
+          `${loaderModule} must load the screen of "/" alone with import(), but loads ${loaded.length} modules`,
+        );
+      }
+      screen = loaded[0];
       startModules = reach([...ids.filter((id) => this.getModuleInfo(id)?.isEntry), screen]);
     },
     generateBundle: {
@@ -96,7 +115,7 @@ export function firstScreen(screenModule: string): Plugin {
         if (!holders.some((chunk) => atStart.has(chunk.fileName))) {
           const names = holders.map((chunk) => chunk.fileName).join(', ') || 'no script';
           this.error(
-            `the screen of "/" (${screenModule}) must load with the entry, but only an import() loads it (${names})`,
+            `the screen of "/" (/${path.relative(root, screen)}) must load with the entry, but only an import() loads it (${names})`,
           );
         }
       },

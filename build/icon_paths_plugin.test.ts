@@ -32,6 +32,33 @@ describe('iconPaths', () => {
     expect(trim(fixture)).toContain('d: "M24,4.5 L43.5,43.5 L4.5,43.5 Z"');
   });
 
+  // A path leaves out a separator wherever the next number cannot join the one before it.
+  test.each([
+    ['M1.04.5', 'M1 0.5'],
+    ['M3.96.04', 'M4 0'],
+    // Rounded to 0, the second number loses the sign that set it apart.
+    ['M1.5-0.04', 'M1.5 0'],
+    ['M12.34-5.67l.25.5', 'M12.3-5.7l0.3 0.5'],
+    // An arc's flags are one digit each: 0, 1, then 1.04 and .5.
+    ['M0 0a1.26 1.26 0 011.04.5', 'M0 0a1.3 1.3 0 011 0.5'],
+  ])('keeps the numbers of %s apart: %s', (path, rounded) => {
+    expect(trim(`d: "${path}"`)).toBe(`d: "${rounded}"`);
+  });
+
+  test("every toolkit icon's outline keeps its numbers, each within half a tenth", () => {
+    const numbers = (path: string) => path.match(/[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?/gi) ?? [];
+    const paths = (code: string) => [...code.matchAll(/\bd: "([^"]*)"/g)].map(([, path]) => path);
+    const moved = toolkitIcons.flatMap(([name, code]) => {
+      const [before, after] = [paths(code), paths(trim(code))];
+      return before.flatMap((path, each) => {
+        const [was, is] = [numbers(path), numbers(after[each] ?? '')];
+        const far = was.some((number, at) => !(Math.abs(Number(number) - Number(is[at])) <= 0.05 + 1e-9));
+        return was.length !== is.length || far ? [`${name}: ${path.slice(0, 40)}`] : [];
+      });
+    });
+    expect(moved).toEqual([]);
+  });
+
   test("no icon, the fixture's or the toolkit's, points to an id the build dropped", () => {
     const dangling = Object.fromEntries(
       [['GradientFill.js', fixture] as const, ...toolkitIcons]

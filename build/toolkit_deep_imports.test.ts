@@ -50,17 +50,21 @@ describe('toolkitDeepImports', () => {
     },
   );
 
-  test("imports each piece from its own file and keeps the index's side effect", () => {
+  test("imports and passes on each piece from its own file, and keeps the index's side effect", () => {
     const code = [
       "import { Button, Toast as T, setDefaultConfig } from 'antd-mobile';",
       "import { AddOutline } from 'antd-mobile-icons';",
+      "export { Popup, Mask as Veil } from 'antd-mobile';",
       "import { useMemoizedFn } from 'ahooks';",
+      'export { useMemoizedFn };',
       "import 'antd-mobile';",
     ].join('\n');
     expect(rewrite(code)?.split('\n')).toEqual([
       "import Button from 'antd-mobile/es/components/button'; import T from 'antd-mobile/es/components/toast'; import { setDefaultConfig as setDefaultConfig } from 'antd-mobile/es/components/config-provider';",
       "import AddOutline from 'antd-mobile-icons/es/AddOutline';",
+      "export { default as Popup } from 'antd-mobile/es/components/popup'; export { default as Veil } from 'antd-mobile/es/components/mask';",
       "import useMemoizedFn from 'ahooks/es/useMemoizedFn';",
+      'export { useMemoizedFn };',
       "import 'antd-mobile';",
     ]);
   });
@@ -68,6 +72,11 @@ describe('toolkitDeepImports', () => {
   test.each([
     ["import * as Mobile from 'antd-mobile';", 'import the pieces of antd-mobile by name'],
     ["import { AddOutlin } from 'antd-mobile-icons';", '"AddOutlin" is not a piece'],
+    ["export { Buton } from 'antd-mobile';", '"Buton" is not a piece'],
+    ["export * from 'antd-mobile';", 'export the pieces of antd-mobile by name'],
+    ["export * as Mobile from 'antd-mobile';", 'export the pieces of antd-mobile by name'],
+    ["const { Button } = await import('antd-mobile');", "import('antd-mobile') would load its whole index"],
+    ['void import("ahooks").then((hooks) => hooks.useMount);', "import('ahooks') would load its whole index"],
   ])('refuses %s', (code, message) => {
     expect(() => rewrite(code)).toThrow(message);
   });

@@ -44,13 +44,23 @@ export function indexOf(pkg: string, indexPath: string, root: string): Map<strin
   return names;
 }
 
+/** A text edit of a module: `text` in place of what lies between `start` and `end`. */
+interface Edit {
+  start: number;
+  end: number;
+  text: string;
+}
+
 /**
- * Rewrites `import { TabBar } from 'antd-mobile'` into an import of the piece's own file, in our
- * code and in the toolkit's own pieces (which import their icons and hooks from indexes too).
- * The bundle is the same, but the module graph then names only the pieces each file uses, so
- * the road of the first screen can be told apart from the rest. The toolkit index's own side
- * effect (its global styles) is imported once by the entry. A name the table cannot follow to
- * its file stops the build: left to the index, it would bring every piece into the graph.
+ * Rewrites `import { TabBar } from 'antd-mobile'`, and `export { TabBar } from 'antd-mobile'`,
+ * into an import (or export) of the piece's own file, in our code and in the toolkit's own
+ * pieces (which import their icons and hooks from indexes too). The bundle is the same, but
+ * the module graph then names only the pieces each file uses, so the road of the first screen
+ * can be told apart from the rest. The toolkit index's own side effect (its global styles) is
+ * imported once by the entry. What cannot be followed to one file stops the build with its
+ * name: a name the index does not have, the whole index (`import * as`, `export *`), and an
+ * `import()` of it, whose names are known only when it runs. Left to the index, each would bring
+ * every piece into the graph.
  */
 export function toolkitDeepImports(): Plugin {
   let indexes = new Map<string, Map<string, Source>>();
@@ -68,32 +78,58 @@ export function toolkitDeepImports(): Plugin {
       handler(code, id) {
         // Our code, and the toolkit's own pieces, which import from the indexes too.
         if (id.includes('/node_modules/') && !id.includes('/node_modules/antd-mobile/')) return null;
-        const edits: { start: number; end: number; text: string }[] = [];
-        for (const statement of parseSync(id, code, { lang: 'js' }).module.staticImports) {
+        const { module } = parseSync(id, code, { lang: 'js' });
+        /** The piece's own file for `name` of `pkg`'s index; a name it does not have stops the build. */
+        const pieceOf = (pkg: string, name: string | null) => {
+          if (!name) return this.error(`${id}: import the pieces of ${pkg} by name, not its whole index`);
+          const source = indexes.get(pkg)?.get(name);
+          if (!source) {
+            return this.error(
+              `${id}: "${name}" is not a piece that ${pkg}/${PACKAGES[pkg]} names with its own file`,
+            );
+          }
+          return source;
+        };
+        const edits: Edit[] = [];
+        for (const statement of module.staticImports) {
           const pkg = statement.moduleRequest.value;
-          const index = indexes.get(pkg);
-          if (!index) continue;
+          if (!indexes.has(pkg)) continue;
           const lines = statement.entries.map(({ importName, localName }) => {
-            if (importName.kind !== 'Name' || !importName.name) {
-              return this.error(`${id}: import the pieces of ${pkg} by name, not its whole index`);
-            }
-            const source = index.get(importName.name);
-            if (!source) {
-              return this.error(
-                `${id}: "${importName.name}" is not a piece that ${pkg}/${PACKAGES[pkg]} names with its own file`,
-              );
-            }
-            return source.imported === 'default'
-              ? `import ${localName.value} from '${source.file}';`
-              : `import { ${source.imported} as ${localName.value} } from '${source.file}';`;
+            const { file, imported } = pieceOf(pkg, importName.kind === 'Name' ? importName.name : null);
+            return imported === 'default'
+              ? `import ${localName.value} from '${file}';`
+              : `import { ${imported} as ${localName.value} } from '${file}';`;
           });
           // An import for its side effect alone (`import 'antd-mobile'`) is left as it is.
           if (lines.length > 0)
             edits.push({ start: statement.start, end: statement.end, text: lines.join(' ') });
         }
+        for (const statement of module.staticExports) {
+          const pkg = statement.entries[0]?.moduleRequest?.value;
+          // The parser lists `export { Toast }` of an imported Toast at its import, which is
+          // rewritten above; only an `export … from` is rewritten here.
+          const passesOn = code.startsWith('export', statement.start);
+          if (pkg === undefined || !indexes.has(pkg) || !passesOn) continue;
+          const lines = statement.entries.map(({ importName, exportName }) => {
+            if (importName.kind !== 'Name') {
+              return this.error(`${id}: export the pieces of ${pkg} by name, not its whole index`);
+            }
+            const { file, imported } = pieceOf(pkg, importName.name);
+            return `export { ${imported} as ${exportName.name} } from '${file}';`;
+          });
+          edits.push({ start: statement.start, end: statement.end, text: lines.join(' ') });
+        }
+        for (const { moduleRequest } of module.dynamicImports) {
+          const pkg = /^(['"`])(.*)\1$/.exec(code.slice(moduleRequest.start, moduleRequest.end))?.[2];
+          if (pkg !== undefined && indexes.has(pkg)) {
+            this.error(
+              `${id}: import('${pkg}') would load its whole index; import its pieces by name, or import() the piece's own file`,
+            );
+          }
+        }
         if (edits.length === 0) return null;
         let result = code;
-        for (const { start, end, text } of edits.reverse()) {
+        for (const { start, end, text } of edits.sort((a, b) => b.start - a.start)) {
           result = result.slice(0, start) + text + result.slice(end);
         }
         return { code: result, map: null };

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openSignedIn as openSignedInAs, routes, settled } from './harness.mjs';
+import { layer, motionAtRest, openSignedIn as openSignedInAs, routes, settled } from './harness.mjs';
 
 /** The demo member, signed in on an earlier visit: the device keeps the profile. */
 async function openSignedIn(t) {
@@ -46,6 +46,45 @@ async function buyNow(app) {
   return checkout;
 }
 
+/**
+ * "支付成功" in the middle of the screen, drawn over the success sheet and its mask, clear of the
+ * sheet's tick and its "支付完成".
+ */
+async function paidToastOverSheet(app) {
+  const { page } = app;
+  const toast = page.locator('.adm-toast-main', { hasText: '支付成功' });
+  await toast.waitFor();
+  const done = page.getByText('支付完成');
+  const tick = done.locator('xpath=preceding-sibling::*[1]');
+  const { middle, onTop } = await toast.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // A toast lets taps through, so the hit test sees it only when it is asked to.
+    node.style.pointerEvents = 'auto';
+    const top = document.elementFromPoint(x, y);
+    node.style.pointerEvents = '';
+    return { middle: [x, y], onTop: node.contains(top) };
+  });
+  assert.ok(Math.abs(middle[0] - 375 / 2) <= 1 && Math.abs(middle[1] - 667 / 2) <= 1, `toast at ${middle}`);
+  assert.ok(onTop, 'the toast is drawn over the sheet');
+  const shown = await toast.boundingBox();
+  for (const [name, part] of [
+    ['tick', tick],
+    ['支付完成', done],
+  ]) {
+    assert.ok(!overlap(shown, await part.boundingBox()), `the toast leaves the ${name} clear`);
+  }
+  await motionAtRest(page);
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('.adm-toast-mask')).opacity === '1',
+  );
+  await app.shot('checkout_paid_toast');
+}
+
+const overlap = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 test('checkout by balance from the goods page: address list and editor, the password, the order list', async (t) => {
   const app = await openSignedIn(t);
   const { page } = app;
@@ -82,6 +121,7 @@ test('checkout by balance from the goods page: address list and editor, the pass
   await sheet.getByRole('button', { name: '确认支付' }).click();
   await page.getByLabel('支付密码').pressSequentially('112233');
   await page.getByText('支付完成').waitFor();
+  await paidToastOverSheet(app);
   await settled(page);
   await app.shot('checkout_paid');
   assert.equal(await checkout.locator('button', { hasText: '已支付' }).isDisabled(), true);

@@ -36,7 +36,9 @@ test('"12.5" typed key by key on scan-to-pay stays as typed with its hint and se
   assert.deepEqual(app.errors, []);
 });
 
-test('a withdrawal amount keeps "0.5" with its hint and turns a paste past eight digits away whole', async (t) => {
+const TOO_LONG = '金额最多8位数字';
+
+test('a withdrawal amount keeps "0.5" with its hint', async (t) => {
   const app = await openSignedIn(t, 'amounts');
   const { page } = app;
   const withdrawals = recordBodies(page, 'v1/withdraw/create');
@@ -51,12 +53,60 @@ test('a withdrawal amount keeps "0.5" with its hint and turns a paste past eight
   await withdraw.getByRole('button', { name: '申请提现' }).click();
   await page.getByText(HINT).nth(1).waitFor();
   assert.equal(await field.inputValue(), '0.5');
-
-  await field.fill('');
-  await field.focus();
-  await page.keyboard.insertText('123456789');
-  await withdraw.getByRole('alert').getByText('金额最多8位数字').waitFor();
-  assert.equal(await field.inputValue(), '');
   assert.deepEqual(withdrawals, []);
   assert.deepEqual(app.errors, []);
 });
+
+/** Each amount field, opened and ready to take keys, with the way its screen submits. */
+const AMOUNT_FIELDS = [
+  {
+    name: 'scan-to-pay',
+    path: '/scanner-pay-page?merchantsCode=SV202-SYLP',
+    route: '/scanner-pay-page',
+    sent: 'v1/pay/order',
+    async open(screen) {
+      await screen.getByText('杭州山野良品贸易有限公司').waitFor();
+      return screen.getByLabel('消费金额');
+    },
+    submit: (screen, field) => field.press('Enter'),
+  },
+  {
+    name: 'the withdrawal',
+    path: '/withdraw-page',
+    route: '/withdraw-page',
+    sent: 'v1/withdraw/create',
+    async open(screen) {
+      await screen.getByRole('checkbox', { name: '同意共享经济合作伙伴协议' }).click();
+      return screen.getByPlaceholder('输入提现金额');
+    },
+    submit: (screen) => screen.getByRole('button', { name: '申请提现' }).click(),
+  },
+];
+
+for (const { name, path, route, sent, open, submit } of AMOUNT_FIELDS) {
+  test(`nine digits typed key by key on ${name} stay as typed with their hint and send nothing`, async (t) => {
+    const app = await openSignedIn(t, 'amounts');
+    const { page } = app;
+    const bodies = recordBodies(page, sent);
+    await page.goto(`${app.url}${path}`);
+    const screen = layer(page, route);
+    const field = await open(screen);
+    await field.pressSequentially('123456789');
+    await screen.getByRole('alert').getByText(TOO_LONG).waitFor();
+    assert.equal(await field.inputValue(), '123456789');
+    await submit(screen, field);
+    await page.getByText(TOO_LONG).nth(1).waitFor();
+    await settled(page);
+    await app.shot(`amount_nine_digits_${route.slice(1)}`);
+    assert.equal(await field.inputValue(), '123456789');
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.deepEqual(bodies, []);
+
+    await field.fill('');
+    await field.focus();
+    await page.keyboard.insertText('123456789');
+    await screen.getByRole('alert').getByText(TOO_LONG).waitFor();
+    assert.equal(await field.inputValue(), '123456789');
+    assert.deepEqual(app.errors, []);
+  });
+}

@@ -14,7 +14,11 @@ test('a message that comes once the connection is gone is told by a plain toast,
   // The first message of the session, with the connection gone: the toast's code cannot come.
   await context.setOffline(true);
   await save.click();
-  await page.getByRole('status').filter({ hasText: '请填写收货人姓名' }).waitFor();
+  const plain = page.getByRole('status').filter({ hasText: '请填写收货人姓名' });
+  await plain.waitFor();
+  // Where the toolkit's toast would be: in the middle of the screen.
+  const box = await plain.boundingBox();
+  assert.ok(Math.abs(box.y + box.height / 2 - 667 / 2) <= 1, `the toast's middle is at ${box.y}`);
   // Tapped twice, one message is shown, not two stacked.
   await save.click();
   assert.equal(await page.getByRole('status').count(), 1);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented } from './harness.mjs';
+import { layer, openConsented, recordBodies } from './harness.mjs';
 
 const PHONE = '13800138000';
 const TAP_MIN = 44;
@@ -50,7 +50,7 @@ test("the sign-in and code screens' links and icons are finger-sized", async (t)
   assert.deepEqual(app.errors, []);
 });
 
-test('the toast after a failed sign-in leaves the main button clear', async (t) => {
+test('the toast after a failed sign-in sits in the middle, clear of the main button, and lets a tap through', async (t) => {
   const app = await openConsented(t);
   const { page } = app;
   await page.goto(`${app.url}/order-list-page`);
@@ -58,18 +58,35 @@ test('the toast after a failed sign-in leaves the main button clear', async (t) 
   await signIn.getByRole('button', { name: '密码登录' }).click();
   await signIn.getByPlaceholder('请输入手机号').fill(PHONE);
   await signIn.getByPlaceholder('请输入密码').fill('not-my-password');
-  // With the on-screen keyboard up the page is about this short.
-  await page.setViewportSize({ width: 375, height: 520 });
+  const logins = recordBodies(page, 'api1/login');
   const button = signIn.getByRole('button', { name: '登录', exact: true });
   await button.click();
 
   const toast = page.locator('.adm-toast-main');
   await toast.getByText('账号或密码错误').waitFor();
+  const middle = async () => {
+    const box = await toast.boundingBox();
+    return box.y + box.height / 2;
+  };
+  assert.ok(Math.abs((await middle()) - 667 / 2) <= 1, `the toast's middle is at ${await middle()}`);
   assert.ok(
     !overlap(await toast.boundingBox(), await button.boundingBox()),
     'the toast leaves the button clear',
   );
   await app.shot('sign_in_toast');
+
+  // With the on-screen keyboard up the page is about this short: the middle is where the button
+  // is, and the shopper's next tap reaches it through the toast.
+  await page.setViewportSize({ width: 375, height: 520 });
+  assert.ok(Math.abs((await middle()) - 520 / 2) <= 1, `the toast's middle is at ${await middle()}`);
+  const target = await button.boundingBox();
+  assert.ok(overlap(await toast.boundingBox(), target), 'the toast lies over the button');
+  const again = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api1/login'), {
+    timeout: 5000,
+  });
+  await page.touchscreen.tap(target.x + target.width / 2, target.y + target.height / 2);
+  await again;
+  assert.equal(logins.length, 2);
   assert.deepEqual(app.errors, []);
 });
 

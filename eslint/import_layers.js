@@ -1,23 +1,7 @@
 import path from 'node:path';
+import { FLOORS, placeOf, SHELL_ONLY, unplaced } from '../source_folders.js';
 
-/**
- * The source folders from the ground up. A file may import its own layer and the ones below,
- * never one above. Files at the top of src/ not named here (app.tsx, main.tsx) are the top.
- */
-export const LAYERS = [
-  ['config', 'platform'],
-  ['common', 'generated', 'demo'],
-  ['widget'],
-  ['page', 'pagev2', 'global.ts', 'start_up.ts'],
-];
-
-const TOP = LAYERS.length;
-
-/**
- * Folders that sit on their layer but that only the shell may import: the demo API builds on
- * common/ and the platform, yet no product code may reach it, so a real build can drop it.
- */
-export const SHELL_ONLY = ['demo'];
+const SHELL = FLOORS.length - 1;
 
 /** The first folder (or file) of a path inside src/, or undefined outside it. */
 function topOf(file, srcDir) {
@@ -26,19 +10,22 @@ function topOf(file, srcDir) {
   return relative.split(path.sep)[0];
 }
 
-/** The layer of a path inside src/, or undefined outside it. */
-export function layerOf(file, srcDir) {
+/**
+ * The floor of a path inside src/ (an import names a module without its extension), null for a
+ * name that no floor names, or undefined outside src/.
+ */
+function floorOf(file, srcDir) {
   const first = topOf(file, srcDir);
   if (first === undefined) return undefined;
-  const withExtension = ['', '.ts', '.tsx'].map((extension) => first + extension);
-  const index = LAYERS.findIndex((names) => names.some((name) => withExtension.includes(name)));
-  return index === -1 ? TOP : index;
+  const place = ['', '.ts', '.tsx'].map((extension) => placeOf(first + extension)).find(Boolean);
+  return place ? place.floor : null;
 }
 
-const describe = (layer) => (layer === TOP ? 'the app shell' : LAYERS[layer].join(', '));
+const describe = (floor) => (floor === SHELL ? 'the app shell' : Object.keys(FLOORS[floor]).join(', '));
 
 /**
- * An ESLint rule that refuses an import of a higher layer; it reads the folders from `srcDir`.
+ * An ESLint rule that refuses an import of a higher layer, and a file in a folder that no floor
+ * of `source_folders.js` names; it reads the folders from `srcDir`.
  * `lazy: true` lets a file load higher modules on demand with `import()`, as the route table
  * loads each screen.
  */
@@ -56,23 +43,31 @@ export const importLayers = {
       upward: '{{from}} may not import {{to}}: lower layers import no higher one.',
       shellOnly:
         '{{from}} may not import {{to}}/: only the app shell (main.tsx, app.tsx, preview/) starts it.',
+      unplaced: '{{message}}.',
     },
   },
   create(context) {
     const srcDir = context.options[0]?.srcDir ?? path.join(context.cwd, 'src');
     const lazy = context.options[0]?.lazy ?? false;
-    const from = layerOf(context.filename, srcDir);
+    const from = floorOf(context.filename, srcDir);
     if (from === undefined) return {};
     const fromTop = topOf(context.filename, srcDir);
+    if (from === null) {
+      return {
+        Program: (node) =>
+          context.report({ node, messageId: 'unplaced', data: { message: unplaced(fromTop) } }),
+      };
+    }
     const check = (node) => {
       const source = node.source;
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
       const target = path.resolve(path.dirname(context.filename), source.value);
-      const to = layerOf(target, srcDir);
-      if (to === undefined) return;
+      // A module in a folder that no floor names is reported where it lies.
+      const to = floorOf(target, srcDir);
+      if (to === undefined || to === null) return;
       const toTop = topOf(target, srcDir);
-      if (SHELL_ONLY.includes(toTop) && from !== TOP && fromTop !== toTop) {
+      if (SHELL_ONLY.includes(toTop) && from !== SHELL && fromTop !== toTop) {
         context.report({ node: source, messageId: 'shellOnly', data: { from: describe(from), to: toTop } });
         return;
       }

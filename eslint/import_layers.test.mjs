@@ -49,6 +49,17 @@ describe('the layer rule of the lint', { timeout: 30_000 }, () => {
     ]);
   });
 
+  // A folder that no floor names would otherwise pass for the shell, which may import anything.
+  it.each([
+    ['features/demo_import.ts', 'src/features/ is on no floor'],
+    ['stray.ts', 'src/stray.ts is on no floor'],
+  ])('refuses src/%s, naming it and the list to add it to', async (at, named) => {
+    expect(await layerErrors('demo_import.ts', at)).toEqual([
+      `${named} of source_folders.js: add it to FLOORS there, on the floor of what it may import, ` +
+        'with the cascade layer of its stylesheets.',
+    ]);
+  });
+
   it('names both layers in its message', async () => {
     expect(await layerErrors('upward_import.ts', 'common/utils/upward_import.ts')).toEqual([
       'common, generated, demo may not import widget: lower layers import no higher one.',

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Global } from './global';
 import { isAuthenticated } from './common/utils/authentication';
 import { StorageKeys, StorageUtil } from './common/utils/storage_util';
 import { createMemoryKeyValueStore, type StoredValue } from './platform/key_value_store';
+import { createBrowserStatusBar, replaceStatusBar } from './platform/status_bar';
 import { JsonConvert } from './generated/json/base/json_convert_content';
 import { PersonalInformationData } from './generated/json/personal_information_entity';
 
@@ -30,6 +31,17 @@ describe('Global.init', () => {
     expect(store.get(StorageKeys.deviceAlreadyOpen)).toBe(true);
     await init();
     expect(Global.isFirstOpen).toBe(false);
+  });
+
+  it("lets the app's own colours show behind the status bar", async () => {
+    const setTransparent = vi.fn();
+    replaceStatusBar({ setTransparent });
+    try {
+      await startWith().init();
+    } finally {
+      replaceStatusBar(createBrowserStatusBar());
+    }
+    expect(setTransparent).toHaveBeenCalledOnce();
   });
 
   it('reads the consent flag, absent counting as not agreed', async () => {

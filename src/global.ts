@@ -1,4 +1,5 @@
 import { AppState } from './common/provider/app_state';
+import { forgetUnknownAttemptsAtSignOut } from './common/payment/unknown_attempts_storage';
 import { followOtherTabs } from './common/session/other_tabs';
 import { sessionStore } from './common/session/session_store';
 import { StorageKeys, StorageUtil } from './common/utils/storage_util';
@@ -26,6 +27,7 @@ export const Global = {
     Global.isAgree = storage.getBool(StorageKeys.agreePrivacy);
     sessionStore.restore();
     followOtherTabs();
+    forgetUnknownAttemptsAtSignOut();
     statusBar.setTransparent();
   },
 

@@ -11,7 +11,7 @@ describe('the layer rule of the lint', { timeout: 30_000 }, () => {
   it('refuses a stylesheet that names its own cascade layer', async () => {
     const { results } = await stylelint.lint({
       code,
-      codeFilename: path.join(root, 'src', 'widget', 'button', 'action_button.module.css'),
+      codeFilename: path.join(root, 'src', 'widget', 'button', 'action_button.base.module.css'),
       cwd: root,
     });
     expect(results[0].warnings.map((warning) => [warning.rule, warning.line])).toEqual([

@@ -28,6 +28,7 @@ function sources(dir: string): string[] {
 
 describe('the colours', () => {
   it('that code draws with are their tokens', () => {
+    expect.hasAssertions();
     for (const [key, value] of Object.entries(COLOURS)) {
       expect([kebab(key), long(tokens.get(kebab(key)) ?? '')]).toEqual([kebab(key), long(value)]);
     }

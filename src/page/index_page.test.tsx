@@ -10,6 +10,7 @@ import { Global } from '../global';
 import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/key_value_store';
 import { replaceAppExit, createBrowserAppExit } from '../platform/app_exit';
 import { installFakeNavigator } from '../test/fake_navigator.test_util';
+import { settled } from '../test/settled.test_util';
 import { IndexPage } from './index_page';
 import styles from './index_page.module.css';
 
@@ -98,7 +99,7 @@ describe('IndexPage', () => {
       render(<IndexPage />);
       firstPageGate.whenOpen(opened);
       expect(opened).toHaveBeenCalledTimes(1);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settled();
       expect(screen.queryByRole('img', { name: '首页' })).not.toBeInTheDocument();
       act(() => screenStarts.note('/shopping-cart-page'));
       expect(await screen.findByRole('img', { name: '首页' })).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { demoServer } from '../demo/demo_server';
 import { apiRoute } from '../demo/demo_request';
 import { DEMO_MEMBER } from '../demo/demo_auth';
@@ -134,9 +134,11 @@ describe('SignInPage', () => {
   });
 
   it('drops a second tap while the sign-in is still under way, takes one after it failed', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     demoServer.use(
       http.post(apiRoute(API.auth.passwordLogin), async () => {
-        await delay(80);
+        await answered;
         return fail('账号或密码错误');
       }),
     );
@@ -144,6 +146,8 @@ describe('SignInPage', () => {
     await userEvent.type(accountField(), DEMO_MEMBER.phone);
     await userEvent.type(screen.getByPlaceholderText('请输入密码'), 'wrong');
     await userEvent.dblClick(mainButton());
+    await waitFor(() => expect(kit.sentTo(API.auth.passwordLogin)).toHaveLength(1));
+    answer();
     await waitFor(() => expect(kit.toasts).toEqual(['账号或密码错误']));
     await userEvent.click(mainButton());
     await waitFor(() => expect(kit.toasts).toHaveLength(2));

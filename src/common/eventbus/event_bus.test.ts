@@ -1,12 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from './event_bus';
 import { OrderListRefresh } from './bean/order_list_refresh';
 import { MinePageRefresh } from './bean/mine_page_refresh';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Runs the tasks the bus has queued. */
+const flush = () => vi.runAllTimers();
 
 describe('EventBus', () => {
-  it('delivers after the posting step, by class, in subscription order', async () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('delivers after the posting step, by class, in subscription order', () => {
     const bus = new EventBus();
     const seen: string[] = [];
     bus.on(OrderListRefresh).listen(() => seen.push('orders-1'));
@@ -14,25 +18,24 @@ describe('EventBus', () => {
     bus.on(OrderListRefresh).listen(() => seen.push('orders-2'));
     bus.fire(new OrderListRefresh());
     expect(seen).toEqual([]);
-    await flush();
+    flush();
     expect(seen).toEqual(['orders-1', 'orders-2']);
   });
 
-  it('loses events nobody listened to and stops at cancel', async () => {
+  it('loses events nobody listened to and stops at cancel', () => {
     const bus = new EventBus();
     bus.fire(new OrderListRefresh());
     const listener = vi.fn();
     const subscription = bus.on(OrderListRefresh).listen(listener);
-    await flush();
+    flush();
     expect(listener).not.toHaveBeenCalled();
     bus.fire(new OrderListRefresh());
     subscription.cancel();
-    await flush();
+    flush();
     expect(listener).not.toHaveBeenCalled();
   });
 
   it('delivers to every listener when one of them throws', () => {
-    vi.useFakeTimers();
     const bus = new EventBus();
     const after = vi.fn();
     bus.on(OrderListRefresh).listen(() => {
@@ -43,7 +46,6 @@ describe('EventBus', () => {
     expect(() => vi.runAllTimers()).toThrow('broken screen');
     // The event loop goes on with the next task after one that threw.
     vi.runAllTimers();
-    vi.useRealTimers();
     expect(after).toHaveBeenCalledOnce();
   });
 });

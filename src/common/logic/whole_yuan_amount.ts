@@ -4,34 +4,20 @@ export const AMOUNT_MAX_DIGITS = 8;
 export const WHOLE_YUAN_HINT = '请输入整数金额';
 export const AMOUNT_TOO_LONG_HINT = `金额最多${AMOUNT_MAX_DIGITS}位数字`;
 
-const length = (text: string) => Array.from(text).length;
-
-/** What an amount field keeps of one edit, and whether it turned the edit away. */
-export interface WholeYuanEdit {
-  readonly text: string;
-  readonly refused: boolean;
-}
-
 /**
- * Keeps an edit as it was typed, so no character is ever dropped from the middle of an amount
- * ("12.5" never becomes 125); only an edit past the limit is turned away whole, as cutting a
- * paste would send a number that was not typed.
+ * What an amount field says under its text, or nothing while it can be sent. The field keeps
+ * every character typed or pasted, so what is sent is always what the shopper sees: a
+ * character dropped or cut would make another amount ("12.5" becoming 125, a ninth digit
+ * leaving the eight before it).
  */
-export function editWholeYuan(next: string, previous: string): WholeYuanEdit {
-  return length(next) > AMOUNT_MAX_DIGITS
-    ? { text: previous, refused: true }
-    : { text: next, refused: false };
+export function wholeYuanHint(text: string): string | undefined {
+  if (!/^\d*$/.test(text)) return WHOLE_YUAN_HINT;
+  return text.length > AMOUNT_MAX_DIGITS ? AMOUNT_TOO_LONG_HINT : undefined;
 }
 
-/** What the field says under itself: why an edit was turned away, or why the text pays nothing. */
-export function wholeYuanHint(text: string, refused = false): string | undefined {
-  if (refused) return AMOUNT_TOO_LONG_HINT;
-  return /^\d*$/.test(text) ? undefined : WHOLE_YUAN_HINT;
-}
-
-/** The amount to send, or undefined when the text is no whole number above zero. */
+/** The amount to send, or undefined when the text is no whole number above zero that may be sent. */
 export function wholeYuanAmount(text: string): number | undefined {
-  if (!new RegExp(`^\\d{1,${AMOUNT_MAX_DIGITS}}$`).test(text)) return undefined;
+  if (text === '' || wholeYuanHint(text) !== undefined) return undefined;
   const amount = Number(text);
   return amount > 0 ? amount : undefined;
 }

@@ -5,6 +5,7 @@ import { PayType } from '../values/pay_type';
 import type { PaymentSheets } from './payment_sheets';
 import { PaymentSession, type Payer } from './payment_session';
 import {
+  CREATE_AGAIN_QUESTION,
   NO_ORDER_NUMBER_TOAST,
   ORDER_MAY_EXIST,
   PAY_AGAIN_QUESTION,
@@ -15,6 +16,7 @@ import { StorageUtil } from '../utils/storage_util';
 import { PersonalInformationData } from '../../generated/json/personal_information_entity';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { replaceTabStore } from '../../platform/tab_store';
+import { forgetUnknownAttemptsAtSignOut } from './unknown_attempts_storage';
 
 type Answer<T> = RequestResult<T>;
 const ok = <T>(data: T): Answer<T> => ({ ok: true, data });
@@ -217,22 +219,27 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
   });
 
   it.each(UNKNOWN_ANSWERS)(
-    'a create with %s is never sent again here: the order may exist',
+    'a create with %s is not sent again for the same purchase unasked; another purchase goes on',
     async (_, answer) => {
       if (!shape.creates) return;
-      const { session, createAnswers, created, paidWith, state } = start();
+      const { session, createAnswers, created, paidWith, payer, state } = start();
       createAnswers.push(answer);
       await pay(session);
-      state.count = 2;
+      expect(toasts).toEqual([ORDER_MAY_EXIST]);
+      consenting = false;
       await pay(session);
+      expect(confirmed).toEqual([CREATE_AGAIN_QUESTION]);
       expect(created).toHaveLength(1);
       expect(paidWith).toEqual([]);
-      expect(toasts.concat(confirmed).every((said) => said.startsWith(ORDER_MAY_EXIST))).toBe(true);
-      expect(toasts.length + confirmed.length).toBe(2);
+      state.count = 2;
+      await pay(session);
+      expect(created).toHaveLength(2);
+      expect(payer.paid).toHaveBeenCalledOnce();
+      expect(confirmed).toHaveLength(1);
     },
   );
 
-  it('a payer that asks creates again after a create with a server error only on a yes', async () => {
+  it("a payer's own words say where the order may be, and only a yes creates again", async () => {
     if (!shape.creates) return;
     const { session, payer, createAnswers, created } = start();
     Object.assign(payer, {
@@ -291,6 +298,59 @@ describe.each(SHAPES)('the payment of the $name', (shape) => {
     expect(server.created).toHaveLength(shape.creates ? 1 : 0);
     if (shape.checkable) expect(next.payer.paid).toHaveBeenCalledOnce();
     else expect(confirmed).toEqual([again]);
+  });
+
+  it('a reload while the create is on its way asks before the next load orders the same again', async () => {
+    if (!shape.creates) return;
+    const server = fakeServer();
+    const first = fakePayer(shape, server);
+    // The server creates, and the page that sent the create is gone before its answer.
+    first.payer.create = vi.fn(() => {
+      server.created.push(['N-0']);
+      return new Promise<never>(() => undefined);
+    });
+    void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
+    await vi.waitFor(() => expect(first.payer.create).toHaveBeenCalledOnce());
+    replaceTabStore(undefined);
+    consenting = false;
+    await pay(new PaymentSession(fakePayer(shape, server).payer, sheets));
+    expect(confirmed).toEqual([CREATE_AGAIN_QUESTION]);
+    expect(server.created).toHaveLength(1);
+    expect(server.paidWith).toEqual([]);
+  });
+
+  describe.each([
+    ['a new session on another screen', () => undefined],
+    ['a reload', () => replaceTabStore(undefined)],
+  ])('an unknown create is remembered by %s', (_, between) => {
+    it('which asks before the same purchase is ordered again, and holds no other back', async () => {
+      if (!shape.creates) return;
+      const server = fakeServer();
+      server.createAnswers.push(serverError(502));
+      await pay(new PaymentSession(fakePayer(shape, server).payer, sheets));
+      between();
+      consenting = false;
+      // Another count: another purchase, ordered and paid at once.
+      server.state.count = 2;
+      const other = fakePayer(shape, server);
+      await pay(new PaymentSession(other.payer, sheets));
+      expect(other.payer.paid).toHaveBeenCalledOnce();
+      expect(confirmed).toEqual([]);
+      server.state.count = 1;
+      await pay(new PaymentSession(fakePayer(shape, server).payer, sheets));
+      expect(confirmed).toEqual([CREATE_AGAIN_QUESTION]);
+      expect(server.created).toHaveLength(2);
+      // Told, the shopper orders again: once, and is not asked a second time.
+      between();
+      consenting = true;
+      const again = fakePayer(shape, server);
+      const session = new PaymentSession(again.payer, sheets);
+      await pay(session);
+      await vi.waitFor(() => expect(again.payer.paid).toHaveBeenCalledOnce());
+      await pay(session);
+      expect(server.created).toHaveLength(3);
+      expect(confirmed).toHaveLength(2);
+    });
   });
 
   describe.each([
@@ -407,6 +467,7 @@ describe('a refusal that may hide a charge', () => {
 
 describe('the unknown attempts of a sign-in', () => {
   it('are forgotten at sign-out', async () => {
+    forgetUnknownAttemptsAtSignOut();
     StorageUtil.replaceStore(createMemoryKeyValueStore());
     await sessionStore.save(Object.assign(new PersonalInformationData(), { token: 'T-1' }));
     const scan = SHAPES[3]!;

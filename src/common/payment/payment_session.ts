@@ -6,6 +6,7 @@ import type { PaymentSheets } from './payment_sheets';
 import { PaymentRun } from './payment_run';
 import { unknownAttempts, type UnknownAttempt } from './unknown_attempts';
 import {
+  CREATE_AGAIN_QUESTION,
   goThereQuestion,
   NO_ORDER_NUMBER_TOAST,
   ORDER_MAY_EXIST,
@@ -24,7 +25,7 @@ export interface Payer {
   key(): string;
   /**
    * What an attempt whose result is unknown is remembered by, where that is less than `key`:
-   * the VIP pack, whatever the address.
+   * the VIP pack or the ecosystem goods, whatever the address.
    */
   attemptKey?(): string;
   /**
@@ -46,8 +47,9 @@ export interface Payer {
    */
   readonly orderMayExist?: string;
   /**
-   * Asked at the next tap after a create whose result is unknown, where the shopper cannot
-   * see the order that may exist; a yes creates again. Absent, nothing is created again here.
+   * Asked before the same purchase is created again after a create whose result is unknown,
+   * also after a reload, saying where the order may be seen; a yes creates again.
+   * `CREATE_AGAIN_QUESTION` (the mall's unpaid orders) when absent.
    */
   readonly createAgainQuestion?: string;
   /** The payment's result has become unknown. */
@@ -71,16 +73,15 @@ type Earlier = 'goOn' | 'stop' | { readonly question: string; readonly onYes: ()
 
 /**
  * One payer's payment on one screen: one request (or trip to the payment application) at a
- * time, none once paid; the orders it created kept for a retry; and never a second charge
- * after an answer that did not come, could not be read or was a server error. Such an attempt
- * is remembered beyond this screen and this load; before paying again the orders' state is
- * asked where the server tells it, and the shopper otherwise. After a create without an answer
- * nothing is created again here.
+ * time, none once paid; the orders it created kept for a retry; and never a second order or
+ * charge after an answer that did not come, could not be read or was a server error. Such an
+ * attempt is remembered beyond this screen and this load, from the moment it is sent; before
+ * paying again the orders' state is asked where the server tells it, and the shopper
+ * otherwise; the same purchase is created again only once the shopper has said so.
  */
 export class PaymentSession {
   readonly run = new PaymentRun();
   private readonly kept = new KeptOrder();
-  private createLost = false;
   /** The next pay follows an attempt whose result was unknown: its refusal may hide a charge. */
   private afterUnknown = false;
 
@@ -147,12 +148,17 @@ export class PaymentSession {
 
   private async earlier(): Promise<Earlier> {
     const kept = this.kept.numbersFor(this.payer.key());
-    const createAgain = this.payer.createAgainQuestion;
-    if (this.createLost && !kept && createAgain)
-      return { question: createAgain, onYes: () => (this.createLost = false) };
     const own = kept ?? this.payer.numbers ?? [];
     const attempt = unknownAttempts.find(this.attemptKey(), own);
     if (!attempt) return 'goOn';
+    if (attempt.step === 'create') {
+      // The kept orders are paid, and nothing is created.
+      if (kept) return 'goOn';
+      return {
+        question: this.payer.createAgainQuestion ?? CREATE_AGAIN_QUESTION,
+        onYes: () => unknownAttempts.forget(attempt),
+      };
+    }
     const numbers = own.length > 0 ? own : attempt.numbers;
     if (!this.payer.isPaid || numbers.length === 0)
       return {
@@ -182,18 +188,16 @@ export class PaymentSession {
     const kept = this.kept.numbersFor(key);
     if (kept) return kept;
     if (!this.payer.create) return this.payer.numbers ?? [];
-    if (this.createLost) return void this.tellOrderMayExist();
+    const attempt: UnknownAttempt = { key: this.attemptKey(), step: 'create', numbers: [] };
+    // Unknown until an answer tells: a reload while the create is on its way still knows of it.
+    unknownAttempts.remember(attempt);
     const created = await this.payer.create();
-    if (created.ok) {
-      if (created.data.length === 0) return void Toast.show({ content: NO_ORDER_NUMBER_TOAST });
-      this.kept.keep(key, created.data);
-      return created.data;
-    }
-    if (answerLost(created)) {
-      this.createLost = true;
-      this.tellOrderMayExist();
-    } else tellRefusal(created);
-    return undefined;
+    if (answerLost(created)) return void this.tellOrderMayExist();
+    unknownAttempts.forget(attempt);
+    if (!created.ok) return void tellRefusal(created);
+    if (created.data.length === 0) return void Toast.show({ content: NO_ORDER_NUMBER_TOAST });
+    this.kept.keep(key, created.data);
+    return created.data;
   }
 
   private async payOrders(
@@ -204,7 +208,7 @@ export class PaymentSession {
   ): Promise<void> {
     const afterUnknown = this.afterUnknown;
     this.afterUnknown = false;
-    const attempt: UnknownAttempt = { key: this.attemptKey(), numbers };
+    const attempt: UnknownAttempt = { key: this.attemptKey(), step: 'pay', numbers };
     // Unknown until an answer says otherwise: a reload while the pay is on its way still knows of it.
     unknownAttempts.remember(attempt);
     const answer = await this.payer.pay(numbers, payType, password);

@@ -1,9 +1,15 @@
 import { tabStore } from '../../platform/tab_store';
 import { sessionStore } from '../session/session_store';
+import { UNKNOWN_ATTEMPTS_KEY } from './unknown_attempts_storage';
 
-/** A payment whose result could not be learnt: what it paid and the orders it paid, if any. */
+/**
+ * A step of a payment whose result could not be learnt: a create, which may have made an order
+ * nobody knows the number of, or a pay of the orders it names (none for a merchant's amount).
+ */
 export interface UnknownAttempt {
+  /** What it bought or paid. */
   readonly key: string;
+  readonly step: 'create' | 'pay';
   readonly numbers: readonly string[];
 }
 
@@ -12,11 +18,9 @@ interface Stored {
   readonly attempts: readonly UnknownAttempt[];
 }
 
-const STORAGE_KEY = 'payment_unknown_attempts';
-
 /**
- * Names the sign-in without keeping its token: attempts of an earlier sign-in (one that ended
- * while this code was not loaded) are not this one's.
+ * Names the sign-in without keeping its token: attempts of an earlier sign-in (one that another
+ * tab replaced with its own, with no sign-out here) are not this one's.
  */
 function owner(): string {
   let hash = 0x811c9dc5;
@@ -24,19 +28,25 @@ function owner(): string {
   return (hash >>> 0).toString(16);
 }
 
-function isAttempt(value: unknown): value is UnknownAttempt {
+function isAttempt(value: unknown): value is Omit<UnknownAttempt, 'step'> & Partial<UnknownAttempt> {
   if (typeof value !== 'object' || value === null) return false;
-  const { key, numbers } = value as Record<string, unknown>;
-  return typeof key === 'string' && Array.isArray(numbers) && numbers.every((n) => typeof n === 'string');
+  const { key, step, numbers } = value as Record<string, unknown>;
+  return (
+    typeof key === 'string' &&
+    (step === undefined || step === 'create' || step === 'pay') &&
+    Array.isArray(numbers) &&
+    numbers.every((n) => typeof n === 'string')
+  );
 }
 
 function read(): readonly UnknownAttempt[] {
-  const text = tabStore().get(STORAGE_KEY);
+  const text = tabStore().get(UNKNOWN_ATTEMPTS_KEY);
   if (typeof text !== 'string') return [];
   try {
     const stored = JSON.parse(text) as Partial<Stored>;
     if (stored.owner !== owner() || !Array.isArray(stored.attempts)) return [];
-    return stored.attempts.filter(isAttempt);
+    // A record without a step was written before creates were kept: it is a pay's.
+    return stored.attempts.filter(isAttempt).map((each) => ({ step: 'pay' as const, ...each }));
   } catch {
     return [];
   }
@@ -45,8 +55,8 @@ function read(): readonly UnknownAttempt[] {
 function write(attempts: readonly UnknownAttempt[]): void {
   const store = tabStore();
   void (attempts.length === 0
-    ? store.remove(STORAGE_KEY)
-    : store.set(STORAGE_KEY, JSON.stringify({ owner: owner(), attempts } satisfies Stored)));
+    ? store.remove(UNKNOWN_ATTEMPTS_KEY)
+    : store.set(UNKNOWN_ATTEMPTS_KEY, JSON.stringify({ owner: owner(), attempts } satisfies Stored)));
 }
 
 const sameAs = (attempt: UnknownAttempt, key: string, numbers: readonly string[]) =>
@@ -54,8 +64,9 @@ const sameAs = (attempt: UnknownAttempt, key: string, numbers: readonly string[]
 
 /**
  * The payments whose result is unknown, kept in the tab's storage so that no screen, and no
- * reload, pays one again unasked: the order card and the order page of the same order, a new
- * checkout of the same lines, the same merchant and amount. A sign-out forgets them.
+ * reload, creates or pays one again unasked: the order card and the order page of the same
+ * order, a new checkout of the same lines, the same VIP pack, the same merchant and amount. A
+ * sign-out forgets them.
  */
 export const unknownAttempts = {
   /** The attempt of this key, or one that paid any of these orders. */
@@ -65,14 +76,11 @@ export const unknownAttempts = {
 
   remember(attempt: UnknownAttempt): void {
     const others = read().filter((each) => !sameAs(each, attempt.key, attempt.numbers));
-    write([...others, { key: attempt.key, numbers: [...attempt.numbers] }]);
+    write([...others, { key: attempt.key, step: attempt.step, numbers: [...attempt.numbers] }]);
   },
 
-  forget(attempt: UnknownAttempt): void {
+  /** Forgets the attempt of this key, and any that paid these orders. */
+  forget(attempt: Pick<UnknownAttempt, 'key' | 'numbers'>): void {
     write(read().filter((each) => !sameAs(each, attempt.key, attempt.numbers)));
   },
 };
-
-sessionStore.subscribe(() => {
-  if (!sessionStore.isSignedIn()) write([]);
-});

@@ -10,6 +10,7 @@ import { GoodsDetailPageArguments } from './arguments/catalogue_arguments';
 import { AppNavigator } from './app_navigator';
 import { firstPageGate } from './first_page_gate';
 import { appNavigator } from './navigator';
+import { settled } from '../../test/settled.test_util';
 
 const depth = () => (history.state as { sarveloNav?: { depth: number } } | null)?.sarveloNav?.depth;
 const address = () => location.pathname + location.search;
@@ -76,7 +77,7 @@ it('carries plain arguments in the query, and opens them again on forward', asyn
 describe('the address the app is opened at', () => {
   it('waits for the first page to let the user in, then goes through the guard', async () => {
     render(<AppNavigator startAddress="/order-list-page" transitionMs={0} />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(names()).toEqual(['/']);
     act(() => firstPageGate.open());
     await waitFor(() => expect(location.pathname).toBe('/sign-in-page-route'));

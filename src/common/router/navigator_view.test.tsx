@@ -5,6 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { NavigatorView } from './navigator_view';
 import { StackNavigator, type RouteResolver } from './stack_navigator';
 import styles from './navigator_view.module.css';
+import { settled } from '../../test/settled.test_util';
 
 const pages: RouteResolver = {
   generate: (path) => ({ name: path, path, address: path, transition: 'push', render: () => path }),
@@ -67,7 +68,7 @@ describe('dragging a sheet down', () => {
     const list = await screen.findByTestId('list');
     list.scrollTop = scrolled;
     drag(list, from, to);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settled();
     expect(navigator.stackNames()).toHaveLength(2);
   });
 });

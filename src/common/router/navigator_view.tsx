@@ -141,7 +141,13 @@ const Layer = memo(function Layer({
         {(entry.kind === 'sheet' || entry.kind === 'dialog') && (
           <>
             <div className={styles.mask} onClick={dismiss} />
-            <div ref={box} className={OVERLAY_BOX[entry.kind]} role="dialog" aria-modal aria-labelledby={titleId}>
+            <div
+              ref={box}
+              className={OVERLAY_BOX[entry.kind]}
+              role="dialog"
+              aria-modal
+              aria-labelledby={titleId}
+            >
               {body}
             </div>
           </>

@@ -19,16 +19,29 @@ async function pushed(call: (navigator: AppNavigatorApi) => Promise<unknown>) {
   return { path, args: args as Record<string, unknown> };
 }
 
-it('has 54 helpers, each pushing a record of its own route on the root navigator by default', async () => {
+/**
+ * The routes no helper opens: reached by their address only, or put in place of the step before
+ * them through `ROUTES`, never pushed by a screen.
+ */
+const WITHOUT_HELPER = `/ /sign-up-page-route /application-page-route /trouble-page
+/retrieve-password-new-page /store-page /store-search-page /goods-classify-page /shopping-cart-page
+/mine-page /feedback-list-page /invitation-page /earnings-page /evaluation-additional-page
+/sales-return-page /discovery-detail-page /logistics-detail-page /coupon-list-page /integral-page
+/balance-page /performance-page /goods-parameters-page /identity-auth-page /auth-result-page
+/bank-card-password-page /opening-page /yorv-page /kiv-analysis-page /kiv-exchange-page`.split(/\s+/);
+
+it('gives every other route one helper, pushing its record on the root navigator by default', async () => {
   const { navigator, pushNamed } = recordingNavigator();
   installNavigator(navigator);
   const helperList = Object.values(helpers) as ((fields?: object) => Promise<unknown>)[];
   for (const helper of helperList) await (helper.length === 0 ? helper() : helper({}));
   installNavigator(undefined);
 
-  expect(helperList).toHaveLength(54);
   const calls = pushNamed.mock.calls.map(([path, args]) => ({ path, args }));
-  expect(new Set(calls.map(({ path }) => path)).size).toBe(54);
+  const paths = calls.map(({ path }) => path);
+  expect(calls).toHaveLength(helperList.length);
+  expect(paths.filter((path, at) => paths.indexOf(path) !== at)).toEqual([]);
+  expect([...paths, ...WITHOUT_HELPER].sort()).toEqual(ROUTE_TABLE.map((entry) => entry.path).sort());
   for (const { path, args } of calls) {
     expect(args, path).toBeInstanceOf(ROUTE_TABLE.find((entry) => entry.path === path)?.Args);
   }

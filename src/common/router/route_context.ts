@@ -20,16 +20,6 @@ export interface RouteFrame {
 
 export const RouteContext = createContext<RouteFrame | null>(null);
 
-/**
- * The arguments record of the route this component is shown in. Screens normally take the
- * record's fields as props; this serves components deeper in a screen.
- */
-export function useRouteArgs<T extends object>(): T {
-  const frame = useContext(RouteContext);
-  if (!frame?.route.args) throw new Error('useRouteArgs is used outside a route');
-  return frame.route.args as T;
-}
-
 const NOTHING_TO_CLOSE = () => {};
 
 /**

@@ -10,8 +10,23 @@ export type RouteScreen<A extends object> = ScreenOnDemand<A>;
 /** How a field of a record is written in the address's query. */
 export type QueryKind = 'integer' | 'string' | 'boolean';
 
-/** The fields of a record that travel in the address, each with how it is read back. */
-export type QueryFields<A> = { readonly [K in keyof A]?: QueryKind };
+/** Names, in the compiler's complaint, why a field has no kind that reads it back. */
+type NoQueryKind = 'only a number, string or boolean field travels in the query';
+
+/**
+ * The kind that reads a field of this type back from the address: a kind of another type would
+ * hand the screen a value its record does not declare (the text "1" for a number) after a reload.
+ */
+export type QueryKindOf<T> = [NonNullable<T>] extends [number]
+  ? 'integer'
+  : [NonNullable<T>] extends [string]
+    ? 'string'
+    : [NonNullable<T>] extends [boolean]
+      ? 'boolean'
+      : NoQueryKind;
+
+/** The fields of a record that travel in the address, each with the kind its type is read back as. */
+export type QueryFields<A> = { readonly [K in keyof A]?: QueryKindOf<A[K]> };
 
 /** A request as a screen's first drawing sends it (POST unless named), with the member's token. */
 export interface FirstRequest {

@@ -2,10 +2,11 @@ import { provideRouteScreens } from './screen_of';
 
 /**
  * The screen of every route but "/", by the route's key in `ROUTES` (its test holds each
- * screen's props to its route's record). This is the one file of the router that reaches up into
- * the screens, and only through dynamic `import()`, so each screen's code loads with its first
- * push. It is a script of its own, fetched when a screen is first wanted (`screenOf`): the
- * first download carries the routes, not these loaders and the lists of scripts each preloads.
+ * screen's props to its route's record). Beside `first_screen.ts`, this is the one file of the
+ * router that reaches up into the screens, and only through dynamic `import()`, so each
+ * screen's code loads with its first push. It is a script of its own, fetched when a screen is
+ * first wanted (`screenOf`): the first download carries the routes, not these loaders and the
+ * lists of scripts each preloads.
  */
 export const routeScreens = {
   signInPageRoute: () => import('../../page/sign_in_page').then((m) => m.SignInPage),

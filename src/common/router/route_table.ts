@@ -5,6 +5,7 @@ import { API } from '../api/api_paths';
 import { orderListFirstPictures } from '../card_data/order_list_first_view';
 import { firstListed, jsonAt } from '../utils/warm_pictures';
 import { ORDER_LIST_TABS, orderListTab } from '../values/order_status';
+import { loadFirstScreen } from './first_screen';
 import { passwordFlowStart } from './password_flow_start';
 import { returns, route, screen } from './route_entry';
 import { screenOf } from './screen_of';
@@ -114,14 +115,15 @@ const FLOW_QUERY = { fromType: 'string', title: 'string' } as const;
  * name the routes in code, so no path is typed twice.
  *
  * Each screen comes from `route_screens.ts` under its route's key (`screenOf`), but the first
- * page's, which is bundled with the entry: the router reaches up into the screens only there and
- * here, and only through dynamic `import()`, so each screen's code loads with its first push.
+ * page's, which `first_screen.ts` loads and the build bundles with the entry: the router reaches
+ * up into the screens only through those two, and only through dynamic `import()`, so each
+ * screen's code loads with its first push.
  */
 export const ROUTES = {
   index: route(
     '/',
     IndexPageArguments,
-    screen(() => import('../../page/index_page').then((m) => m.IndexPage)),
+    screen(loadFirstScreen),
     // The home tab's first step and its banners, whose first picture is the first screen's largest.
     {
       firstRequest: () => [

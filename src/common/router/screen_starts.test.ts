@@ -1,15 +1,21 @@
 import { requestsInFlight } from '../utils/requests_in_flight';
 import { screenStarts } from './screen_starts';
 
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
+  vi.useRealTimers();
   screenStarts.reset();
   requestsInFlight.reset();
 });
 
+/**
+ * Whether `promise` has settled once a second has passed on the test's clock: the frames and
+ * tasks it waits for have all run by then, the pictures' longest wait has not.
+ */
 const settled = async (promise: Promise<void>) => {
   let done = false;
   void promise.then(() => (done = true));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await vi.advanceTimersByTimeAsync(1000);
   return done;
 };
 

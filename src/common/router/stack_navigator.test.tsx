@@ -19,6 +19,7 @@ import { appNavigator, type RoutePath } from './navigator';
 import { useCloseRoute } from './route_context';
 import { NavigatorView } from './navigator_view';
 import { StackNavigator, type RouteResolver } from './stack_navigator';
+import { settled } from '../../test/settled.test_util';
 
 // A token the demo API accepts: the guarded pages opened here are real screens that load data.
 const signIn = () =>
@@ -106,7 +107,7 @@ describe('the app navigator', () => {
     void appNavigator.pushNamed('/order-list-page');
     void appNavigator.pushNamed('/order-list-page');
     await waitFor(() => expect(names()).toEqual(['/', '/order-list-page']));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settled();
     expect(names()).toEqual(['/', '/order-list-page']);
   });
 

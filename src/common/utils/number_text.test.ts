@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleText, intText } from './number_text';
+import { doubleText, intText, rangeText } from './number_text';
 
 describe('number text by field kind', () => {
   it.each([
@@ -19,4 +19,10 @@ describe('number text by field kind', () => {
     [1e21, '1e+21'],
     [1.5e-7, '1.5e-7'],
   ])('doubleText(%s) is %s', (value, text) => expect(doubleText(value)).toBe(text));
+
+  it.each([
+    [[], undefined],
+    [[30], '30.0'],
+    [[30, 9.9, 30], '9.9 - 30.0'],
+  ])('rangeText(%j) is %s', (values, text) => expect(rangeText(values)).toBe(text));
 });

@@ -15,6 +15,14 @@ export function doubleText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+/** The span of floating values, low to high: "9.9 - 30.0", or "9.9" when they agree; none for none. */
+export function rangeText(values: readonly number[]): string | undefined {
+  if (values.length === 0) return undefined;
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return low === high ? doubleText(low) : `${doubleText(low)} - ${doubleText(high)}`;
+}
+
 /**
  * A total the screens show as a whole count but the entity reads as floating, so that a
  * fraction a server sends is kept rather than cut: "3675", "128.6".

@@ -7,6 +7,7 @@ import { api } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
 import { postRequest } from './request';
 import { useRequestScope } from './request_scope';
+import { settled } from '../../test/settled.test_util';
 
 let releases: Array<() => void>;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -35,7 +36,7 @@ function Screen({ onSuccess }: { onSuccess: () => void }) {
 async function answerAll(count: number) {
   await vi.waitFor(() => expect(releases).toHaveLength(count));
   releases.forEach((release) => release());
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await settled();
 }
 
 it.each([

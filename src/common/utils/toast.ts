@@ -9,8 +9,8 @@ unstableSetRender((node, container) => {
   return async () => root.unmount();
 });
 
-// The main buttons of the forms sit in the upper half; a toast in the middle would hide them.
-Toast.config({ position: 'bottom' });
-
-/** The toolkit's toast, placed for this app: screens import it from here, never from the toolkit. */
+/**
+ * The toolkit's toast, drawn for this app (in the middle of the screen, over every page, sheet
+ * and dialog): screens import it from here, never from the toolkit.
+ */
 export { Toast };

@@ -65,10 +65,15 @@ describe('uploadOss', () => {
   });
 
   it('uploads nothing without an extension or under an unsafe name', async () => {
-    const { client } = recordingClient();
-    await uploadOss([new File(['x'], 'noext'), new File(['y'], 'y.jpg')], [undefined, '../up']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(client.upload).not.toHaveBeenCalled();
+    const { keys } = recordingClient();
+    // Last in line, a file that does go up: a digest begun before its own is done once it arrives.
+    const last = `pub_upload/${today()}/${md5('z')}.jpg`;
+    await uploadOss(
+      [new File(['x'], 'noext'), new File(['y'], 'y.jpg'), new File(['z'], 'z.jpg')],
+      [undefined, '../up', undefined],
+    );
+    await vi.waitFor(() => expect(keys).toContain(last));
+    expect(keys).toEqual([last]);
   });
 });
 

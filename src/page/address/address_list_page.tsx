@@ -10,7 +10,7 @@ import { EmptyView } from '../../widget/empty_view/empty_view';
 import { RequestBox } from '../../widget/request/request_box';
 import { addressOnLeaving } from './address_choice';
 import { AddressRow } from './address_row';
-import styles from './address_list_page.module.css';
+import styles from './address_list_page.base.module.css';
 
 export interface AddressListPageProps {
   /** The address the opener uses now. */

@@ -1,6 +1,6 @@
 import type { AddressListData } from '../../generated/json/address_list_entity';
 import { DEFAULT_ADDRESS, addressLine } from './address_choice';
-import styles from './address_list_page.module.css';
+import styles from './address_list_page.base.module.css';
 
 interface AddressRowProps {
   address: AddressListData;

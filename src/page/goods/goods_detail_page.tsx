@@ -23,7 +23,8 @@ import { RequestBox } from '../../widget/request/request_box';
 import { SpecRequestData } from '../../widget/specs_sheet/spec_request_data';
 import { showSpecsBottomSheet } from '../../widget/specs_sheet/specs_sheet';
 import { getGoodsTag } from '../../widget/store_tag/goods_tag';
-import { isKivGoods, meritLine, priceSummary } from './goods_price';
+import { isKivGoods } from '../../common/utils/price_text';
+import { meritLine, priceSummary } from './goods_price';
 import styles from './goods_detail_page.module.css';
 
 const TRACEABLE = 2;

@@ -1,24 +1,9 @@
-import { doubleText } from '../../common/utils/number_text';
+import { doubleText, rangeText } from '../../common/utils/number_text';
+import { formatPrice } from '../../common/utils/price_text';
 import type { GoodsDetailDataSku } from '../../generated/json/goods_detail_entity';
-
-const KIV_GOODS_TYPE = 3;
-
-export const isKivGoods = (goodType: readonly (number | null)[] | undefined) =>
-  (goodType ?? []).includes(KIV_GOODS_TYPE);
-
-export function formatPrice(amount: string, kiv: boolean): string {
-  return kiv ? `${amount} KIV` : `¥${amount}`;
-}
 
 const present = (values: (number | undefined)[]) =>
   values.filter((value): value is number => value !== undefined && Number.isFinite(value));
-
-function range(values: number[]): string | undefined {
-  if (values.length === 0) return undefined;
-  const low = Math.min(...values);
-  const high = Math.max(...values);
-  return low === high ? doubleText(low) : `${doubleText(low)} - ${doubleText(high)}`;
-}
 
 export interface PriceSummary {
   /** The big price, already with its unit. */
@@ -35,16 +20,16 @@ export interface PriceSummary {
 export function priceSummary(skus: readonly GoodsDetailDataSku[], kiv: boolean): PriceSummary {
   const prices = present(skus.map((sku) => sku.price));
   const discounts = present(skus.map((sku) => sku.discountedPrice)).filter((value) => value !== 0);
-  const discounted = range(discounts);
+  const discounted = rangeText(discounts);
   if (discounted !== undefined && Math.min(...discounts) > 0) {
     const low = prices.length ? doubleText(Math.min(...prices)) : undefined;
     return { main: formatPrice(discounted, kiv), from: low && formatPrice(low, kiv) };
   }
-  return { main: formatPrice(range(prices) ?? '--', kiv) };
+  return { main: formatPrice(rangeText(prices) ?? '--', kiv) };
 }
 
 /** "送" + the merit range + "功勋", or undefined when no sku gives merit. */
 export function meritLine(skus: readonly GoodsDetailDataSku[]): string | undefined {
-  const merit = range(present(skus.map((sku) => sku.givingFeat)));
+  const merit = rangeText(present(skus.map((sku) => sku.givingFeat)));
   return merit === undefined ? undefined : `送${merit}功勋`;
 }

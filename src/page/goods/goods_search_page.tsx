@@ -9,7 +9,7 @@ import { SearchTextFieldBar } from '../../widget/text_field/search_text_field_ba
 import { useTextController } from '../../widget/text_field/text_controller';
 import { SearchNavBar } from './search_nav_bar';
 import { searchHistory } from './search_history';
-import styles from './goods_search_page.module.css';
+import styles from './goods_search_page.base.module.css';
 
 /** The goods search: a term typed or taken from the history opens its results. */
 export function GoodsSearchPage() {

@@ -14,6 +14,7 @@ import { fail, ok } from '../../demo/demo_response';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
 import { signInDemoMember } from '../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
+import { settled } from '../../test/settled.test_util';
 import { MinePage } from './mine_page';
 
 function serve(info: () => Response, gifts: () => Response = () => ok([])) {
@@ -65,7 +66,7 @@ describe('older MinePage', () => {
     serve(() => fail('服务繁忙'));
     render(<MinePage />);
     await waitFor(() => expect(tools()).toHaveLength(5));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.getByText('普通用户')).toBeInTheDocument();
     expect(screen.getByText('成为会员')).toBeInTheDocument();
     expect(screen.queryByText(/^剩/)).toBeNull();

@@ -9,6 +9,7 @@ import { lineGoods } from '../../demo/fixtures/order_goods';
 import { AddressListData } from '../../generated/json/address_list_entity';
 import type { CartDataCarList } from '../../generated/json/cart_entity';
 import {
+  CREATE_AGAIN_QUESTION,
   NO_ORDER_NUMBER_TOAST,
   ORDER_MAY_EXIST_QUESTION,
   PAY_RESULT_UNKNOWN,
@@ -214,25 +215,49 @@ describe('the checkout when an answer goes wrong', () => {
     expect(toasts).toEqual(['下单成功', '支付成功']);
   });
 
-  it('a create whose answer is lost is never sent again: the order may exist, and the unpaid orders are offered', async () => {
+  /** "确认订单" by the balance, as far as the password sheet or the question before it. */
+  async function confirmByBalance() {
+    await userEvent.click(confirmButton());
+    await chooseMethod('余额支付');
+    await tap('确认支付');
+  }
+
+  it('a create whose answer is lost offers the unpaid orders, where it is found', async () => {
     const before = ordersNow();
     const { names } = await open(oneStore());
     injectDemoFault(API.order.create, 'dropAfter');
-    await userEvent.click(confirmButton());
-    await chooseMethod('余额支付');
-    await tap('确认支付');
+    await confirmByBalance();
     await typePassword('112233');
     await screen.findByText(ORDER_MAY_EXIST_QUESTION);
-    await tap('取消');
-    await userEvent.click(confirmButton());
-    await chooseMethod('余额支付');
-    await tap('确认支付');
-    await typePassword('112233');
     await tap('确定');
     await waitFor(() => expect(names()).toEqual(['/order-list-page']));
     expect(to(API.order.create)).toHaveLength(1);
     expect(to(API.pay.goodsOrder)).toHaveLength(0);
     expect(ordersNow()).toBe(before + 1);
+  });
+
+  it('a create whose answer is lost is sent again for the same goods only on a yes', async () => {
+    const before = ordersNow();
+    await open(oneStore());
+    injectDemoFault(API.order.create, 'dropAfter');
+    await confirmByBalance();
+    await typePassword('112233');
+    await screen.findByText(ORDER_MAY_EXIST_QUESTION);
+    await tap('取消');
+    await confirmByBalance();
+    await screen.findByText(CREATE_AGAIN_QUESTION);
+    await tap('取消');
+    await waitFor(() => expect(screen.queryByText(CREATE_AGAIN_QUESTION)).toBeNull());
+    expect(screen.queryByLabelText('支付密码')).toBeNull();
+    expect(to(API.order.create)).toHaveLength(1);
+    await confirmByBalance();
+    await screen.findByText(CREATE_AGAIN_QUESTION);
+    await tap('确定');
+    await typePassword('112233');
+    await screen.findByText('支付完成');
+    expect(to(API.order.create)).toHaveLength(2);
+    expect(to(API.pay.goodsOrder)).toHaveLength(1);
+    expect(ordersNow()).toBe(before + 2);
   });
 
   it.each([

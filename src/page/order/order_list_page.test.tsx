@@ -18,6 +18,7 @@ import {
   signInDemoMember,
 } from '../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
+import { settled } from '../../test/settled.test_util';
 import { OrderListPage } from './order_list_page';
 
 beforeEach(async () => {
@@ -91,7 +92,7 @@ describe('OrderListPage opened from its address', () => {
     expect(
       await screen.findByRole('tab', { name: '待发货', selected: true }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settled();
     expect(sentTo(sent, API.order.list).map((each) => each.body)).toEqual([{ status: 2, pageNum: 1 }]);
   });
 });

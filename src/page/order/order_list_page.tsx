@@ -8,7 +8,7 @@ import { SwipeArea } from '../../widget/swipe_area/swipe_area';
 import { ORDER_SEARCH_HINT, OrderBar } from './order_bar';
 import { OrderCardList } from './order_card_list';
 import { LightTabs } from '../../widget/light_tabs/light_tabs';
-import styles from './order_list_page.module.css';
+import styles from './order_list_page.base.module.css';
 
 export interface OrderListPageProps {
   /** The tab selected first, 0 to 4. */

@@ -1,4 +1,4 @@
-import styles from './brand_mark.module.css';
+import styles from './brand_mark.base.module.css';
 import { COLOURS } from '../../config/colours';
 
 /** The shop's mark: a white shopping bag on the brand's blue tile; its size comes from the class. */

@@ -119,13 +119,26 @@ describe('scan-to-pay', tapThrough, () => {
     expect(sent.filter((request) => request.url.endsWith(API.pay.merchantOrder))).toEqual([]);
   });
 
-  it('turns away a paste past eight characters whole, saying why, instead of cutting it', async () => {
+  it.each([
+    ['typed key by key', (field: HTMLElement) => userEvent.type(field, '123456789')],
+    [
+      'pasted',
+      async (field: HTMLElement) => {
+        await userEvent.click(field);
+        await userEvent.paste('123456789');
+      },
+    ],
+  ])('keeps a ninth digit %s, says why and sends nothing on "done"', async (_, enter) => {
+    const toasts = recordToasts();
     mount(MERCHANT_CODE);
     const field = await amountField();
-    await userEvent.type(field, '7');
-    await userEvent.paste('12345678');
-    expect(field).toHaveValue('7');
+    await enter(field);
+    expect(field).toHaveValue('123456789');
+    expect(field).toBeInvalid();
     expect(screen.getByRole('alert')).toHaveTextContent(AMOUNT_TOO_LONG_HINT);
+    await userEvent.type(field, '{Enter}');
+    expect(toasts).toEqual([AMOUNT_TOO_LONG_HINT]);
+    expect(screen.queryByRole('button', { name: '确认支付' })).toBeNull();
     await tap('清除');
     expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });

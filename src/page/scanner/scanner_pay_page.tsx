@@ -6,7 +6,6 @@ import { useCloseRoute } from '../../common/router/route_context';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
-import { WHOLE_YUAN_HINT } from '../../common/logic/whole_yuan_amount';
 import { payByChoice } from '../../common/payment/pay_by_choice';
 import type { PaymentSession } from '../../common/payment/payment_session';
 import { PAY_RESULT_UNKNOWN } from '../../common/payment/payment_words';
@@ -61,7 +60,7 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
   const submit = () => {
     if (!merchant?.id || unsure) return;
     if (text === '') return void Toast.show({ content: EMPTY_AMOUNT_TOAST });
-    if (field.notWhole) return void Toast.show({ content: WHOLE_YUAN_HINT });
+    if (field.hint) return void Toast.show({ content: field.hint });
     const { amount } = field;
     if (amount === undefined) return void Toast.show({ content: BAD_AMOUNT_TOAST });
     // One payment per amount, so that a repeated tap while it runs is ignored.
@@ -97,7 +96,7 @@ export function ScannerPayPage({ merchantsCode = '' }: ScannerPayPageProps) {
               onChange={(event) => field.edit(event.target.value)}
               placeholder="消费金额"
               aria-label="消费金额"
-              aria-invalid={field.notWhole}
+              aria-invalid={field.hint !== undefined}
               aria-describedby={field.hintId}
               inputMode="numeric"
               enterKeyHint="done"

@@ -10,7 +10,10 @@ import {
   AddressListPageArguments,
   PayResultPageArguments,
 } from '../../common/router/arguments/order_arguments';
+import { YorvOrderListPageArguments } from '../../common/router/arguments/wallet_arguments';
 import { AddressFromType } from '../../common/values/address_from_type';
+import { goThereQuestion } from '../../common/payment/payment_words';
+import { injectDemoFault } from '../../demo/demo_faults';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { api } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
@@ -26,7 +29,9 @@ import {
   type SentRequest,
 } from '../../test/commerce_test_kit.test_util';
 import { mountTestStackOver } from '../../test/test_stack.test_util';
+import { settled } from '../../test/settled.test_util';
 import { totalKivText, YorvGoodsDetailPage } from './yorv_goods_detail_page';
+import { YORV_ORDER_AGAIN_QUESTION, YORV_ORDER_MAY_EXIST } from './payment/yorv_purchase';
 
 /** The demo's tea: 71.5 KIV an item, sent to the demo member's default address 4001. */
 const TEA = 501;
@@ -150,6 +155,47 @@ describe('the ecosystem goods page', () => {
     expect(created.map((order) => order.orderStatus)).toEqual([2]);
   });
 
+  it('a create lost behind a server error leads to the ecosystem’s own unpaid orders', async () => {
+    const { navigator, names } = await open();
+    const push = vi.spyOn(navigator, 'pushNamed');
+    const orders = () => demoMemberFixtures().yorvOrders;
+    const before = orders().length;
+    await screen.findByText('林晓');
+    injectDemoFault(API.yorv.createGoodsOrder, 'error500After');
+    await tap('购买');
+    await screen.findByText(goThereQuestion(YORV_ORDER_MAY_EXIST));
+    await tap('确定');
+    await waitFor(() => expect(names().at(-1)).toBe('/yorv-order-list-page'));
+    expect(push.mock.calls.at(-1)?.[1]).toEqual(new YorvOrderListPageArguments({ index: 1 }));
+    expect(orders()).toHaveLength(before + 1);
+    expect(orders()[0]).toMatchObject({ goodsId: TEA, orderStatus: 1 });
+  });
+
+  it(
+    'orders the same goods again after a lost create only on a yes, whatever the count',
+    tapThrough,
+    async () => {
+      await open();
+      await screen.findByText('林晓');
+      injectDemoFault(API.yorv.createGoodsOrder, 'dropAfter');
+      await tap('购买');
+      await screen.findByText(goThereQuestion(YORV_ORDER_MAY_EXIST));
+      await tap('取消');
+      await tap('增加');
+      await tap('购买');
+      await screen.findByText(YORV_ORDER_AGAIN_QUESTION);
+      await tap('取消');
+      await waitFor(() => expect(screen.queryByText(YORV_ORDER_AGAIN_QUESTION)).toBeNull());
+      expect(to(API.yorv.createGoodsOrder)).toHaveLength(1);
+      await tap('购买');
+      await screen.findByText(YORV_ORDER_AGAIN_QUESTION);
+      await tap('确定');
+      await typePassword('112233');
+      await waitFor(() => expect(to(API.yorv.payGoodsOrder)).toHaveLength(1));
+      expect(to(API.yorv.createGoodsOrder).map((request) => request.body.buy_nums)).toEqual([1, 2]);
+    },
+  );
+
   it('pays the order number exactly as the server wrote it, beyond what a double holds', async () => {
     demoServer.use(
       api.post(
@@ -261,8 +307,7 @@ describe('the ecosystem goods page opened from its address', () => {
     async (query) => {
       openAt(query);
       expect(await screen.findByText('内容不存在', {}, { timeout: 5000 })).toBeInTheDocument();
-      // A request the screen might still send goes out within a turn of the event loop.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settled();
       expect(sent.map((request) => new URL(request.url).pathname)).toEqual([]);
       expect(screen.queryByRole('button', { name: '购买' })).toBeNull();
     },

@@ -4,21 +4,31 @@ import { API } from '../../common/api/api_paths';
 import { demoServer } from '../../demo/demo_server';
 import { api, readParams } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
+import { settled } from '../../test/settled.test_util';
 import { loadHomeLists, type HomeLists } from './home_lists';
 
-/** Runs the sequence and records what each request asked, in the order sent. */
+/**
+ * Runs the sequence to its end, the request it does not wait for included, and records what
+ * each request asked, in the order sent.
+ */
 async function run() {
   const asked: string[] = [];
+  const reads: Promise<void>[] = [];
   const lists: Partial<HomeLists> = {};
-  demoServer.events.on('request:start', ({ request }) => {
-    void readParams(request.clone()).then((params) => {
-      const path = new URL(request.url).pathname.split('/demo-api/')[1];
-      asked.push(Object.keys(params).length ? `${path} ${JSON.stringify(params)}` : path!);
-    });
-  });
+  const record = ({ request }: { request: Request }) => {
+    const at = asked.push('') - 1;
+    const path = new URL(request.url).pathname.split('/demo-api/')[1];
+    reads.push(
+      readParams(request.clone()).then((params) => {
+        asked[at] = Object.keys(params).length ? `${path} ${JSON.stringify(params)}` : path!;
+      }),
+    );
+  };
+  demoServer.events.on('request:start', record);
   await loadHomeLists((change) => Object.assign(lists, change), new AbortController().signal);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  demoServer.events.removeAllListeners();
+  await settled();
+  await Promise.all(reads);
+  demoServer.events.removeListener('request:start', record);
   return { asked, lists };
 }
 

@@ -16,6 +16,7 @@ import { api } from '../../demo/demo_request';
 import { fail, ok } from '../../demo/demo_response';
 import { recordToasts, signInDemoMember } from '../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../test/fake_navigator.test_util';
+import { settled } from '../../test/settled.test_util';
 import { MinePage } from './mine_page';
 
 type Json = Record<string, unknown>;
@@ -91,7 +92,7 @@ describe('MinePage', () => {
     render(<MinePage />);
     // Signed in all along, yet the summary decides: it failed, so the sign-in header stays.
     await waitFor(() => expect(tools()).toHaveLength(4));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(screen.getByText('立即登录')).toBeInTheDocument();
     expect(badges()).toEqual([]);
     expect(toasts).toEqual([]);
@@ -167,7 +168,7 @@ describe('MinePage', () => {
     await waitFor(() => expect(tools()).toEqual([...fixed, '礼物领取']));
     refresh();
     refresh();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(tools()).toEqual([...fixed, '礼物领取']);
     gifts = () => fail('礼物服务维护中');
     refresh();
@@ -230,7 +231,7 @@ describe('MinePage', () => {
     const second = render(<MinePage />);
     second.unmount();
     release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settled();
     expect(sessionStore.profile().user?.isIdentify).toBe(2);
   });
 

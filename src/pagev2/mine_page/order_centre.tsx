@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { MineInfoData } from '../../generated/json/mine_info_entity';
 import { CountBadge } from './count_badge';
 import { openAllOrders, type OrderEntry } from './mine_tables';
-import styles from './order_centre.module.css';
+import styles from './order_centre.base.module.css';
 
 export interface OrderCentreEntry extends OrderEntry {
   readonly icon: ReactNode;

@@ -1,5 +1,5 @@
 import { vipLevelOf } from './mine_tables';
-import styles from './vip_mark.module.css';
+import styles from './vip_mark.base.module.css';
 
 /** The VIP level's crown and name; a level outside the table shows neither. */
 export function VipMark({ level, className }: { level: number | undefined; className?: string }) {

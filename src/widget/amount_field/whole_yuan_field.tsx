@@ -1,22 +1,17 @@
-import { useId, useState } from 'react';
-import { editWholeYuan, wholeYuanAmount, wholeYuanHint } from '../../common/logic/whole_yuan_amount';
-import type { InputFormatter } from '../text_field/input_formatters';
+import { useId } from 'react';
+import { wholeYuanAmount, wholeYuanHint } from '../../common/logic/whole_yuan_amount';
 import { useControllerText, useTextController, type TextController } from '../text_field/text_controller';
-import styles from './whole_yuan_field.module.css';
+import styles from './whole_yuan_field.base.module.css';
 
 /** The state of one field of whole yuan: its text as typed, what it says and what it sends. */
 export interface WholeYuanField {
   readonly controller: TextController;
   readonly text: string;
-  /** For a field of our own text fields. */
-  readonly formatters: readonly InputFormatter[];
   /** For a plain input's change. */
   edit(next: string): void;
   clear(): void;
-  /** What the field says under itself, or nothing while all is well. */
+  /** Why the text cannot be sent, said under the field and again on a submit; nothing while all is well. */
   readonly hint: string | undefined;
-  /** The text is not digits alone, so a submit must send nothing. */
-  readonly notWhole: boolean;
   /** What a submit sends, or nothing when the text is no whole number above zero. */
   readonly amount: number | undefined;
   /** The hint's id, for the input's `aria-describedby`. */
@@ -27,24 +22,12 @@ export function useWholeYuanField(): WholeYuanField {
   const controller = useTextController();
   const hintId = useId();
   const text = useControllerText(controller);
-  // The text kept when an edit was turned away; the hint says why until the text changes.
-  const [refusedAt, setRefusedAt] = useState<string>();
-  const format: InputFormatter = (next, previous) => {
-    const kept = editWholeYuan(next, previous);
-    setRefusedAt(kept.refused ? kept.text : undefined);
-    return kept.text;
-  };
   return {
     controller,
     text,
-    formatters: [format],
-    edit: (next) => controller.setText(format(next, controller.text)),
-    clear: () => {
-      setRefusedAt(undefined);
-      controller.clear();
-    },
-    hint: wholeYuanHint(text, refusedAt === text),
-    notWhole: wholeYuanHint(text) !== undefined,
+    edit: (next) => controller.setText(next),
+    clear: () => controller.clear(),
+    hint: wholeYuanHint(text),
     amount: wholeYuanAmount(text),
     hintId,
   };

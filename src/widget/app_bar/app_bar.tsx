@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import 'antd-mobile/es/components/nav-bar/nav-bar.css';
-import styles from './app_bar.module.css';
+import styles from './app_bar.base.module.css';
 
 export interface AppBarProps {
   children?: ReactNode;

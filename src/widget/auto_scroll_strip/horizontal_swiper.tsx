@@ -1,12 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { carriedTime, tickerLoop, type LoopTiming } from './ticker_loop';
 import { usePageActive } from './use_page_active';
 import styles from './horizontal_swiper.module.css';
-
-/**
- * The strip moves on in small even steps rather than every frame: a text this slow reads as
- * smoothly, and the browser draws half as many frames for it.
- */
-const MOVES_PER_SECOND = 30;
 
 export interface HorizontalSwiperProps {
   items: readonly ReactNode[];
@@ -21,42 +16,53 @@ export interface HorizontalSwiperProps {
 /**
  * A strip that moves its items leftwards at an even pace, repeating them without end, and
  * takes no dragging. The motion is one endless animation that the browser runs without the
- * page's main thread; it rests where it is while its page is not shown.
+ * page's main thread; it rests where it is while its page is not shown, and goes on from there
+ * when the text's width changes.
  */
 export function HorizontalSwiper({ items, stepMs = 3000, gap = 50, distance = 200 }: HorizontalSwiperProps) {
   const active = usePageActive();
   const frame = useRef<HTMLDivElement>(null);
   const firstCopy = useRef<HTMLDivElement>(null);
   const [copyWidth, setCopyWidth] = useState(0);
-  const [copies, setCopies] = useState(2);
+  const [shownWidth, setShownWidth] = useState(0);
+
+  // Measured again whenever the text or the frame changes size. A tab its frame hides lays
+  // nothing out: it keeps the sizes it was last shown at. Unrounded, as a loop a fraction of a
+  // pixel short would show as a jerk at each round.
+  useLayoutEffect(() => {
+    const measure = () => {
+      const copy = firstCopy.current?.getBoundingClientRect().width;
+      if (!copy) return;
+      setCopyWidth(copy);
+      setShownWidth(frame.current?.getBoundingClientRect().width ?? 0);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(frame.current!);
+    observer.observe(firstCopy.current!);
+    return () => observer.disconnect();
+  }, []);
 
   // Enough copies that the frame never shows the end of the row, even mid-move.
-  useLayoutEffect(() => {
-    const width = firstCopy.current?.offsetWidth ?? 0;
-    const shown = frame.current?.offsetWidth ?? 0;
-    setCopyWidth(width);
-    setCopies(width > 0 ? Math.ceil((shown + distance) / width) + 1 : 2);
-  }, [items, gap, distance]);
+  const copies = copyWidth > 0 ? Math.ceil((shownWidth + distance) / copyWidth) + 1 : 2;
 
   const track = useRef<HTMLDivElement>(null);
   const motion = useRef<Animation | undefined>(undefined);
+  /** Where the last loop had got to when it made way for a new one. */
+  const reached = useRef<{ time: number; timing: LoopTiming } | undefined>(undefined);
 
   useEffect(() => {
     const strip = track.current;
     if (!strip?.animate || copyWidth === 0) return;
-    const duration = (copyWidth / distance) * stepMs;
-    // By one copy's width and round again: the next copy then stands where the first one stood.
-    const animation = strip.animate(
-      [{ transform: 'translateX(0)' }, { transform: `translateX(${-copyWidth}px)` }],
-      {
-        duration,
-        delay: stepMs,
-        iterations: Infinity,
-        easing: `steps(${Math.max(1, Math.round((duration * MOVES_PER_SECOND) / 1000))})`,
-      },
-    );
+    const { keyframes, timing } = tickerLoop(copyWidth, distance, stepMs);
+    const animation = strip.animate(keyframes, timing);
+    if (reached.current) {
+      animation.currentTime = carriedTime(reached.current.time, reached.current.timing, timing);
+    }
     motion.current = animation;
     return () => {
+      reached.current = { time: Number(animation.currentTime), timing };
       animation.cancel();
       motion.current = undefined;
     };

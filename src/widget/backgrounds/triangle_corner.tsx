@@ -1,4 +1,4 @@
-import styles from './triangle_corner.module.css';
+import styles from './triangle_corner.base.module.css';
 
 /** The upper-right half of its box, filled: the pale corner behind the agent mark. */
 export function TriangleCorner({

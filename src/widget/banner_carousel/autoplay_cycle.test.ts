@@ -29,6 +29,7 @@ describe('autoplay cycle', () => {
   });
 
   it('draws the keyframes from the same table a stopped glide is read from', () => {
+    expect.hasAssertions();
     const frames = loopSlideKeyframes(0, 0, LOOP);
     // Slide 0 moves from the middle to the left in the first glide; each keyframe's place
     // is where the row is read to be at that moment.

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import styles from './action_button.module.css';
+import styles from './action_button.base.module.css';
 
 export interface ActionButtonProps {
   /** Without it the button is disabled. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar } from '../app_bar/app_bar';
 import { useCloseRoute } from '../../common/router/route_context';
-import styles from './form_page.module.css';
+import styles from './form_page.base.module.css';
 
 export interface FormPageProps {
   title: string;

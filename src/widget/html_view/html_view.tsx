@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import createDOMPurify from 'dompurify';
-import styles from './html_view.module.css';
+import styles from './html_view.base.module.css';
 
 /**
  * The view's own sanitiser, so its rules touch no other user of the library. Server HTML keeps

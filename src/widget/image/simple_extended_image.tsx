@@ -2,7 +2,7 @@ import { use, useState, type CSSProperties } from 'react';
 import { resolveImageUrl } from '../../common/utils/image_url';
 import { cssLength, type Length } from '../css_length';
 import { PicturesInFirstView } from './pictures_in_first_view';
-import styles from './simple_extended_image.module.css';
+import styles from './simple_extended_image.base.module.css';
 
 export interface SimpleExtendedImageProps {
   /** A whole address, or a path in the object store. */

@@ -6,7 +6,7 @@ import { leftOutMessage, TOO_LARGE_MESSAGE } from './album_size_rule';
 import type { ImageEntity } from './image_entity';
 import { ImageSelector } from './image_selector';
 import { PickedPicture } from './picked_picture';
-import styles from './image_select_grid.module.css';
+import styles from './image_select_grid.base.module.css';
 
 export interface ImageSelectGridProps {
   /** The pictures to start with; later changes are not taken over. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import styles from './image_select_grid.module.css';
+import styles from './image_select_grid.base.module.css';
 
 /** A picked file on screen; its object URL lives exactly as long as this cell. */
 export function PickedPicture({ file, className = styles.picture }: { file: File; className?: string }) {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 // The toolkit's own look, so the rules that restyle its tabs apply to these as well.
 import 'antd-mobile/es/components/tabs/tabs.css';
-import styles from './light_tabs.module.css';
+import styles from './light_tabs.base.module.css';
 
 export interface LightTab {
   key: string;

@@ -20,6 +20,7 @@ import {
   tapThrough,
 } from '../../test/commerce_test_kit.test_util';
 import { mountTestStack } from '../../test/test_stack.test_util';
+import { settled } from '../../test/settled.test_util';
 import { OrderItem } from './order_item';
 
 const order = (orderId: number) => demoShopping.orders().find((each) => each.orderId === orderId)!;
@@ -67,7 +68,7 @@ describe('an order card', tapThrough, () => {
     await tap('取消订单');
     await tap('确定');
     await vi.waitFor(() => expect(toasts).toEqual(['当前状态不支持该操作']));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(fired).toEqual([]);
   });
 

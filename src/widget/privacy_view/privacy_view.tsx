@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { splitKeyPhrases } from './split_key_phrases';
-import styles from './privacy_view.module.css';
+import styles from './privacy_view.base.module.css';
 
 interface PrivacyViewProps {
   text: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { LightPullToRefresh, type PullStatus } from '../pull_to_refresh/light_pull_to_refresh';
 import { ScrollerContext } from './scroller_context';
-import styles from './refresh_and_load_more.module.css';
+import styles from './refresh_and_load_more.base.module.css';
 
 export interface RefreshAndLoadMoreProps {
   children: ReactNode;

@@ -5,6 +5,7 @@ import { demoServer } from '../../demo/demo_server';
 import { api, readParams } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
 import { StoreListEntity, type StoreListDataList } from '../../generated/json/store_list_entity';
+import { queuedWorkDone, settled } from '../../test/settled.test_util';
 import { RefreshRequest } from './refresh_request';
 
 const PATH = 'v9/test/pages';
@@ -85,8 +86,6 @@ function pullUp() {
   fireEvent.touchEnd(frame);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 async function pullUpAndWait(count: number) {
   pullUp();
   await vi.waitFor(() => expect(asked).toHaveLength(count));
@@ -122,7 +121,7 @@ describe('RefreshRequest', () => {
 
   it('keeps the refresh spinner and the load-more footer running until their page has come', async () => {
     await pullUpWithPage2Held();
-    await settle();
+    await queuedWorkDone();
     expect(screen.getByText('正在加载...')).toBeInTheDocument();
     await release(2);
     await vi.waitFor(() => expect(screen.queryByText('正在加载...')).toBeNull());
@@ -131,7 +130,7 @@ describe('RefreshRequest', () => {
     hold(1);
     pullDown();
     await vi.waitFor(() => expect(asked).toEqual([1, 2, 1]));
-    await settle();
+    await queuedWorkDone();
     expect(screen.getByText('正在刷新...')).toBeInTheDocument();
     await release(1);
     await vi.waitFor(() => expect(screen.queryByText('正在刷新...')).toBeNull());
@@ -139,13 +138,13 @@ describe('RefreshRequest', () => {
 
   it('asks for one page at a time, so quick pull-ups keep the rows in page order', async () => {
     await pullUpWithPage2Held();
-    await settle();
+    await queuedWorkDone();
     pullUp();
-    await settle();
+    await queuedWorkDone();
     await release(2);
-    await settle();
+    await settled();
     await pullUpAndWait(asked.length + 1);
-    await settle();
+    await settled();
     expect(shownRows()).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1', 'p3-0', 'p3-1']);
     expect(asked).toEqual([1, 2, 3]);
   });
@@ -156,7 +155,7 @@ describe('RefreshRequest', () => {
     pullDown();
     await vi.waitFor(() => expect(shownRows()).toEqual(['p1-0']));
     await release(2);
-    await settle();
+    await settled();
     expect(shownRows()).toEqual(['p1-0']);
   });
 

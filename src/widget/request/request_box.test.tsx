@@ -7,6 +7,7 @@ import { fail, ok } from '../../demo/demo_response';
 import { ResponseEntity } from '../../generated/json/response_entity';
 import { RequestBox } from './request_box';
 import { ConditionalOnMissingData } from '../conditional_on_missing_data/conditional_on_missing_data';
+import { settled } from '../../test/settled.test_util';
 
 const PATH = 'v9/test/one';
 let release: (() => void) | undefined;
@@ -89,7 +90,7 @@ describe('RequestBox', () => {
     await vi.waitFor(() => expect(release).toBeDefined());
     unmount();
     release?.();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settled();
     expect(onData).not.toHaveBeenCalled();
   });
 });

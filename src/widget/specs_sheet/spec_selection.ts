@@ -1,4 +1,5 @@
-import { doubleText } from '../../common/utils/number_text';
+import { doubleText, rangeText } from '../../common/utils/number_text';
+import { formatPrice, isKivGoods } from '../../common/utils/price_text';
 import { CartDataCarList, CartDataCarListShop } from '../../generated/json/cart_entity';
 import type {
   GoodsDetailDataSku,
@@ -6,12 +7,6 @@ import type {
   GoodsDetailDataSpecValue,
   GoodsDetailDataSpu,
 } from '../../generated/json/goods_detail_entity';
-
-/** The goods type of goods priced in the KIV token. */
-const KIV_GOODS_TYPE = 3;
-
-export const isKivGoods = (spu: GoodsDetailDataSpu | undefined): boolean =>
-  spu?.goodType?.includes(KIV_GOODS_TYPE) ?? false;
 
 /**
  * The key of the picked values: per specification the position of its first picked value, or
@@ -43,10 +38,6 @@ const hasDiscount = (sku: GoodsDetailDataSku) => (sku.discountedPrice ?? 0) > 0;
 export const shownPriceOf = (sku: GoodsDetailDataSku): number =>
   hasDiscount(sku) ? (sku.discountedPrice as number) : (sku.price ?? 0);
 
-export function formatPrice(text: string, spu: GoodsDetailDataSpu | undefined): string {
-  return isKivGoods(spu) ? `${text} KIV` : `¥${text}`;
-}
-
 export interface PriceLine {
   readonly main: string;
   /** The list price, struck through, when the SKU sells below it. */
@@ -66,18 +57,14 @@ export function priceLine(
     const shown = shownPriceOf(sku);
     const list = sku.price ?? 0;
     return {
-      main: formatPrice(doubleText(shown), spu),
+      main: formatPrice(doubleText(shown), isKivGoods(spu?.goodType)),
       ...(list > 0 && list !== shown && { struck: doubleText(list) }),
     };
   }
-  // Goods without skus have no price to range over.
-  if (skus.length === 0) return { main: '' };
-  const prices = skus.map((each) => each.price ?? 0);
   const discounted = skus.filter(hasDiscount).map((each) => each.discountedPrice as number);
-  const low = discounted.length > 0 ? Math.min(...discounted) : Math.min(...prices);
-  const high = discounted.length > 0 ? Math.max(...discounted) : Math.max(...prices);
-  const range = low === high ? doubleText(low) : `${doubleText(low)} - ${doubleText(high)}`;
-  return { main: formatPrice(range, spu) };
+  const range = rangeText(discounted.length > 0 ? discounted : skus.map((each) => each.price ?? 0));
+  // Goods without skus have no price to range over.
+  return { main: range === undefined ? '' : formatPrice(range, isKivGoods(spu?.goodType)) };
 }
 
 /** The one store group that "立即购买" hands to the order confirmation. */

@@ -7,6 +7,7 @@ import { appNavigator } from '../../common/router/navigator';
 import { useOverlayTitleId } from '../../common/router/route_context';
 import { pushOrderConfirmPage } from '../../common/router/push_helpers';
 import { GoodListType } from '../../common/utils/good_list_type';
+import { isKivGoods } from '../../common/utils/price_text';
 import { API, type ApiPath } from '../../common/api/api_paths';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { postRequest } from '../../common/utils/request';
@@ -18,7 +19,7 @@ import type {
 import { BottomButton } from '../button/bottom_button';
 import { btnSubmit } from '../button/btn_submit';
 import { NumChangeButton } from '../num_change_button/num_change_button';
-import { buyNowGroup, findSku, isKivGoods, pickValue, priceLine, selectionKey } from './spec_selection';
+import { buyNowGroup, findSku, pickValue, priceLine, selectionKey } from './spec_selection';
 import type { SpecRequestData } from './spec_request_data';
 import { Specs } from './specs_chip';
 import { useBusyRun } from '../use_busy_run';
@@ -64,7 +65,7 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
     toastNoAnswer(await postRequest(undefined, path, { params, showSuccessMsg })).ok;
 
   const addToCart = () => {
-    if (isKivGoods(spu)) return void showToast(KIV_CART_TOAST);
+    if (isKivGoods(spu?.goodType)) return void showToast(KIV_CART_TOAST);
     const found = chosenSku();
     if (!found) return;
     const params = { sku_id: found.skuId, buy_nums: specRequest.buyNums };
@@ -77,7 +78,7 @@ export function SpecsSheet({ dataList, skuList, specRequest, isBuy, spu, close }
     close();
     void pushOrderConfirmPage({
       storeList: [buyNowGroup(found, spu, specRequest.buyNums)],
-      goodListType: isKivGoods(spu) ? GoodListType.highEnd : undefined,
+      goodListType: isKivGoods(spu?.goodType) ? GoodListType.highEnd : undefined,
     });
   };
 

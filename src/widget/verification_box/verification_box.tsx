@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { applyFormatters, digitsOnly, lengthLimit } from '../text_field/input_formatters';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
-import styles from './verification_box.module.css';
+import styles from './verification_box.base.module.css';
 
 export const CODE_LENGTH = 6;
 const CODE_FILTERS = [digitsOnly, lengthLimit(CODE_LENGTH)];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import styles from './verification_box.module.css';
+import styles from './verification_box.base.module.css';
 
 export enum VerificationBoxItemType {
   /** A framed cell. */

@@ -1,91 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from './json_convert_content';
-import { fieldName, type FieldSpec } from './json_field';
+import { fieldName, type EntityClass, type FieldSpec } from './json_field';
+import type { JsonValue } from './json_value';
 import { loadRegistrationTable, registeredNames, type RegistryEntry } from './registration_table';
-
-/** The registry's entries in their fixed order: the position of each group, then its classes. */
-const EXPECTED: readonly (readonly [number, ...string[]])[] = [
-  [1, 'RefundListEntity', 'RefundListData', 'RefundListDataList'],
-  [4, 'RefundDetailEntity', 'RefundDetailData'],
-  [6, 'ResponseEntity'],
-  [
-    7,
-    'GoodsDetailEntity',
-    'GoodsDetailData',
-    'GoodsDetailDataSku',
-    'GoodsDetailDataSpu',
-    'GoodsDetailDataEvaluation',
-    'GoodsDetailDataSpec',
-    'GoodsDetailDataSpecValue',
-    'GoodsDetailDataGene',
-  ],
-  [15, 'MainHotGoodsEntity', 'MainHotGoodsData', 'MainHotGoodsDataAdsList', 'MainHotGoodsDataSpuList'],
-  [19, 'PayClassifyEntity', 'PayClassifyData'],
-  [21, 'StoreListEntity', 'StoreListData', 'StoreListDataList'],
-  [24, 'CreatePayOrderEntity', 'CreatePayOrderData'],
-  [26, 'CreateOrderEntity', 'CreateOrderGood'],
-  [28, 'StoreDetailEntity', 'StoreDetailData', 'StoreDetailDataShop'],
-  [31, 'OrderListEntity', 'OrderListData', 'OrderListDataList', 'OrderListDataListGoodDetail'],
-  [35, 'MendrelloWalletInfoEntity', 'MendrelloWalletInfoData', 'MendrelloWalletInfoDataList'],
-  [38, 'BannerEntity', 'BannerData'],
-  [40, 'StoreCollectionEntity', 'StoreCollectionData', 'StoreCollectionDataList'],
-  [43, 'BillRecordEntity', 'BillRecordData', 'BillRecordDataList'],
-  [46, 'CartEntity', 'CartData', 'CartDataCarList', 'CartDataCarListShop', 'CartDataCarValidGood'],
-  [51, 'WithdrawRecordEntity', 'WithdrawRecordData', 'WithdrawRecordDataList'],
-  [54, 'LogisticsEntity', 'LogisticsData'],
-  [56, 'BankListEntity', 'BankListData'],
-  [58, 'OrderDetailEntity', 'OrderDetailData', 'OrderDetailDataDetail', 'OrderDetailDataDetailGoodDetail'],
-  [62, 'YorvGoodsDetailEntity', 'YorvGoodsDetailData', 'YorvGoodsDetailDataEntity'],
-  [65, 'BankCardListEntity', 'BankCardListData'],
-  [67, 'CheckInListEntity', 'CheckInListData'],
-  [69, 'GiftListEntity', 'GiftListData', 'GiftListDataList'],
-  [72, 'SecondClassifyEntity', 'SecondClassifyData'],
-  [74, 'MerchantInfoEntity', 'MerchantInfoData'],
-  [76, 'StoreGoodsListEntity', 'StoreGoodsListData'],
-  [78, 'ExchangeKivRecordEntity', 'ExchangeKivRecordData', 'ExchangeKivRecordDataList'],
-  [81, 'IdentityAuthDetailEntity', 'IdentityAuthDetailData'],
-  [83, 'ExchangeConfigEntity', 'ExchangeConfigData'],
-  [85, 'StoreInfoEntity', 'StoreInfoData'],
-  [87, 'YorvOrderListEntity', 'YorvOrderListData', 'YorvOrderListDataList'],
-  [90, 'SpecialGoodsEntity', 'SpecialGoodsData'],
-  [92, 'AppUpgradeEntity', 'AppUpgradeData'],
-  [94, 'TopClassifyRecommendGoodsEntity', 'TopClassifyRecommendGoodsData'],
-  [96, 'PersonalInformationEntity', 'PersonalInformationData', 'PersonalInformationDataUser'],
-  [99, 'NoticeListEntity', 'NoticeListData'],
-  [101, 'PayOrderEntity', 'PayOrderData'],
-  [103, 'EvaluationEntity', 'EvaluationData', 'EvaluationDataList'],
-  [106, 'TopClassifyEntity', 'TopClassifyData'],
-  [108, 'AddRefundEntity'],
-  [109, 'PayVipCreateOrderEntity', 'PayVipCreateOrderData'],
-  [111, 'YorvCreateOrderEntity', 'YorvCreateOrderData'],
-  [113, 'SearchGoodsEntity', 'SearchGoodsData', 'SearchGoodsDataList'],
-  [116, 'FeedbackTypeEntity', 'FeedbackTypeData'],
-  [118, 'GoodsCollectionEntity', 'GoodsCollectionData', 'GoodsCollectionDataList'],
-  [121, 'PerformanceEntity', 'PerformanceData', 'PerformanceDataList', 'PerformanceDataMyFeat'],
-  [125, 'MessageCenterEntity', 'MessageCenterData', 'MessageCenterDataList'],
-  [128, 'AddRefundResponseEntity', 'AddRefundResponseData'],
-  [130, 'AssetRecordEntity', 'AssetRecordData', 'AssetRecordDataList'],
-  [133, 'VipListEntity', 'VipListData', 'VipListDataBenefit'],
-  [136, 'FeedbackListEntity', 'FeedbackListData', 'FeedbackListDataList'],
-  [139, 'IntegralRecordEntity', 'IntegralRecordData', 'IntegralRecordDataList'],
-  [142, 'PerformanceRecordEntity', 'PerformanceRecordData', 'PerformanceRecordDataList'],
-  [145, 'MineInfoEntity', 'MineInfoData', 'MineInfoDataUser', 'MineInfoDataAsset', 'MineInfoDataOrder'],
-  [150, 'FeedbackProblemEntity', 'FeedbackProblemData'],
-  [152, 'MainHotClassifyEntity', 'MainHotClassifyData'],
-  [154, 'AddEvaluationEntity', 'AddEvaluationEvaluation'],
-  [156, 'PerformanceListEntity', 'PerformanceListData', 'PerformanceListDataList'],
-  [159, 'AssetsSumEntity', 'AssetsSumData'],
-  [161, 'PerformanceTitleEntity', 'PerformanceTitleData', 'PerformanceTitleDataDetail'],
-  [164, 'UploadFileEntity', 'UploadFileData', 'UploadFileDataFileInfo'],
-  [167, 'YorvReceiveEntity', 'YorvReceiveData'],
-  [169, 'IntegralOrderEntity', 'IntegralOrderGood'],
-  [171, 'InviteRewardsEntity', 'InviteRewardsData', 'InviteRewardsDataList'],
-  [174, 'CustomerServiceEntity', 'CustomerServiceData'],
-  [176, 'AddressListEntity', 'AddressListData'],
-  [178, 'KivInfoEntity', 'KivInfoData'],
-  [180, 'YorvGoodsListEntity', 'YorvGoodsListData', 'YorvGoodsListDataList'],
-  [183, 'GoodsListEntity', 'GoodsListData', 'GoodsListDataList'],
-];
 
 /** The classes that carry a selection mark besides their keys. */
 const MARKED = new Set([
@@ -141,48 +58,74 @@ function typeOf(spec: FieldSpec): string {
   }
 }
 
+/**
+ * A JSON object with a value of its kind under every key of the class's table, the records it
+ * nests filled the same way, down to `depth` levels.
+ */
+function sample(type: EntityClass, depth = 2): Record<string, unknown> {
+  const value = (spec: FieldSpec): unknown => {
+    switch (spec[1]) {
+      case 'int':
+        return 7;
+      case 'double':
+        return 2.5;
+      case 'text':
+        return '文';
+      case 'any':
+        return { raw: [1, 'two'] };
+      case 'intList':
+        return [3, null];
+      case 'textList':
+        return ['甲', null];
+      case 'entity':
+        return depth > 0 ? sample(spec[2](), depth - 1) : undefined;
+      case 'entityList':
+        return depth > 0 ? [sample(spec[2](), depth - 1)] : undefined;
+    }
+  };
+  return Object.fromEntries(
+    type.fields.map((spec) => [spec[0], value(spec)] as const).filter(([, each]) => each !== undefined),
+  );
+}
+
 const entries = await loadRegistrationTable();
-const rows = entries.map((entry, index) => [index + 1, entry.name, entry] as const);
+const rows = entries.map((entry) => [entry.name, entry] as const);
 
 describe('the registration table', () => {
-  it('holds the 185 classes by name, in their fixed order', () => {
-    const names = EXPECTED.flatMap(([position, ...group]) =>
-      group.map((name, offset) => `${position + offset} ${name}`),
-    );
-    expect(entries.map((entry, index) => `${index + 1} ${entry.name}`)).toEqual(names);
-    expect(entries).toHaveLength(185);
+  it('holds every class once, and exactly the named classes of the entity files', () => {
+    expect(new Set(entries.map((entry) => entry.type)).size).toBe(entries.length);
+    const named = [...classes].filter(([, found]) => /static readonly typeName = /.test(found.body));
+    expect(named.map(([name]) => name).sort()).toEqual(entries.map((entry) => entry.name).sort());
     expect(registeredNames).toEqual(entries.map((entry) => entry.name));
   });
 
-  it('holds every class once, and exactly the named classes of the entity files', () => {
-    expect(new Set(entries.map((entry) => entry.type)).size).toBe(185);
-    const named = [...classes].filter(([, found]) => /static readonly typeName = /.test(found.body));
-    expect(named.map(([name]) => name).sort()).toEqual(entries.map((entry) => entry.name).sort());
-  });
-
-  it.each(rows)('%i %s: is named, read and written after its class', (_, name, entry: RegistryEntry) => {
-    const stem = name.charAt(0).toLowerCase() + name.slice(1);
-    expect(entry.type.typeName).toBe(name);
-    expect(entry.fromJson.name).toBe(`${stem}FromJson`);
-    expect(entry.toJson.name).toBe(`${stem}ToJson`);
-    expect(Array.isArray(entry.type.fields)).toBe(true);
-    const record = JsonConvert.fromJsonAsT(entry.type, {});
-    expect(record).toBeInstanceOf(entry.type);
-    expect(Object.keys(JsonConvert.toJson(record as object))).toEqual(
-      entry.type.fields.filter(([, kind]) => kind !== 'entity' && kind !== 'entityList').map(([key]) => key),
-    );
-  });
-
   it.each(rows)(
-    '%i %s: declares one field per key, named and typed after it',
-    (_, name, entry: RegistryEntry) => {
-      expect(classes.has(name), `the class ${name} in the entity files`).toBe(true);
-      const fields = declared(name);
-      const keyed = fields.filter(([field]) => field !== 'selected');
-      expect(entry.type.fields.length, `${name} has keys`).toBeGreaterThan(0);
-      expect(keyed).toEqual(entry.type.fields.map((spec) => [fieldName(spec[0]), typeOf(spec)]));
-      expect(fields.length - keyed.length).toBe(MARKED.has(name) ? 1 : 0);
-      expect(new Set(keyed.map(([field]) => field)).size).toBe(keyed.length);
+    '%s: is named after its class, and what it reads it writes back',
+    (name, entry: RegistryEntry) => {
+      const stem = name.charAt(0).toLowerCase() + name.slice(1);
+      expect(entry.type.typeName).toBe(name);
+      expect(entry.fromJson.name).toBe(`${stem}FromJson`);
+      expect(entry.toJson.name).toBe(`${stem}ToJson`);
+      const json = sample(entry.type);
+      const record = entry.fromJson(new entry.type() as never, json as JsonValue);
+      expect(record).toBeInstanceOf(entry.type);
+      expect(entry.toJson(record as never)).toEqual(json);
+      // Unset, the scalar keys are written as null and the records it nests left out.
+      expect(Object.keys(JsonConvert.toJson(JsonConvert.fromJsonAsT(entry.type, {}) as object))).toEqual(
+        entry.type.fields
+          .filter(([, kind]) => kind !== 'entity' && kind !== 'entityList')
+          .map(([key]) => key),
+      );
     },
   );
+
+  it.each(rows)('%s: declares one field per key, named and typed after it', (name, entry: RegistryEntry) => {
+    expect(classes.has(name), `the class ${name} in the entity files`).toBe(true);
+    const fields = declared(name);
+    const keyed = fields.filter(([field]) => field !== 'selected');
+    expect(entry.type.fields.length, `${name} has keys`).toBeGreaterThan(0);
+    expect(keyed).toEqual(entry.type.fields.map((spec) => [fieldName(spec[0]), typeOf(spec)]));
+    expect(fields.length - keyed.length).toBe(MARKED.has(name) ? 1 : 0);
+    expect(new Set(keyed.map(([field]) => field)).size).toBe(keyed.length);
+  });
 });

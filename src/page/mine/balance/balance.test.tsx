@@ -60,8 +60,8 @@ describe('WithdrawPage', () => {
     ['typed', '12.5', '12.5', WHOLE_YUAN_HINT, WHOLE_YUAN_HINT],
     ['typed', '-1a0', '-1a0', WHOLE_YUAN_HINT, WHOLE_YUAN_HINT],
     ['pasted', '0.001', '0.001', WHOLE_YUAN_HINT, WHOLE_YUAN_HINT],
-    ['typed', '123456789', '12345678', AMOUNT_TOO_LONG_HINT, 12345678],
-    ['pasted', '123456789', '', AMOUNT_TOO_LONG_HINT, BAD_AMOUNT],
+    ['typed', '123456789', '123456789', AMOUNT_TOO_LONG_HINT, AMOUNT_TOO_LONG_HINT],
+    ['pasted', '123456789', '123456789', AMOUNT_TOO_LONG_HINT, AMOUNT_TOO_LONG_HINT],
   ])(
     'keeps what is typed: %s %j leaves %j, says %j under the field, and a tap sends %j',
     async (how, text, kept, hint, sends) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Toast } from '../../../common/utils/toast';
 import { AppBar } from '../../../widget/app_bar/app_bar';
 import { CheckCircleFill, QuestionCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { AMOUNT_MAX_DIGITS, WHOLE_YUAN_HINT } from '../../../common/logic/whole_yuan_amount';
+import { AMOUNT_MAX_DIGITS } from '../../../common/logic/whole_yuan_amount';
 import {
   pushBankCardListPage,
   pushPayResultPage,
@@ -73,7 +73,7 @@ export function WithdrawPage({ withdrawableAmount }: WithdrawPageProps) {
 
   const submit = () => {
     if (payment.busy) return;
-    if (amount.notWhole) return void Toast.show({ content: WHOLE_YUAN_HINT });
+    if (amount.hint) return void Toast.show({ content: amount.hint });
     const value = amount.amount;
     if (value === undefined) return void Toast.show({ content: BAD_AMOUNT });
     if (card?.id === undefined) return void Toast.show({ content: NO_CARD });
@@ -95,7 +95,6 @@ export function WithdrawPage({ withdrawableAmount }: WithdrawPageProps) {
               decoration={FIELD_LOOK}
               placeholder="输入提现金额"
               keyboardType="number"
-              inputFormatters={amount.formatters}
               textInputAction="done"
             />
           </div>

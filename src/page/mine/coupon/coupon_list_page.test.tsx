@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { installNavigator } from '../../../common/router/navigator';
 import { recordRequests } from '../../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
-import { CouponListPage } from './coupon_list_page';
+import { CouponListPage, TAB_LABELS } from './coupon_list_page';
 
 const panel = () => screen.getByRole('tabpanel');
 const rows = () => within(panel()).getAllByRole('listitem');
@@ -12,24 +12,12 @@ const rows = () => within(panel()).getAllByRole('listitem');
 describe('CouponListPage', () => {
   afterEach(() => installNavigator(undefined));
 
-  it('shows the same ten coupons under all eleven tabs and asks the server nothing', async () => {
+  it('shows the same ten coupons under every tab and asks the server nothing', async () => {
     const { pushNamed } = installFakeNavigator();
     const sent = recordRequests();
     render(<CouponListPage />);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.textContent)).toEqual([
-      '首页',
-      '电脑办公',
-      '女鞋',
-      '男鞋',
-      '生鲜',
-      '女鞋',
-      '男鞋',
-      '生鲜',
-      '女鞋',
-      '男鞋',
-      '生鲜',
-    ]);
+    expect(tabs.map((tab) => tab.textContent)).toEqual(TAB_LABELS);
     const first = rows().map((row) => row.textContent);
     expect(first).toHaveLength(10);
     expect(first[0]).toBe('￥56满95可用去使用');
@@ -56,5 +44,7 @@ describe('CouponListPage', () => {
     swipe(100, 300);
     swipe(100, 300);
     expect(panel()).toHaveAccessibleName('首页');
+    for (let turn = 0; turn < TAB_LABELS.length; turn += 1) swipe(300, 100);
+    expect(screen.getAllByRole('tab').at(-1)).toHaveAttribute('aria-selected', 'true');
   });
 });

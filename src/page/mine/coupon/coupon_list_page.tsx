@@ -7,7 +7,7 @@ import { SwipeArea } from '../../../widget/swipe_area/swipe_area';
 import styles from './coupon_list_page.module.css';
 
 /** The categories along the top; the repeats are tabs of their own. */
-const TAB_LABELS = [
+export const TAB_LABELS = [
   '首页',
   '电脑办公',
   '女鞋',

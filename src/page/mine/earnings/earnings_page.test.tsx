@@ -5,6 +5,7 @@ import { API } from '../../../common/api/api_paths';
 import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { recordToasts } from '../../../test/commerce_test_kit.test_util';
 import { serveAnswers, type Answer } from '../../../test/served_answers.test_util';
+import { settled } from '../../../test/settled.test_util';
 import { EarningsPage } from './earnings_page';
 
 const seconds = (...date: [number, number, number]) => new Date(...date).getTime() / 1000;
@@ -116,7 +117,7 @@ describe('EarningsPage', () => {
     await userEvent.click(screen.getByRole('tab', { name: '累计收益' }));
     expect(await screen.findByText('2316.4')).toBeInTheDocument();
     releaseFirst();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled();
     expect(screen.getByText('2316.4')).toBeInTheDocument();
   });
 

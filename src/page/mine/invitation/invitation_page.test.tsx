@@ -5,7 +5,7 @@ import { sessionStore } from '../../../common/session/session_store';
 import { demoServer } from '../../../demo/demo_server';
 import { api, readParams } from '../../../demo/demo_request';
 import { ok } from '../../../demo/demo_response';
-import { qrCodeImage } from '../../../platform/qr_code_image';
+import { createQrCodeImage, replaceQrCodeImage } from '../../../platform/qr_code_image';
 import { recordRequests, signInDemoMember } from '../../../test/commerce_test_kit.test_util';
 import { installFakeNavigator } from '../../../test/fake_navigator.test_util';
 import { InvitationPage } from './invitation_page';
@@ -91,26 +91,37 @@ describe('invitation statistics', () => {
 });
 
 describe('invite page', () => {
+  /** The texts drawn as codes; each picture is an SVG that names its text. */
+  let drawn: string[];
+  beforeEach(() => {
+    drawn = [];
+    replaceQrCodeImage({
+      svg: async (text) => {
+        drawn.push(text);
+        return `<svg>${text}</svg>`;
+      },
+    });
+  });
+  afterEach(() => replaceQrCodeImage(createQrCodeImage()));
+
   it.each([
     ['abc', `${window.location.origin}/demo-h5/#/?invite_code=abc`],
     ['a b&c', `${window.location.origin}/demo-h5/#/?invite_code=a%20b%26c`],
   ])('draws the invitation link of code %j', async (code, link) => {
-    const drawn = vi.spyOn(qrCodeImage, 'svg');
     const profile = sessionStore.profile();
     if (profile.user) profile.user.inviteCode = code;
     mount(<InvitePage />);
     expect(await screen.findByRole('img', { name: '邀请二维码' })).toHaveAttribute(
       'src',
-      expect.stringMatching(/^data:image\/svg\+xml/),
+      `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg>${link}</svg>`)}`,
     );
-    expect(drawn).toHaveBeenCalledWith(link);
+    expect(drawn).toEqual([link]);
   });
 
   it('says so, and draws nothing, for a member without an invitation code', () => {
-    const drawn = vi.spyOn(qrCodeImage, 'svg');
     mount(<InvitePage />);
     expect(screen.getByText('暂无邀请码，请稍后再试')).toBeInTheDocument();
     expect(screen.queryByRole('img')).toBeNull();
-    expect(drawn).not.toHaveBeenCalled();
+    expect(drawn).toEqual([]);
   });
 });

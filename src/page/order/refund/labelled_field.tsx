@@ -2,7 +2,7 @@ import {
   CupertinoRemovableTextField,
   type CupertinoRemovableTextFieldProps,
 } from '../../../widget/text_field/cupertino_removable_text_field';
-import styles from './refund_pages.module.css';
+import styles from './refund_pages.base.module.css';
 
 export interface LabelledFieldProps extends Pick<
   CupertinoRemovableTextFieldProps,

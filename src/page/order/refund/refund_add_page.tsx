@@ -23,7 +23,7 @@ import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { useTextController } from '../../../widget/text_field/text_controller';
 import { LabelledField } from './labelled_field';
 import { checkReason, initialReasons, selectedReason, type ReasonCheck } from './refund_reasons';
-import styles from './refund_pages.module.css';
+import styles from './refund_pages.base.module.css';
 
 export interface RefundAddPageProps {
   goodsId?: number;

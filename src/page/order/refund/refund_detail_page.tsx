@@ -26,7 +26,7 @@ import { RequestBox } from '../../../widget/request/request_box';
 import { useTextController } from '../../../widget/text_field/text_controller';
 import { LabelledField } from './labelled_field';
 import { checkReturnShipment } from './return_shipment';
-import styles from './refund_pages.module.css';
+import styles from './refund_pages.base.module.css';
 import own from './refund_detail_page.module.css';
 
 export interface RefundDetailPageProps {

@@ -8,7 +8,7 @@ import { RefundListEntity, type RefundListDataList } from '../../../generated/js
 import { FormPage } from '../../../widget/form_page/form_page';
 import { OrderItem } from '../../../widget/order_item/order_item';
 import { RefreshRequest } from '../../../widget/refresh_request/refresh_request';
-import styles from './refund_pages.module.css';
+import styles from './refund_pages.base.module.css';
 
 /** The shopper's after-sales cases, newest first, reloaded from page 1 whenever one changes. */
 export function RefundListPage() {

@@ -5,7 +5,7 @@ import { AppDivider } from '../../../widget/app_divider/app_divider';
 import { FormBox, FormPage } from '../../../widget/form_page/form_page';
 import { ModuleItem } from '../../../widget/menu/module_item';
 import { loadCourierNames, selectedIndexOf } from './courier_names';
-import styles from './refund_pages.module.css';
+import styles from './refund_pages.base.module.css';
 
 export interface RefundLogisticsListPageProps {
   selectedText?: string;

@@ -4,7 +4,7 @@ import { GoodsItem } from '../../../widget/goods_item/goods_item';
 import { CustomerService } from '../../../widget/menu/customer_service';
 import { SAMPLE_GOODS } from '../../sample_goods';
 import own from './refund_detail_page.module.css';
-import pages from './refund_pages.module.css';
+import pages from './refund_pages.base.module.css';
 import styles from './sales_return_page.module.css';
 
 /** A sample of a return on its way back to the merchant; every text is fixed. */

@@ -2,6 +2,7 @@ import { API } from '../../../common/api/api_paths';
 import { postMoney } from '../../../common/payment/money_request';
 import { payYorvGoodsOrder } from '../../../common/payment/order_pay_requests';
 import { PaymentSession } from '../../../common/payment/payment_session';
+import { pushYorvOrderListPage } from '../../../common/router/push_helpers';
 import { YorvCreateOrderEntity } from '../../../generated/json/yorv_create_order_entity';
 import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
 
@@ -15,11 +16,20 @@ export interface YorvOrderRequest {
 /** No pay type: an ecosystem order is paid in KIV, with the password alone. */
 const KIV = 0;
 
+/** The ecosystem's orders are listed apart from the mall's, in its own "我的订单". */
+export const YORV_ORDER_MAY_EXIST = '订单可能已创建，请勿重复下单，可在YORV生态“我的订单”中查看';
+export const YORV_ORDER_AGAIN_QUESTION =
+  '上次下单结果未知，订单可能已创建，可在YORV生态“我的订单”中查看，确定要重新下单吗？';
+
+/** The unpaid tab of the ecosystem's order list. */
+const UNPAID_TAB = 1;
+
 /**
  * The purchase of one ecosystem goods: creates the order, asks for the payment password and
  * pays the order in KIV. An order created but left unpaid (the sheet closed, a wrong password,
  * a failed payment) is kept: buying the same again pays that order instead of creating
- * another one beside it.
+ * another one beside it. After a create without an answer the same goods are ordered again,
+ * here or after a reload, only once the member has been told where the order may be and said yes.
  */
 export class YorvPurchase {
   private order: YorvOrderRequest | undefined;
@@ -31,6 +41,8 @@ export class YorvPurchase {
     this.session = new PaymentSession(
       {
         key: () => JSON.stringify(['yorv', order().goodsId, order().count, order().addressId]),
+        // An order of these goods that may exist is asked about whatever the count and address.
+        attemptKey: () => JSON.stringify(['yorv', order().goodsId]),
         create: () =>
           postMoney(
             YorvCreateOrderEntity,
@@ -38,6 +50,9 @@ export class YorvPurchase {
             { goods_id: order().goodsId, buy_nums: order().count, address_id: order().addressId },
             (answer) => (answer.data?.orderNum ? [answer.data.orderNum] : []),
           ),
+        orderMayExist: YORV_ORDER_MAY_EXIST,
+        toUnpaid: () => void pushYorvOrderListPage({ index: UNPAID_TAB }),
+        createAgainQuestion: YORV_ORDER_AGAIN_QUESTION,
         pay: payYorvGoodsOrder,
         paid: onPaid,
       },

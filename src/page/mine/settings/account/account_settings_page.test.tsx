@@ -12,6 +12,7 @@ import { demoServer } from '../../../../demo/demo_server';
 import { Global } from '../../../../global';
 import { StorageKeys } from '../../../../common/utils/storage_util';
 import { setUpScreenTestKit } from '../../../../test/screen_test_kit.test_util';
+import { settled } from '../../../../test/settled.test_util';
 import { AccountSettingsPage, SET_PAY_PASSWORD_FIRST } from './account_settings_page';
 import { WaySelectPage } from './setpassword/way_select_page';
 
@@ -24,7 +25,6 @@ function open(user: Partial<NonNullable<typeof Global.profile.user>> = {}) {
 
 const row = (title: string) => screen.getByText(title).closest('button, div') as HTMLElement;
 const pushes = () => kit.navigator.pushNamed.mock.calls;
-const flushEvents = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('AccountSettingsPage', () => {
   it('shows the bindings and the passwords as the profile holds them, and opens their flows', async () => {
@@ -140,7 +140,7 @@ describe('AccountSettingsPage', () => {
     );
     basic.eventBus.fire(new AuthStatusRefresh(true));
     await waitFor(() => expect(kit.toasts).toContain('查询失败'));
-    await flushEvents();
+    await settled();
     expect(Global.profile.user?.isIdentify).toBe(2);
   });
 });

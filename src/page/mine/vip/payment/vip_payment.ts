@@ -28,7 +28,7 @@ export interface VipPurchase {
  * created, then its order string is asked for and settled there. The order is kept for the
  * same level and address, so a cancelled payment tried again pays it; another address or level
  * makes a new one. An order whose creation went unanswered cannot be found to pay: the member
- * is told where a paid one shows, and may then order afresh.
+ * is told where a paid one shows, and may then order afresh once asked, also after a reload.
  */
 export class VipPayment {
   private purchase: VipPurchase | undefined;

@@ -12,7 +12,7 @@ import { SimpleExtendedImage } from '../../../../../widget/image/simple_extended
 import { digitsOnly, lengthLimit } from '../../../../../widget/text_field/input_formatters';
 import { RemovableTextField } from '../../../../../widget/text_field/removable_text_field';
 import { useTextController } from '../../../../../widget/text_field/text_controller';
-import styles from './bank_card.module.css';
+import styles from './bank_card.base.module.css';
 
 const CARD_NUMBER_FILTERS = [digitsOnly, lengthLimit(20)];
 const OPENING_BANK_FILTERS = [lengthLimit(20)];

@@ -19,7 +19,7 @@ import { SimpleExtendedImage } from '../../../../../widget/image/simple_extended
 import { RefreshRequest } from '../../../../../widget/refresh_request/refresh_request';
 import { showActionSheet } from '../../../../../widget/sheet/action_sheet';
 import { MaskedCardNumber } from './masked_card_number';
-import styles from './bank_card.module.css';
+import styles from './bank_card.base.module.css';
 
 export interface BankCardListPageProps {
   cardFromType?: CardFromType;

@@ -9,7 +9,7 @@ import { useRequestScope } from '../../../../../common/utils/request_scope';
 import { useSingleFlight } from '../../../../../common/utils/single_flight';
 import { BankCardListAction } from '../../../../../common/values/bank_card_list_action';
 import { VerificationBox } from '../../../../../widget/verification_box/verification_box';
-import styles from './bank_card.module.css';
+import styles from './bank_card.base.module.css';
 
 export interface BankCardPasswordPageProps {
   /** The bank when adding, the card when unbinding. */

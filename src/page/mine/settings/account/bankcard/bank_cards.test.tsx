@@ -12,6 +12,7 @@ import { demoServer } from '../../../../../demo/demo_server';
 import { BankListData } from '../../../../../generated/json/bank_list_entity';
 import { recordEvents } from '../../../../../test/commerce_test_kit.test_util';
 import { setUpScreenTestKit } from '../../../../../test/screen_test_kit.test_util';
+import { settled } from '../../../../../test/settled.test_util';
 import { BankAddPage } from './bank_add_page';
 import { BankCardListPage } from './bank_card_list_page';
 import { BankCardPasswordPage, type BankCardPasswordPageProps } from './bank_card_password_page';
@@ -232,7 +233,7 @@ describe('BankCardPasswordPage', () => {
     await userEvent.type(digits(), '112233');
     await waitFor(() => expect(kit.navigator.close).toHaveBeenCalledOnce());
     expect(kit.toasts).toEqual(['该银行卡已绑定']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settled();
     expect(events).toEqual([]);
   });
 });

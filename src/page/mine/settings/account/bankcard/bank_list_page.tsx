@@ -8,7 +8,7 @@ import { useRequestScope } from '../../../../../common/utils/request_scope';
 import { BankListEntity, type BankListData } from '../../../../../generated/json/bank_list_entity';
 import { AppDivider } from '../../../../../widget/app_divider/app_divider';
 import { ModuleItem } from '../../../../../widget/menu/module_item';
-import styles from './bank_card.module.css';
+import styles from './bank_card.base.module.css';
 
 export interface BankListPageProps {
   /** The bank chosen so far, marked in the list. */

@@ -1,5 +1,5 @@
 import { maskedCardNumber } from './card_number';
-import styles from './bank_card.module.css';
+import styles from './bank_card.base.module.css';
 
 /** The card's number with all but its last four characters hidden, on one line. */
 export function MaskedCardNumber({ accountNo, className }: { accountNo?: string; className?: string }) {
