@@ -18,7 +18,16 @@ function drawnHeight(entry: ResizeObserverEntry | undefined): number | undefined
   return height !== undefined && height > 0 ? height : undefined;
 }
 
-/** The scroller's size as laid out; until it first is, the virtualiser's initial one. */
+/**
+ * The size taken for a scroller not laid out yet, so the first rows are drawn all the same: the
+ * screen's, which is known without a layout (the window's inner size is not: reading it lays
+ * the page out).
+ */
+export function screenRect(): Rect {
+  return { width: screen.width || window.innerWidth, height: screen.height || window.innerHeight };
+}
+
+/** The scroller's size as laid out; until it first is, `screenRect`. */
 export function observeLaidOutRect(instance: RowsVirtualizer, report: (rect: Rect) => void) {
   const scroller = instance.scrollElement;
   if (!scroller || typeof ResizeObserver === 'undefined') return;

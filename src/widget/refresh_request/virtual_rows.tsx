@@ -1,7 +1,13 @@
 import { Fragment, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useScroller } from '../refresh_loadmore/scroller_context';
-import { keepShownRowsInPlace, observeLaidOutOffset, observeLaidOutRect, rowSizes } from './laid_out_sizes';
+import {
+  keepShownRowsInPlace,
+  observeLaidOutOffset,
+  observeLaidOutRect,
+  rowSizes,
+  screenRect,
+} from './laid_out_sizes';
 
 export interface VirtualRowsProps<T extends object> {
   items: readonly T[];
@@ -82,7 +88,7 @@ export function VirtualRows<T extends object>(props: VirtualRowsProps<T>) {
     scrollToFn: keepShownRowsInPlace,
     overscan: OVERSCAN,
     scrollMargin: offset,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screenRect(),
     getItemKey: rowKey,
   });
 
