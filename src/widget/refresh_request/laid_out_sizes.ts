@@ -40,10 +40,13 @@ export function observeLaidOutRect(instance: RowsVirtualizer, report: (rect: Rec
   return () => observer.disconnect();
 }
 
+/** Without a scrollend event, a scroll is taken to have ended this long after its last step. */
+const SCROLL_END_MS = 150;
+
 /**
  * The scroll position, on each scroll and at its end. The first is taken when the scroller has
  * been laid out (a ResizeObserver's first call), where reading it costs no layout of its own;
- * without ResizeObservers, at once.
+ * without ResizeObservers, at once. The end tells the position of the last step, unread.
  */
 export function observeLaidOutOffset(
   instance: RowsVirtualizer,
@@ -51,27 +54,37 @@ export function observeLaidOutOffset(
 ) {
   const scroller = instance.scrollElement;
   if (!scroller) return;
-  const scrolling = () => report(scroller.scrollTop, true);
-  const stopped = () => report(scroller.scrollTop, false);
+  let last = 0;
+  let ending: ReturnType<typeof setTimeout> | undefined;
+  const stopped = () => report(last, false);
+  const scrolling = () => {
+    last = scroller.scrollTop;
+    report(last, true);
+    if ('onscrollend' in window) return;
+    clearTimeout(ending);
+    ending = setTimeout(stopped, SCROLL_END_MS);
+  };
+  const first = () => {
+    last = scroller.scrollTop;
+    stopped();
+  };
   scroller.addEventListener('scroll', scrolling, { passive: true });
   scroller.addEventListener('scrollend', stopped, { passive: true });
-  const stop = () => {
+  const observer =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver(([entry]) => {
+          if (drawnHeight(entry) === undefined) return;
+          observer?.disconnect();
+          first();
+        });
+  if (observer) observer.observe(scroller);
+  else first();
+  return () => {
+    observer?.disconnect();
+    clearTimeout(ending);
     scroller.removeEventListener('scroll', scrolling);
     scroller.removeEventListener('scrollend', stopped);
-  };
-  if (typeof ResizeObserver === 'undefined') {
-    stopped();
-    return stop;
-  }
-  const first = new ResizeObserver(([entry]) => {
-    if (drawnHeight(entry) === undefined) return;
-    first.disconnect();
-    stopped();
-  });
-  first.observe(scroller);
-  return () => {
-    first.disconnect();
-    stop();
   };
 }
 
