@@ -9,13 +9,13 @@ const IDLE_SPAN_MS = 9000;
 const GRID_SIZES = [30, 300];
 
 /** Main-thread time of the page's renderer so far, ms (the CDP's own task clock). */
-async function taskTime(cdp) {
+export async function taskTime(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
 }
 
 /** Home shown with every list answered and every first picture in: it has nothing left to load. */
-async function restingHome(page, url) {
+export async function restingHome(page, url) {
   await page.goto(url);
   await page.locator('[class*="hotTabs"] [role="tab"]').first().waitFor({ timeout: 60_000 });
   await page.locator('.adm-swiper-slide img').first().waitFor({ timeout: 60_000 });
@@ -41,19 +41,26 @@ export async function measureIdleHome(browser, url) {
   report('idle home: main thread per 9 s', ms(median(spent)), '≤ 100 ms');
 }
 
-/** Answers a top category's goods with `count` goods: the demo's, repeated under their own ids. */
-async function serveCategoryGoods(page, count) {
-  await page.route('**/v2/index/itemGoods', async (route) => {
+/**
+ * Answers `path` with `count` goods in its list (under `keys` in the answer): the demo's,
+ * repeated under their own ids.
+ */
+export async function serveManyGoods(page, path, count, keys = ['data']) {
+  await page.route(`**/${path}`, async (route) => {
     const response = await route.fetch();
     const json = await response.json();
-    const own = json.data ?? [];
-    json.data = Array.from({ length: count }, (_, index) => ({
+    const holder = keys.slice(0, -1).reduce((node, key) => node[key], json);
+    const own = holder[keys.at(-1)] ?? [];
+    holder[keys.at(-1)] = Array.from({ length: count }, (_, index) => ({
       ...own[index % own.length],
       id: 900000 + index,
     }));
     await route.fulfill({ response, json });
   });
 }
+
+/** Answers a top category's goods with `count` goods. */
+export const serveCategoryGoods = (page, count) => serveManyGoods(page, 'v2/index/itemGoods', count);
 
 /** Long-task time from the tap that opens a top category until its grid is in and settled. */
 async function gridLongTasks(browser, url, count) {

@@ -1,9 +1,9 @@
 // Phone-profile figures of the production build, each printed beside its target.
 // Builds (unless --no-build), serves the build and the demo's answers on loopback and drives Debian's Chromium:
 // CPU slowed 4× and the network held to 150 ms round trip and 1.6 Mbps, both through CDP.
-// `--only=start,size,list,cart,address,idle,grid,lighthouse,first-goods,first-visit` runs some of the measures;
-// `--pages=home,goods,cart,orders` takes some of Lighthouse's pages; `--waterfall` prints the
-// requests of each first visit.
+// `--only=start,size,list,cart,address,idle,grid,scroll,lighthouse,first-goods,first-visit` runs
+// some of the measures; `--pages=home,goods,cart,orders` takes some of Lighthouse's pages;
+// `--waterfall` prints the requests of each first visit.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -24,6 +24,7 @@ import {
   RUNS,
 } from './bench_kit.mjs';
 import { measureGridGrowth, measureIdleHome } from './bench_home_rest.mjs';
+import { measureGridScroll } from './bench_home_scroll.mjs';
 import { measureLighthouse } from './bench_lighthouse.mjs';
 import { BENCH_API_BASE, BENCH_OSS_BASE, startBenchServer } from './bench_server.mjs';
 
@@ -215,6 +216,7 @@ const MEASURES = [
   { name: 'address', run: ({ browser, server }) => measureAddressEditor(browser, server.url) },
   { name: 'idle', run: ({ browser, server }) => measureIdleHome(browser, server.url) },
   { name: 'grid', run: ({ browser, server }) => measureGridGrowth(browser, server.url) },
+  { name: 'scroll', run: ({ browser, server }) => measureGridScroll(browser, server.url) },
   { name: 'lighthouse', run: ({ server }) => measureLighthouse(server.url, { pages }) },
   {
     name: 'first-goods',

@@ -7,6 +7,7 @@ import { postRequest } from '../common/utils/request';
 import type { JsonValue } from '../generated/json/base/json_value';
 import { CartDataCarList } from '../generated/json/cart_entity';
 import { DEMO_FAULTS, injectDemoFault, type DemoFault } from './demo_faults';
+import { stockHomeGoods } from './fixtures/home_goods_count';
 import { demoShopping } from './fixtures/order_side_store';
 import { DEMO_REFUND_AGREE_PATH } from './handlers/refund_flow_handlers';
 
@@ -42,8 +43,9 @@ async function agreeReturn(refundId?: number): Promise<boolean> {
  * Demo builds only: hands the browser tests the navigator, so they can put a page over the
  * one on screen where no screen of the flow does so yet, and a way into the checkout with
  * cart stores written as the cart list answers them; and hands anyone at the console the
- * merchant's part of a return (`sarveloDemo.agreeReturn()`), and a fault for the next answer
- * to an API path (`sarveloDemo.fault("v1/pay/order", "slow")`).
+ * merchant's part of a return (`sarveloDemo.agreeReturn()`), a fault for the next answer
+ * to an API path (`sarveloDemo.fault("v1/pay/order", "slow")`), and home's goods lists made
+ * long (`sarveloDemo.stockHomeGoods(200)`).
  */
 export function exposeTestHandles(): void {
   Object.assign(window, {
@@ -56,6 +58,7 @@ export function exposeTestHandles(): void {
     sarveloDemo: {
       agreeReturn,
       fault: (path: string, fault: DemoFault) => DEMO_FAULTS.includes(fault) && injectDemoFault(path, fault),
+      stockHomeGoods,
     },
   });
 }

@@ -88,10 +88,7 @@ describe('MainPage goods grids', () => {
     '%s of 300 goods draws only the rows near the view, and the later ones as it scrolls',
     async (_, path, answer, tab) => {
       demoServer.use(api.post(path, () => ok(answer)));
-      // A row of two cards is 240 px high.
-      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-        return this.hasAttribute('data-index') ? 240 : 0;
-      });
+      // Nothing is laid out here: a row of two cards is taken to be as high as a phone draws it.
       render(<MainPage />);
       if (tab) fireEvent.click(await screen.findByRole('tab', { name: tab }));
       await screen.findByText('好物0');

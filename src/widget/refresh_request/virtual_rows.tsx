@@ -1,6 +1,13 @@
-import { Fragment, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { Fragment, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useScroller } from '../refresh_loadmore/scroller_context';
+import {
+  keepShownRowsInPlace,
+  observeLaidOutOffset,
+  observeLaidOutRect,
+  rowSizes,
+  screenRect,
+} from './laid_out_sizes';
 
 export interface VirtualRowsProps<T extends object> {
   items: readonly T[];
@@ -12,7 +19,7 @@ export interface VirtualRowsProps<T extends object> {
   itemKey: (item: T, index: number) => Key;
   /** Items side by side in one row, as in a grid. */
   columns?: number;
-  /** A row's height before it is measured, in pixels. */
+  /** A row's height as a phone draws it, in pixels, until the first row is measured. */
   estimateHeight: number;
   /** A list of items (`ul` and `li`) rather than plain boxes. */
   list?: boolean;
@@ -26,62 +33,63 @@ export interface VirtualRowsProps<T extends object> {
 const OVERSCAN = 4;
 
 /**
- * A scroller without a size of its own yet (not laid out, or in a hidden tab) is taken to be
- * the window's size, so the first rows are drawn all the same.
+ * Where the list's box starts in the scroller's content, for the range of rows in view: read
+ * when the box is laid out (its ResizeObserver), never in the commit. A box in a hidden tab
+ * keeps the place it had.
  */
-function observeRect(instance: Virtualizer<HTMLElement, Element>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) =>
-    report(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
-  );
+function useListOffset(box: HTMLElement | null, scroller: HTMLElement | null) {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (!box || !scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (box.getClientRects().length === 0) return;
+      setOffset(box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [box, scroller]);
+  return offset;
 }
 
 /**
  * The items of a paged list, of which only the rows near the scroller's view are in the page:
- * the list keeps its height, so rows leaving above do not move what is shown.
+ * the list keeps its height, so rows leaving above do not move what is shown. The drawn rows
+ * lie one under the other as the browser lays them out, below the room of the rows above them;
+ * their sizes come from ResizeObserver entries (`laid_out_sizes.ts`).
  */
 export function VirtualRows<T extends object>(props: VirtualRowsProps<T>) {
   const { items, columns = 1, estimateHeight, list = false, className, rowClassName } = props;
   const scroller = useScroller();
-  const box = useRef<HTMLElement | null>(null);
-  const [offset, setOffset] = useState(0);
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const offset = useListOffset(box, scroller);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
   const built = useRef(new WeakMap<T, ReactNode>());
-
-  // Where the list starts in the scroller's content, for the rows' places. A list in a hidden
-  // tab has no place yet: it is measured again when it shows, and so gets a size.
-  useLayoutEffect(() => {
-    const list = box.current;
-    if (!scroller || !list) return;
-    const measure = () => {
-      if (list.getClientRects().length === 0) return;
-      const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-      setOffset(top + scroller.scrollTop);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(list);
-    return () => observer.disconnect();
-  }, [scroller]);
-
-  const rows = Math.ceil(items.length / columns);
-  // The virtualiser's functions are read while drawing only, never kept by a memoised view.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimateHeight,
-    overscan: OVERSCAN,
-    scrollMargin: offset,
-    observeElementRect: observeRect,
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    getItemKey: (row) => {
+  const [sizes] = useState(() => rowSizes(estimateHeight));
+  const rowKey = useMemo(
+    () => (row: number) => {
       const first = items[row * columns];
       return first ? latest.current.itemKey(first, row * columns) : row;
     },
+    [items, columns],
+  );
+
+  // The virtualiser's functions are read while drawing only, never kept by a memoised view.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: Math.ceil(items.length / columns),
+    getScrollElement: () => scroller,
+    estimateSize: sizes.estimateSize,
+    measureElement: sizes.measureElement,
+    observeElementRect: observeLaidOutRect,
+    observeElementOffset: observeLaidOutOffset,
+    scrollToFn: keepShownRowsInPlace,
+    overscan: OVERSCAN,
+    scrollMargin: offset,
+    initialRect: screenRect(),
+    getItemKey: rowKey,
   });
 
   const view = (item: T, index: number) => {
@@ -93,21 +101,24 @@ export function VirtualRows<T extends object>(props: VirtualRowsProps<T>) {
     return node;
   };
 
+  const rows = virtualizer.getVirtualItems();
   const Row = list ? 'li' : 'div';
   const Box = list ? 'ul' : 'div';
   return (
     <div className={className}>
       <Box
-        ref={(element: HTMLElement | null) => void (box.current = element)}
+        ref={setBox}
         style={{
-          position: 'relative',
+          boxSizing: 'border-box',
           height: virtualizer.getTotalSize(),
+          // The rows above the drawn ones, as the room they take: a row leaving above hands its
+          // height to this padding, so the rows below it keep their places and are not drawn again.
+          padding: `${(rows[0]?.start ?? offset) - offset}px 0 0`,
           margin: 0,
-          padding: 0,
           listStyle: 'none',
         }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
+        {rows.map((row) => {
           const start = row.index * columns;
           return (
             <Row
@@ -115,13 +126,6 @@ export function VirtualRows<T extends object>(props: VirtualRowsProps<T>) {
               data-index={row.index}
               ref={virtualizer.measureElement}
               className={rowClassName}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start - offset}px)`,
-              }}
             >
               {items.slice(start, start + columns).map((item, column) => (
                 <Fragment key={latest.current.itemKey(item, start + column)}>
