@@ -10,7 +10,7 @@ import { AppFailurePage, RootBoundary } from './app_failure';
 import 'antd-mobile/es/global';
 import './styles/global.css';
 
-// Opened at a screen's address, its code starts downloading before the app is drawn.
+// The first page's code, and opened at a screen's address that screen's, load before the app is drawn.
 preloadStartScreens(window.location.pathname, window.location.search);
 
 const root = createRoot(document.getElementById('root')!);
