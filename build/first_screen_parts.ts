@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
+import { reachable } from './first_screen_plugin.ts';
 
 /**
  * What the size budget reads: the weight of each part of the first download, in bytes gzip of
@@ -63,16 +64,13 @@ export function firstScreenParts(): Plugin {
         (item): item is ChunkLike & typeof item => item.type === 'chunk',
       );
       const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const atStart = new Set<ChunkLike>();
-      const visit = (chunk: ChunkLike | undefined) => {
-        if (!chunk || atStart.has(chunk)) return;
-        atStart.add(chunk);
-        chunk.imports.forEach((name) => visit(byName.get(name)));
-      };
-      chunks.filter((chunk) => chunk.isEntry).forEach(visit);
+      const atStart = reachable(
+        chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+        (fileName) => byName.get(fileName)?.imports,
+      );
       const code = new Map<string, string[]>();
       const add = (part: string, text: string) => code.set(part, [...(code.get(part) ?? []), text]);
-      for (const chunk of atStart) {
+      for (const chunk of [...atStart].map((fileName) => byName.get(fileName)!)) {
         for (const [id, module] of Object.entries(chunk.modules))
           if (module.code) add(partOf(id, root), module.code);
         for (const [list] of chunk.code.matchAll(LIST_TEXT)) add(PRELOAD_LISTS, list);
