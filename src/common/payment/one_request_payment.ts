@@ -1,4 +1,5 @@
 import type { RequestResult } from '../utils/request';
+import { PayType } from '../values/pay_type';
 import { PaymentSession } from './payment_session';
 import type { PaymentSheets } from './payment_sheets';
 
@@ -22,9 +23,6 @@ export interface OneRequest<T> {
   /** Asked before sending again after a result that was unknown. */
   readonly againQuestion: string;
 }
-
-/** Has no pay type: the money moves by the request alone. */
-const NO_PAY_TYPE = 0;
 
 /**
  * A request that moves money by itself, without an order: one at a time, and after an answer
@@ -50,7 +48,8 @@ export class OneRequestPayment<T> {
   send(what: T): Promise<void> {
     if (this.session.busy) return Promise.resolve();
     this.what = what;
-    return this.session.attempt(NO_PAY_TYPE, null);
+    // The money moves by the request alone.
+    return this.session.attempt(PayType.none, null);
   }
 
   private newSession(): PaymentSession {

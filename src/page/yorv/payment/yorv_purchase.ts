@@ -3,6 +3,7 @@ import { postMoney } from '../../../common/payment/money_request';
 import { payYorvGoodsOrder } from '../../../common/payment/order_pay_requests';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { pushYorvOrderListPage } from '../../../common/router/push_helpers';
+import { PayType } from '../../../common/values/pay_type';
 import { YorvCreateOrderEntity } from '../../../generated/json/yorv_create_order_entity';
 import { paySheets } from '../../../widget/pay_sheet/pay_sheets';
 
@@ -12,9 +13,6 @@ export interface YorvOrderRequest {
   readonly count: number;
   readonly addressId: number;
 }
-
-/** No pay type: an ecosystem order is paid in KIV, with the password alone. */
-const KIV = 0;
 
 /** The ecosystem's orders are listed apart from the mall's, in its own "我的订单". */
 export const YORV_ORDER_MAY_EXIST = '订单可能已创建，请勿重复下单，可在YORV生态“我的订单”中查看';
@@ -63,6 +61,7 @@ export class YorvPurchase {
   buy(order: YorvOrderRequest): Promise<void> {
     if (this.session.busy) return Promise.resolve();
     this.order = order;
-    return this.session.orderThenPassword(KIV);
+    // Paid in KIV with the password alone: the request carries no pay type.
+    return this.session.orderThenPassword(PayType.none);
   }
 }

@@ -1,9 +1,7 @@
 import { payYorvGoodsOrder } from '../../../common/payment/order_pay_requests';
 import { PaymentSession } from '../../../common/payment/payment_session';
+import { PayType } from '../../../common/values/pay_type';
 import { paySheets } from '../../pay_sheet/pay_sheets';
-
-/** No pay type: an ecosystem order is paid in KIV, with the password alone. */
-const KIV = 0;
 
 /**
  * Pays one ecosystem order from its card with the payment password. Unlike a mall order, the
@@ -19,5 +17,6 @@ export function payYorvOrder(orderNum: string, onPaid: () => void): void {
     },
     paySheets,
   );
-  payment.passwordThenPay(KIV);
+  // Paid in KIV with the password alone: the request carries no pay type.
+  payment.passwordThenPay(PayType.none);
 }
