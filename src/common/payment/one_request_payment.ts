@@ -1,5 +1,6 @@
 import type { RequestResult } from '../utils/request';
 import { PayType } from '../values/pay_type';
+import type { PayerKey, PayerWithoutOrder } from './payer';
 import { PaymentSession } from './payment_session';
 import type { PaymentSheets } from './payment_sheets';
 
@@ -16,12 +17,32 @@ export interface OneRequestEvents {
 /** A payment of one request and no order, such as a withdrawal. */
 export interface OneRequest<T> {
   /** What the request depends on: the same again is the same payment. */
-  key(what: T): string;
+  key(what: T): PayerKey;
   send(what: T): Promise<RequestResult<unknown>>;
   /** Said when the result has become unknown, and where to look. */
   readonly unknownResult: string;
   /** Asked before sending again after a result that was unknown. */
   readonly againQuestion: string;
+}
+
+/** The payer of one request, sending what `what` holds when it pays. */
+export function oneRequestPayer<T>(
+  request: OneRequest<T>,
+  what: () => T,
+  ends: Pick<PayerWithoutOrder, 'unsure' | 'paid'>,
+): PayerWithoutOrder {
+  return {
+    kind: 'paysWithoutOrder',
+    key: () => request.key(what()),
+    unknownResult: request.unknownResult,
+    againQuestion: request.againQuestion,
+    pay: async () => {
+      const answer = await request.send(what());
+      return answer.ok ? { ok: true, data: '' } : answer;
+    },
+    unsure: ends.unsure,
+    paid: ends.paid,
+  };
 }
 
 /**
@@ -53,22 +74,14 @@ export class OneRequestPayment<T> {
   }
 
   private newSession(): PaymentSession {
-    const what = () => this.what as T;
     return new PaymentSession(
-      {
-        key: () => this.request.key(what()),
-        unknownResult: this.request.unknownResult,
-        againQuestion: this.request.againQuestion,
-        pay: async () => {
-          const answer = await this.request.send(what());
-          return answer.ok ? { ok: true, data: '' } : answer;
-        },
+      oneRequestPayer(this.request, () => this.what as T, {
         unsure: () => this.events.unsure(),
         paid: () => {
           this.session = this.newSession();
           this.events.done();
         },
-      },
+      }),
       {
         ...this.sheets,
         confirm: (question, onConfirm) =>

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestResult } from '../utils/request';
 import { PayType } from '../values/pay_type';
 import type { PaymentSheets } from './payment_sheets';
-import { PaymentSession, type Payer } from './payment_session';
+import type { Payer, PayerKey } from './payer';
+import { PaymentSession } from './payment_session';
 import {
   CREATE_AGAIN_QUESTION,
   NO_ORDER_NUMBER_TOAST,
@@ -86,11 +87,19 @@ function fakeServer() {
   };
 }
 
+/** The test's payer: of any kind, whose requests a case may replace. */
+type FakePayer = Payer & {
+  create?: () => Promise<Answer<readonly string[]>>;
+  isPaid?: (numbers: readonly string[]) => Promise<boolean | undefined>;
+};
+
 /** A payer whose server answers from queues, with the key held in `state`. */
 function fakePayer(shape: Shape, server = fakeServer()) {
   const { state, createAnswers, payAnswers, created, paidWith } = server;
-  const payer: Payer = {
-    key: () => JSON.stringify([state.address, state.count]),
+  const kind = shape.creates ? 'createsOrders' : shape.numbers ? 'paysGivenOrders' : 'paysWithoutOrder';
+  const payer = {
+    kind,
+    key: (): PayerKey => ['checkout', state.address, state.count],
     numbers: shape.numbers,
     againQuestion: shape.againQuestion,
     pay: vi.fn(async (numbers, _payType, password) => {
@@ -102,7 +111,7 @@ function fakePayer(shape: Shape, server = fakeServer()) {
     }),
     paid: vi.fn(),
     unsure: vi.fn(),
-  };
+  } as FakePayer;
   if (shape.creates)
     payer.create = async () => {
       const answer = createAnswers.shift() ?? ok([`N-${++state.serial}`]);

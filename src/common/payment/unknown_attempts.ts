@@ -39,6 +39,14 @@ function isAttempt(value: unknown): value is Omit<UnknownAttempt, 'step'> & Part
   );
 }
 
+/**
+ * The key a record of the build before keys began with what is paid stands for today. The
+ * checkout's key was its lines alone, an object, and after a reload nothing else finds its
+ * attempts (its orders' numbers are not known yet); an order's card or page was keyed by the
+ * number, which its attempts still carry. Written as `JSON.stringify(['checkout', lines])` writes it.
+ */
+const keyOfToday = (key: string): string => (key.startsWith('{') ? `["checkout",${key}]` : key);
+
 function read(): readonly UnknownAttempt[] {
   const text = tabStore().get(UNKNOWN_ATTEMPTS_KEY);
   if (typeof text !== 'string') return [];
@@ -46,7 +54,9 @@ function read(): readonly UnknownAttempt[] {
     const stored = JSON.parse(text) as Partial<Stored>;
     if (stored.owner !== owner() || !Array.isArray(stored.attempts)) return [];
     // A record without a step was written before creates were kept: it is a pay's.
-    return stored.attempts.filter(isAttempt).map((each) => ({ step: 'pay' as const, ...each }));
+    return stored.attempts
+      .filter(isAttempt)
+      .map((each) => ({ step: 'pay' as const, ...each, key: keyOfToday(each.key) }));
   } catch {
     return [];
   }

@@ -1,6 +1,7 @@
 import { API } from '../../../common/api/api_paths';
 import { postMoney } from '../../../common/payment/money_request';
 import { payYorvGoodsOrder } from '../../../common/payment/order_pay_requests';
+import type { PayerCreatingOrders } from '../../../common/payment/payer';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { pushYorvOrderListPage } from '../../../common/router/push_helpers';
 import { PayType } from '../../../common/values/pay_type';
@@ -23,11 +24,36 @@ export const YORV_ORDER_AGAIN_QUESTION =
 const UNPAID_TAB = 1;
 
 /**
+ * The payer of ecosystem goods: creates the order and pays it in KIV. After a create without
+ * an answer the same goods are ordered again, here or after a reload, only once the member has
+ * been told where the order may be and said yes.
+ */
+export function yorvPurchasePayer(order: () => YorvOrderRequest, onPaid: () => void): PayerCreatingOrders {
+  return {
+    kind: 'createsOrders',
+    key: () => ['yorv', order().goodsId, order().count, order().addressId],
+    // An order of these goods that may exist is asked about whatever the count and address.
+    attemptKey: () => ['yorv', order().goodsId],
+    create: () =>
+      postMoney(
+        YorvCreateOrderEntity,
+        API.yorv.createGoodsOrder,
+        { goods_id: order().goodsId, buy_nums: order().count, address_id: order().addressId },
+        (answer) => (answer.data?.orderNum ? [answer.data.orderNum] : []),
+      ),
+    orderMayExist: YORV_ORDER_MAY_EXIST,
+    toUnpaid: () => void pushYorvOrderListPage({ index: UNPAID_TAB }),
+    createAgainQuestion: YORV_ORDER_AGAIN_QUESTION,
+    pay: payYorvGoodsOrder,
+    paid: onPaid,
+  };
+}
+
+/**
  * The purchase of one ecosystem goods: creates the order, asks for the payment password and
- * pays the order in KIV. An order created but left unpaid (the sheet closed, a wrong password,
- * a failed payment) is kept: buying the same again pays that order instead of creating
- * another one beside it. After a create without an answer the same goods are ordered again,
- * here or after a reload, only once the member has been told where the order may be and said yes.
+ * pays the order. An order created but left unpaid (the sheet closed, a wrong password, a
+ * failed payment) is kept: buying the same again pays that order instead of creating another
+ * one beside it.
  */
 export class YorvPurchase {
   private order: YorvOrderRequest | undefined;
@@ -35,25 +61,8 @@ export class YorvPurchase {
 
   /** `onPaid` runs once the order has been paid. */
   constructor(onPaid: () => void) {
-    const order = () => this.order!;
     this.session = new PaymentSession(
-      {
-        key: () => JSON.stringify(['yorv', order().goodsId, order().count, order().addressId]),
-        // An order of these goods that may exist is asked about whatever the count and address.
-        attemptKey: () => JSON.stringify(['yorv', order().goodsId]),
-        create: () =>
-          postMoney(
-            YorvCreateOrderEntity,
-            API.yorv.createGoodsOrder,
-            { goods_id: order().goodsId, buy_nums: order().count, address_id: order().addressId },
-            (answer) => (answer.data?.orderNum ? [answer.data.orderNum] : []),
-          ),
-        orderMayExist: YORV_ORDER_MAY_EXIST,
-        toUnpaid: () => void pushYorvOrderListPage({ index: UNPAID_TAB }),
-        createAgainQuestion: YORV_ORDER_AGAIN_QUESTION,
-        pay: payYorvGoodsOrder,
-        paid: onPaid,
-      },
+      yorvPurchasePayer(() => this.order!, onPaid),
       paySheets,
     );
   }

@@ -1,22 +1,22 @@
 import { payYorvGoodsOrder } from '../../../common/payment/order_pay_requests';
+import type { PayerOfGivenOrders } from '../../../common/payment/payer';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { PayType } from '../../../common/values/pay_type';
 import { paySheets } from '../../pay_sheet/pay_sheets';
 
 /**
- * Pays one ecosystem order from its card with the payment password. Unlike a mall order, the
- * number goes as one text.
+ * The payer of one ecosystem order from its card. Unlike a mall order, the number goes as one
+ * text, and the server offers no way to ask whether it was paid.
  */
+export const yorvOrderPayer = (orderNum: string, onPaid: () => void): PayerOfGivenOrders => ({
+  kind: 'paysGivenOrders',
+  key: () => ['yorvOrder', orderNum],
+  numbers: [orderNum],
+  pay: payYorvGoodsOrder,
+  paid: onPaid,
+});
+
+/** Pays one ecosystem order from its card with the payment password: it is paid in KIV, with no pay type. */
 export function payYorvOrder(orderNum: string, onPaid: () => void): void {
-  const payment = new PaymentSession(
-    {
-      key: () => orderNum,
-      numbers: [orderNum],
-      pay: payYorvGoodsOrder,
-      paid: onPaid,
-    },
-    paySheets,
-  );
-  // Paid in KIV with the password alone: the request carries no pay type.
-  payment.passwordThenPay(PayType.none);
+  new PaymentSession(yorvOrderPayer(orderNum, onPaid), paySheets).passwordThenPay(PayType.none);
 }
