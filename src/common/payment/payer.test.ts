@@ -39,6 +39,8 @@ function payers(): readonly Payer[] {
     { ...every, kind: 'paysGivenOrders', key: () => ['order', orderNumber] },
     // @ts-expect-error a payer that creates needs the create
     { ...every, kind: 'createsOrders', key: () => ['vip', 1], toUnpaid: () => undefined },
+    // @ts-expect-error after a create whose result is unknown the shopper is led to the payer's own list
+    { ...every, kind: 'createsOrders', key: () => ['vip', 1], create },
     // @ts-expect-error a payment of no order has no order whose state could be asked
     { ...withoutOrder, isPaid },
     // @ts-expect-error only a create can leave an order that may exist: there is no list to lead to

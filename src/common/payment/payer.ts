@@ -65,11 +65,14 @@ export interface PayerCreatingOrders extends EveryPayer {
   attemptKey?(): PayerKey;
   /** Absent when the server offers no way to ask. */
   readonly isPaid?: IsPaid;
-  /** Leads to where an order that may have been created waits to be paid. */
-  toUnpaid?(): void;
   /**
-   * Told after a create whose result is unknown, and where the order may be seen (`toUnpaid`
-   * leads there); `ORDER_MAY_EXIST` when absent.
+   * Leads to the payer's own list, where an order that may have been created waits to be
+   * paid: the shopper is offered the way there after a create whose result is unknown.
+   */
+  toUnpaid(): void;
+  /**
+   * Where the order may be seen, told then (`toUnpaid` leads there); `ORDER_MAY_EXIST`, the
+   * mall's unpaid orders, when absent.
    */
   readonly orderMayExist?: string;
   /**

@@ -205,10 +205,8 @@ export class PaymentSession {
       : this.key();
   }
 
-  private tellOrderMayExist(payer: PayerCreatingOrders): void {
-    const { toUnpaid, orderMayExist = ORDER_MAY_EXIST } = payer;
-    if (toUnpaid) this.sheets.confirm(goThereQuestion(orderMayExist), toUnpaid);
-    else Toast.show({ content: orderMayExist });
+  private tellOrderMayExist({ toUnpaid, orderMayExist = ORDER_MAY_EXIST }: PayerCreatingOrders): void {
+    this.sheets.confirm(goThereQuestion(orderMayExist), toUnpaid);
   }
 
   private succeed(): void {
