@@ -574,9 +574,10 @@ describe.each([
 
 describe('the payers', () => {
   it('each pay for a thing of their own, so that none forgets or asks about the attempts of another', () => {
-    const payers = [...new Set(PAYERS.map((row) => row.payer))];
-    const paidFor = payers.map((payer) => payer({ goods: 1, address: 1 }).key()[0]);
-    expect(new Set(paidFor).size).toBe(payers.length);
+    const paidFor = [...new Set(PAYERS.map((row) => row.payer))].map(
+      (payer) => payer({ goods: 1, address: 1 }).key()[0],
+    );
+    expect(paidFor.filter((what, i) => paidFor.indexOf(what) !== i)).toEqual([]);
   });
 });
 
