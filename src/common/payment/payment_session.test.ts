@@ -156,6 +156,12 @@ const remembersGoods = (row: PayerRow) => {
 const CHECKABLE = PAYERS.filter(checkable);
 const UNCHECKABLE = PAYERS.filter((row) => !checkable(row));
 
+/** Where the next payment of the same thing starts: what a reload leaves is the tab's storage, read afresh. */
+const ELSEWHERE = [
+  ['a new session on another screen', () => undefined],
+  ['a reload', () => replaceTabStore(undefined)],
+] as const;
+
 /** What the server holds and will answer, shared by the payers of one test. */
 function fakeServer() {
   return {
@@ -301,22 +307,20 @@ describe.each(PAYERS)('the payment of the $name', (row) => {
 });
 
 /**
- * The server charges, and the page that sent the pay is reloaded before its answer: the next
- * load pays once the shopper has tapped "付款" again there.
+ * The server acts on the create or the pay, and the page that sent it is reloaded before its
+ * answer; on the next load the shopper taps "付款" again.
  */
-async function reloadedWhilePaying(row: PayerRow) {
+async function reloadedWhileSending(row: PayerRow, step: 'create' | 'pay') {
   const server = fakeServer();
-  server.payAnswers.push(GONE);
+  (step === 'create' ? server.createAnswers : server.payAnswers).push(GONE);
   const first = fakePayer(row, server);
   void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
-  await vi.waitFor(() => expect(first.payRequest).toHaveBeenCalledOnce());
+  await vi.waitFor(() => expect(step === 'create' ? first.create : first.payRequest).toHaveBeenCalledOnce());
   replaceTabStore(undefined);
   const next = started(row, server);
   consenting = false;
   await next.pay();
-  expect(server.paidWith).toHaveLength(1);
-  expect(server.created).toHaveLength(creates(row) ? 1 : 0);
-  return next;
+  return { server, next };
 }
 
 describe.each(CHECKABLE)('the payment of the $name, whose orders the server can tell the state of', (row) => {
@@ -333,16 +337,14 @@ describe.each(CHECKABLE)('the payment of the $name, whose orders the server can 
   });
 
   it('a reload while the pay is on its way leaves it to the next load, which finds it paid', async () => {
-    const next = await reloadedWhilePaying(row);
+    const { server, next } = await reloadedWhileSending(row, 'pay');
+    expect(server.paidWith).toHaveLength(1);
+    expect(server.created).toHaveLength(creates(row) ? 1 : 0);
     expect(next.payer.paid).toHaveBeenCalledOnce();
     expect(confirmed).toEqual([]);
   });
 
-  describe.each([
-    ['a new session on another screen', () => undefined],
-    // What a reload leaves: the tab's storage, read afresh.
-    ['a reload', () => replaceTabStore(undefined)],
-  ])('an unknown pay is remembered by %s', (_, between) => {
+  describe.each(ELSEWHERE)('an unknown pay is remembered by %s', (_, between) => {
     it('whose next payment asks the state before paying, and ends as paid', async () => {
       const server = fakeServer();
       server.payAnswers.push(serverError(502));
@@ -380,15 +382,14 @@ describe.each(UNCHECKABLE)('the payment of the $name, whose result the server ca
   );
 
   it('a reload while the pay is on its way leaves it to the next load, which asks before paying', async () => {
-    const next = await reloadedWhilePaying(row);
+    const { server, next } = await reloadedWhileSending(row, 'pay');
+    expect(server.paidWith).toHaveLength(1);
+    expect(server.created).toHaveLength(creates(row) ? 1 : 0);
     expect(next.payer.paid).not.toHaveBeenCalled();
     expect(confirmed).toEqual([againQuestion(row)]);
   });
 
-  describe.each([
-    ['a new session on another screen', () => undefined],
-    ['a reload', () => replaceTabStore(undefined)],
-  ])('an unknown pay is remembered by %s', (_, between) => {
+  describe.each(ELSEWHERE)('an unknown pay is remembered by %s', (_, between) => {
     it('whose next payment asks the shopper, once, before paying again', async () => {
       const server = fakeServer();
       server.payAnswers.push(serverError(502));
@@ -491,23 +492,13 @@ describe.each(CREATING)('the payment of the $name, which creates its orders', (r
   });
 
   it('a reload while the create is on its way asks before the next load orders the same again', async () => {
-    const server = fakeServer();
-    server.createAnswers.push(GONE);
-    const first = fakePayer(row, server);
-    void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
-    await vi.waitFor(() => expect(first.create).toHaveBeenCalledOnce());
-    replaceTabStore(undefined);
-    consenting = false;
-    await started(row, server).pay();
+    const { server } = await reloadedWhileSending(row, 'create');
     expect(confirmed).toEqual([words.createAgain]);
     expect(server.created).toHaveLength(1);
     expect(server.paidWith).toEqual([]);
   });
 
-  describe.each([
-    ['a new session on another screen', () => undefined],
-    ['a reload', () => replaceTabStore(undefined)],
-  ])('an unknown create is remembered by %s', (_, between) => {
+  describe.each(ELSEWHERE)('an unknown create is remembered by %s', (_, between) => {
     it('which asks before the same purchase is ordered again, and holds no other back', async () => {
       const server = fakeServer();
       server.createAnswers.push(serverError(502));
