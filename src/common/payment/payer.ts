@@ -1,11 +1,11 @@
 import type { RequestResult } from '../utils/request';
 
 /**
- * What a payment pays, the first word of every payer's key. The attempts whose result is
- * unknown of all payers lie together in the tab's storage, matched by key, and a payer that
- * goes through forgets the attempts of its key: without this word a withdrawal of 100 to card 7
- * would forget an unknown payment of 100 to merchant 7, and let it be paid again unasked. A new
- * payer adds its own word here.
+ * What a payment pays, the first word of every payer's key. The unknown attempts of all payers
+ * lie together in the tab's storage, matched by key, and a payer that goes through forgets the
+ * attempts of its key: without this word a withdrawal of 100 to card 7 would forget an unknown
+ * payment of 100 to merchant 7, and let it be paid again unasked. A new payer adds its own word
+ * here.
  */
 export type WhatIsPaid =
   /** The checkout's mall goods: their lines, counts, address, delivery and pickup phone. */

@@ -40,10 +40,11 @@ function isAttempt(value: unknown): value is Omit<UnknownAttempt, 'step'> & Part
 }
 
 /**
- * The key a record of the build before keys began with what is paid stands for today. The
- * checkout's key was its lines alone, an object, and after a reload nothing else finds its
- * attempts (its orders' numbers are not known yet); an order's card or page was keyed by the
- * number, which its attempts still carry. Written as `JSON.stringify(['checkout', lines])` writes it.
+ * Today's key of a record that a build from before keys began with what is paid may have left
+ * in the tab's storage. The checkout's key was its lines alone, an object, and after a reload
+ * only the key finds its attempts, as their orders' numbers are not known there; an order's
+ * card and page were keyed by the number alone, and find theirs by the numbers they carry.
+ * `["checkout",…]` is what `JSON.stringify(['checkout', lines])` writes.
  */
 const keyOfToday = (key: string): string => (key.startsWith('{') ? `["checkout",${key}]` : key);
 

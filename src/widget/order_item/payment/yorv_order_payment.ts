@@ -6,7 +6,7 @@ import { paySheets } from '../../pay_sheet/pay_sheets';
 
 /**
  * The payer of one ecosystem order from its card. Unlike a mall order, the number goes as one
- * text, and the server offers no way to ask whether it was paid.
+ * text.
  */
 export const yorvOrderPayer = (orderNum: string, onPaid: () => void): PayerOfGivenOrders => ({
   kind: 'paysGivenOrders',
