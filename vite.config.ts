@@ -54,6 +54,8 @@ export default defineConfig({
             'stylelint/**/*.test.mjs',
           ],
           css: false,
+          // A test that asserts nothing fails, so no row of a table passes by returning early.
+          expect: { requireAssertions: true },
           pool: 'threads',
         },
       },
@@ -63,6 +65,7 @@ export default defineConfig({
           name: 'build',
           environment: 'node',
           include: ['build/**/*.test.ts'],
+          expect: { requireAssertions: true },
           pool: 'threads',
         },
       },
