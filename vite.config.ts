@@ -58,6 +58,8 @@ export default defineConfig({
             'stylelint/**/*.test.mjs',
           ],
           css: false,
+          // A test that asserts nothing fails, so no row of a table passes by returning early.
+          expect: { requireAssertions: true },
           pool: 'threads',
         },
       },
@@ -67,6 +69,7 @@ export default defineConfig({
           name: 'build',
           environment: 'node',
           include: ['build/**/*.test.ts'],
+          expect: { requireAssertions: true },
           pool: 'threads',
         },
       },

@@ -1,5 +1,5 @@
 import type { ExchangeConfigData } from '../../generated/json/exchange_config_entity';
-import { Money } from '../payment/money';
+import { Money } from './money';
 
 /** How an exchange offer charges its fee (`feeType`). */
 export const ExchangeFeeType = { fixed: 1, rate: 2 } as const;

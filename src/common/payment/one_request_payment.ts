@@ -1,4 +1,6 @@
 import type { RequestResult } from '../utils/request';
+import { PayType } from '../values/pay_type';
+import type { PayerKey, PayerWithoutOrder } from './payer';
 import { PaymentSession } from './payment_session';
 import type { PaymentSheets } from './payment_sheets';
 
@@ -15,7 +17,7 @@ export interface OneRequestEvents {
 /** A payment of one request and no order, such as a withdrawal. */
 export interface OneRequest<T> {
   /** What the request depends on: the same again is the same payment. */
-  key(what: T): string;
+  key(what: T): PayerKey;
   send(what: T): Promise<RequestResult<unknown>>;
   /** Said when the result has become unknown, and where to look. */
   readonly unknownResult: string;
@@ -23,8 +25,25 @@ export interface OneRequest<T> {
   readonly againQuestion: string;
 }
 
-/** Has no pay type: the money moves by the request alone. */
-const NO_PAY_TYPE = 0;
+/** The payer of one request, sending what `what` holds when it pays. */
+export function oneRequestPayer<T>(
+  request: OneRequest<T>,
+  what: () => T,
+  ends: Pick<PayerWithoutOrder, 'unsure' | 'paid'>,
+): PayerWithoutOrder {
+  return {
+    kind: 'paysWithoutOrder',
+    key: () => request.key(what()),
+    unknownResult: request.unknownResult,
+    againQuestion: request.againQuestion,
+    pay: async () => {
+      const answer = await request.send(what());
+      return answer.ok ? { ok: true, data: '' } : answer;
+    },
+    unsure: ends.unsure,
+    paid: ends.paid,
+  };
+}
 
 /**
  * A request that moves money by itself, without an order: one at a time, and after an answer
@@ -50,26 +69,19 @@ export class OneRequestPayment<T> {
   send(what: T): Promise<void> {
     if (this.session.busy) return Promise.resolve();
     this.what = what;
-    return this.session.attempt(NO_PAY_TYPE, null);
+    // The money moves by the request alone.
+    return this.session.attempt(PayType.none, null);
   }
 
   private newSession(): PaymentSession {
-    const what = () => this.what as T;
     return new PaymentSession(
-      {
-        key: () => this.request.key(what()),
-        unknownResult: this.request.unknownResult,
-        againQuestion: this.request.againQuestion,
-        pay: async () => {
-          const answer = await this.request.send(what());
-          return answer.ok ? { ok: true, data: '' } : answer;
-        },
+      oneRequestPayer(this.request, () => this.what as T, {
         unsure: () => this.events.unsure(),
         paid: () => {
           this.session = this.newSession();
           this.events.done();
         },
-      },
+      }),
       {
         ...this.sheets,
         confirm: (question, onConfirm) =>

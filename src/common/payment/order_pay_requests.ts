@@ -1,7 +1,7 @@
 import { PayOrderEntity } from '../../generated/json/pay_order_entity';
 import { API } from '../api/api_paths';
 import { postMoney } from './money_request';
-import type { Payer } from './payment_session';
+import type { Payer } from './payer';
 
 /** Pays mall orders, from the checkout or from their card; answers the payment application's order string. */
 export const payMallOrders: Payer['pay'] = (numbers, payType, password) =>

@@ -2,10 +2,13 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RequestResult } from '../utils/request';
 import { PayType } from '../values/pay_type';
+import { oneRequestPayer } from './one_request_payment';
+import type { Payer } from './payer';
 import type { PaymentSheets } from './payment_sheets';
-import { PaymentSession, type Payer } from './payment_session';
+import { PaymentSession } from './payment_session';
 import {
   CREATE_AGAIN_QUESTION,
+  goThereQuestion,
   NO_ORDER_NUMBER_TOAST,
   ORDER_MAY_EXIST,
   PAY_AGAIN_QUESTION,
@@ -13,10 +16,19 @@ import {
 } from './payment_words';
 import { sessionStore } from '../session/session_store';
 import { StorageUtil } from '../utils/storage_util';
+import { CartDataCarList, CartDataCarListShop } from '../../generated/json/cart_entity';
 import { PersonalInformationData } from '../../generated/json/personal_information_entity';
+import { exchangeRequest } from '../../page/kiv/payment/kiv_exchange_payment';
+import { withdrawalRequest } from '../../page/mine/balance/payment/withdrawal_payment';
+import { vipPayer } from '../../page/mine/vip/payment/vip_payment';
+import { checkoutGoodsPayer, checkoutPointsPayer } from '../../page/order/payment/checkout_payment';
+import { merchantPayer } from '../../page/scanner/payment/merchant_payment';
+import { yorvPurchasePayer } from '../../page/yorv/payment/yorv_purchase';
+import { orderPayer } from '../../widget/order_item/payment/order_payment';
+import { yorvOrderPayer } from '../../widget/order_item/payment/yorv_order_payment';
 import { createMemoryKeyValueStore } from '../../platform/key_value_store';
-import { replaceTabStore } from '../../platform/tab_store';
-import { forgetUnknownAttemptsAtSignOut } from './unknown_attempts_storage';
+import { replaceTabStore, tabStore } from '../../platform/tab_store';
+import { forgetUnknownAttemptsAtSignOut, UNKNOWN_ATTEMPTS_KEY } from './unknown_attempts_storage';
 
 type Answer<T> = RequestResult<T>;
 const ok = <T>(data: T): Answer<T> => ({ ok: true, data });
@@ -43,83 +55,166 @@ const UNKNOWN_ANSWERS: readonly (readonly [string, Answer<never>])[] = [
   ['a 502', serverError(502)],
   ['a 504', serverError(504)],
 ];
+/** The server acts, and the page that sent the request is gone before its answer. */
+const GONE = 'gone';
 /** The server acted: the answer went astray on its way back. */
 const acted = (answer: Answer<unknown>) =>
   answer.ok || answer.kind === 'noAnswer' || answer.kind === 'unreadable' || answer.kind === 'status';
 
-/** The shapes of the payers: whether they create, how they pay, and whether a lost pay can be asked after. */
-interface Shape {
-  readonly name: string;
-  readonly creates: boolean;
-  readonly numbers?: readonly string[];
-  readonly password: boolean;
-  readonly checkable: boolean;
-  /** The payer's own question before paying again unasked. */
-  readonly againQuestion?: string;
+/** What the shopper buys, as the tests change it: the goods (or pack, or amount), and the address. */
+interface Purchase {
+  goods: number;
+  address: number;
 }
 
-const SHAPES: readonly Shape[] = [
-  { name: 'checkout', creates: true, password: true, checkable: true },
-  { name: 'order card', creates: false, numbers: ['O-1'], password: true, checkable: true },
-  { name: 'order page', creates: false, numbers: ['O-1'], password: false, checkable: true },
-  { name: 'scan-to-pay', creates: false, password: true, checkable: false },
-  { name: 'VIP', creates: true, password: false, checkable: false },
-  { name: 'ecosystem purchase', creates: true, password: true, checkable: false },
-  { name: 'points', creates: false, password: true, checkable: false },
+/** How the payer's screen starts a payment. */
+type Start = 'password' | 'payApp' | 'orderThenPassword' | 'oneRequest';
+
+/**
+ * Every payer of the app, made by its own factory, and how its screens start it: the session
+ * runs each with its real kind, key and words; only its requests and what its screen does
+ * afterwards are the test's.
+ */
+interface PayerRow {
+  readonly name: string;
+  readonly payer: (purchase: Purchase) => Payer;
+  readonly start: Start;
+}
+
+const nothing = () => undefined;
+const checkoutOrder = ({ goods, address }: Purchase) => ({
+  addressId: address,
+  stores: [
+    Object.assign(new CartDataCarList(), {
+      shopId: 5,
+      shop: [Object.assign(new CartDataCarListShop(), { skuId: 9, shopId: 5, buyNums: goods })],
+    }),
+  ],
+  points: false,
+  methods: [],
+});
+const mallOrder = () => orderPayer('O-1', undefined);
+
+const PAYERS: readonly PayerRow[] = [
+  {
+    name: 'checkout',
+    payer: (purchase) => checkoutGoodsPayer(() => checkoutOrder(purchase), nothing),
+    start: 'password',
+  },
+  {
+    name: 'points checkout',
+    payer: (purchase) => checkoutPointsPayer(() => checkoutOrder(purchase), nothing),
+    start: 'password',
+  },
+  { name: 'order, by balance', payer: mallOrder, start: 'password' },
+  { name: 'order, in the payment application', payer: mallOrder, start: 'payApp' },
+  { name: 'ecosystem order card', payer: () => yorvOrderPayer('Y-1', nothing), start: 'password' },
+  { name: 'scan-to-pay', payer: (purchase) => merchantPayer(7, purchase.goods, nothing), start: 'password' },
+  {
+    name: 'VIP',
+    payer: (purchase) => vipPayer(() => ({ memberId: purchase.goods, addressId: purchase.address }), nothing),
+    start: 'payApp',
+  },
+  {
+    name: 'ecosystem purchase',
+    payer: (purchase) =>
+      yorvPurchasePayer(() => ({ goodsId: purchase.goods, count: 1, addressId: purchase.address }), nothing),
+    start: 'orderThenPassword',
+  },
   {
     name: 'withdrawal',
-    creates: false,
-    password: true,
-    checkable: false,
-    againQuestion: '上次提现结果未知，确定要再次提现吗？',
+    payer: (purchase) =>
+      oneRequestPayer(withdrawalRequest, () => ({ bankId: 7, amount: purchase.goods }), { paid: nothing }),
+    start: 'oneRequest',
+  },
+  {
+    name: 'exchange',
+    payer: (purchase) =>
+      oneRequestPayer(exchangeRequest, () => ({ configId: 7, amount: String(purchase.goods) }), {
+        paid: nothing,
+      }),
+    start: 'oneRequest',
   },
 ];
+
+const realPayer = (row: PayerRow) => row.payer({ goods: 1, address: 1 });
+const creates = (row: PayerRow) => realPayer(row).kind === 'createsOrders';
+/** Whether the server can say if its orders were paid. */
+const checkable = (row: PayerRow) => {
+  const payer = realPayer(row);
+  return payer.kind !== 'paysWithoutOrder' && payer.isPaid !== undefined;
+};
+const asksPassword = (row: PayerRow) => row.start === 'password' || row.start === 'orderThenPassword';
+const rowNamed = (name: string) => PAYERS.find((row) => row.name === name)!;
+
+const CREATING = PAYERS.filter(creates);
+/** Whether an unknown create is remembered by less than the key: the goods, whatever the address. */
+const remembersGoods = (row: PayerRow) => {
+  const payer = realPayer(row);
+  return payer.kind === 'createsOrders' && payer.attemptKey !== undefined;
+};
+const CHECKABLE = PAYERS.filter(checkable);
+const UNCHECKABLE = PAYERS.filter((row) => !checkable(row));
+
+/** Where the next payment of the same thing starts: what a reload leaves is the tab's storage, read afresh. */
+const ELSEWHERE = [
+  ['a new session on another screen', () => undefined],
+  ['a reload', () => replaceTabStore(undefined)],
+] as const;
 
 /** What the server holds and will answer, shared by the payers of one test. */
 function fakeServer() {
   return {
-    state: { address: 1, count: 1, serial: 0, charged: false },
-    createAnswers: [] as Answer<readonly string[]>[],
-    payAnswers: [] as Answer<string>[],
+    state: { goods: 1, address: 1, serial: 0, charged: false },
+    createAnswers: [] as (Answer<readonly string[]> | typeof GONE)[],
+    payAnswers: [] as (Answer<string> | typeof GONE)[],
+    /** Whether the orders are paid, when asked: the charge as it stands, unless queued here. */
+    stateAnswers: [] as (boolean | undefined)[],
     created: [] as string[][],
     paidWith: [] as { numbers: readonly string[]; password: string | null }[],
   };
 }
 
-/** A payer whose server answers from queues, with the key held in `state`. */
-function fakePayer(shape: Shape, server = fakeServer()) {
-  const { state, createAnswers, payAnswers, created, paidWith } = server;
-  const payer: Payer = {
-    key: () => JSON.stringify([state.address, state.count]),
-    numbers: shape.numbers,
-    againQuestion: shape.againQuestion,
-    pay: vi.fn(async (numbers, _payType, password) => {
+/** The row's real payer, its requests answered by the server from its queues. */
+function fakePayer(row: PayerRow, server = fakeServer()) {
+  const { state, createAnswers, payAnswers, stateAnswers, created, paidWith } = server;
+  const real = row.payer(state);
+  const requests = {
+    pay: vi.fn(async (numbers: readonly string[], _payType: number, password: string | null) => {
       paidWith.push({ numbers, password });
       const answer = payAnswers.shift() ?? ok('');
       // Correct password, or an answer lost after the charge.
-      if (acted(answer)) state.charged = true;
-      return answer;
+      if (answer === GONE || acted(answer)) state.charged = true;
+      return answer === GONE ? new Promise<never>(() => undefined) : answer;
     }),
     paid: vi.fn(),
     unsure: vi.fn(),
   };
-  if (shape.creates)
-    payer.create = async () => {
-      const answer = createAnswers.shift() ?? ok([`N-${++state.serial}`]);
-      if (answer.ok && answer.data.length > 0) created.push([...answer.data]);
-      else if (!answer.ok && acted(answer)) created.push([`N-${++state.serial}`]);
-      return answer;
-    };
-  if (shape.checkable) payer.isPaid = vi.fn(async () => state.charged);
-  return { payer, state, createAnswers, payAnswers, created, paidWith };
+  const isPaid = vi.fn(async () => (stateAnswers.length > 0 ? stateAnswers.shift() : state.charged));
+  const create = vi.fn(async () => {
+    const answer = createAnswers.shift() ?? ok([`N-${++state.serial}`]);
+    if (answer === GONE || (!answer.ok && acted(answer))) created.push([`N-${++state.serial}`]);
+    else if (answer.ok && answer.data.length > 0) created.push([...answer.data]);
+    return answer === GONE ? new Promise<never>(() => undefined) : answer;
+  });
+  const toUnpaid = vi.fn();
+  const payer: Payer =
+    real.kind === 'createsOrders'
+      ? { ...real, ...requests, create, isPaid: real.isPaid && isPaid, toUnpaid }
+      : real.kind === 'paysGivenOrders'
+        ? { ...real, ...requests, isPaid: real.isPaid && isPaid }
+        : { ...real, ...requests };
+  return { payer, payRequest: requests.pay, isPaid, create, toUnpaid, ...server };
 }
 
 let confirmed: string[];
 /** Whether the shopper says yes to the next questions. */
 let consenting: boolean;
+/** The password sheets open: each hands its digits over once the test types them. */
+let typing: (() => void)[];
 const sheets: PaymentSheets = {
   chooseMethod: vi.fn(),
-  askPassword: (onPassword) => onPassword(nextPassword()),
+  askPassword: (onPassword) => typing.push(() => onPassword(nextPassword())),
   confirm: (question, onConfirm) => {
     confirmed.push(question);
     if (consenting) onConfirm();
@@ -134,6 +229,7 @@ beforeEach(() => {
   confirmed = [];
   consenting = true;
   passwords = [];
+  typing = [];
   vi.spyOn(Toast, 'show').mockImplementation((props) => {
     toasts.push(typeof props === 'string' ? props : String(props.content));
     return { close: () => undefined };
@@ -141,276 +237,408 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** One tap that pays, as each shape's screen starts it. */
-function tapPay(session: PaymentSession, shape: Shape): Promise<void> {
-  if (!shape.password) return session.attempt(PayType.alipay, null, async () => true);
-  session.passwordThenPay(PayType.balance);
-  return vi.waitFor(() => expect(session.busy).toBe(false));
+/** One tap that pays, as the row's screen starts it, with the password typed when asked. */
+async function tapPay(session: PaymentSession, row: PayerRow): Promise<void> {
+  switch (row.start) {
+    case 'payApp':
+      return session.attempt(PayType.alipay, null, async () => true);
+    case 'oneRequest':
+      return session.attempt(PayType.none, null);
+    case 'password':
+      session.passwordThenPay(PayType.balance);
+      break;
+    case 'orderThenPassword':
+      await session.orderThenPassword(PayType.none);
+  }
+  await vi.waitFor(() => expect(session.busy).toBe(false));
+  for (let type = typing.shift(); type; type = typing.shift()) {
+    type();
+    await vi.waitFor(() => expect(session.busy).toBe(false));
+  }
 }
 
-describe.each(SHAPES)('the payment of the $name', (shape) => {
-  const start = () => {
-    const fake = fakePayer(shape);
-    return { ...fake, session: new PaymentSession(fake.payer, sheets) };
-  };
-  const pay = (session: PaymentSession) => tapPay(session, shape);
-  const again = shape.againQuestion ?? PAY_AGAIN_QUESTION;
+/** The row's payer on a screen, with its server. */
+function started(row: PayerRow, server = fakeServer()) {
+  const fake = fakePayer(row, server);
+  const session = new PaymentSession(fake.payer, sheets);
+  return { ...fake, session, pay: () => tapPay(session, row) };
+}
 
-  it('creates (where it creates), then pays once, and is paid', async () => {
-    const { session, payer, created, paidWith } = start();
-    await pay(session);
-    expect(created).toHaveLength(shape.creates ? 1 : 0);
+/** What the shopper is asked before paying again after an unknown pay, where the state cannot be asked. */
+const againQuestion = (row: PayerRow) => realPayer(row).againQuestion ?? PAY_AGAIN_QUESTION;
+/** What a creating payer asks after an unknown create: first where the order may be, then before creating it again. */
+function createWords(row: PayerRow) {
+  const payer = realPayer(row);
+  if (payer.kind !== 'createsOrders') throw new Error(`${row.name} creates no orders`);
+  return {
+    mayExist: goThereQuestion(payer.orderMayExist ?? ORDER_MAY_EXIST),
+    createAgain: payer.createAgainQuestion ?? CREATE_AGAIN_QUESTION,
+  };
+}
+
+describe.each(PAYERS)('the payment of the $name', (row) => {
+  it('pays once (after creating the orders, where it creates them), is paid, and pays nothing more', async () => {
+    const { pay, payer, created, paidWith } = started(row);
+    await pay();
+    expect(created).toHaveLength(creates(row) ? 1 : 0);
     expect(paidWith).toHaveLength(1);
-    expect(paidWith[0]?.numbers).toEqual(shape.creates ? created[0] : (shape.numbers ?? []));
+    const given = payer.kind === 'paysGivenOrders' ? payer.numbers : [];
+    expect(paidWith[0]?.numbers).toEqual(creates(row) ? created[0] : given);
     expect(payer.paid).toHaveBeenCalledOnce();
-    await pay(session);
+    await pay();
     expect(paidWith).toHaveLength(1);
   });
 
-  it('after a refusal (a wrong password, a failed pay) pays the kept order, then drops it once paid', async () => {
-    const { session, payer, created, paidWith, payAnswers } = start();
+  it('after a refusal (a wrong password, a failed pay) pays the same orders again, and once paid is done', async () => {
+    const { pay, payer, created, paidWith, payAnswers } = started(row);
     payAnswers.push(refused('支付密码错误'));
-    if (shape.password) passwords.push('111111', '112233');
-    await pay(session);
+    passwords.push('111111', '112233');
+    await pay();
     expect(payer.paid).not.toHaveBeenCalled();
     expect(toasts).toEqual(['支付密码错误']);
-    await pay(session);
+    await pay();
     expect(payer.paid).toHaveBeenCalledOnce();
-    expect(created).toHaveLength(shape.creates ? 1 : 0);
+    expect(created).toHaveLength(creates(row) ? 1 : 0);
     expect(paidWith.map((each) => each.numbers)).toEqual([paidWith[0]?.numbers, paidWith[0]?.numbers]);
-    if (shape.password) expect(paidWith.map((each) => each.password)).toEqual(['111111', '112233']);
+    expect(paidWith.map((each) => each.password)).toEqual(
+      asksPassword(row) ? ['111111', '112233'] : [null, null],
+    );
   });
+});
 
-  it('a cancel in the payment application leaves the kept order for the next tap', async () => {
-    if (shape.password) return;
-    const { session, payer, created, paidWith } = start();
-    await session.attempt(PayType.alipay, null, async () => false);
-    await session.attempt(PayType.alipay, null, async () => true);
+/**
+ * The server acts on the create or the pay, and the page that sent it is reloaded before its
+ * answer; on the next load the shopper taps "付款" again.
+ */
+async function reloadedWhileSending(row: PayerRow, step: 'create' | 'pay') {
+  const server = fakeServer();
+  (step === 'create' ? server.createAnswers : server.payAnswers).push(GONE);
+  const first = fakePayer(row, server);
+  void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
+  await vi.waitFor(() => expect(step === 'create' ? first.create : first.payRequest).toHaveBeenCalledOnce());
+  replaceTabStore(undefined);
+  const next = started(row, server);
+  consenting = false;
+  await next.pay();
+  return { server, next };
+}
+
+describe.each(CHECKABLE)('the payment of the $name, whose orders the server can tell the state of', (row) => {
+  it.each(UNKNOWN_ANSWERS)('a pay with %s asks the state, and ends as paid when it is', async (_, answer) => {
+    const { pay, payer, isPaid, paidWith, payAnswers } = started(row);
+    payAnswers.push(answer);
+    await pay();
+    expect(isPaid).toHaveBeenCalledWith(paidWith[0]?.numbers);
     expect(payer.paid).toHaveBeenCalledOnce();
-    expect(created).toHaveLength(shape.creates ? 1 : 0);
-    expect(paidWith[1]?.numbers).toEqual(paidWith[0]?.numbers);
+    expect(toasts).toEqual([]);
+    await pay();
+    expect(paidWith).toHaveLength(1);
+    expect(confirmed).toEqual([]);
   });
 
-  it('a change of address or count creates a new order; no change pays the kept one', async () => {
-    if (!shape.creates) return;
-    const { session, state, created, paidWith, payAnswers } = start();
+  it('a reload while the pay is on its way leaves it to the next load, which finds it paid', async () => {
+    const { server, next } = await reloadedWhileSending(row, 'pay');
+    expect(server.paidWith).toHaveLength(1);
+    expect(server.created).toHaveLength(creates(row) ? 1 : 0);
+    expect(next.payer.paid).toHaveBeenCalledOnce();
+    expect(confirmed).toEqual([]);
+  });
+
+  describe.each(ELSEWHERE)('an unknown pay is remembered by %s', (_, between) => {
+    it('whose next payment asks the state before paying, and ends as paid', async () => {
+      const server = fakeServer();
+      server.payAnswers.push(serverError(502));
+      // The state could not be read at once: the attempt stays unknown.
+      server.stateAnswers.push(undefined);
+      await started(row, server).pay();
+      expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
+      between();
+      const next = started(row, server);
+      await next.pay();
+      expect(server.paidWith).toHaveLength(1);
+      expect(server.created).toHaveLength(creates(row) ? 1 : 0);
+      expect(next.isPaid).toHaveBeenCalledWith(server.paidWith[0]?.numbers);
+      expect(next.payer.paid).toHaveBeenCalledOnce();
+      expect(confirmed).toEqual([]);
+    });
+  });
+});
+
+describe.each(UNCHECKABLE)('the payment of the $name, whose result the server cannot tell', (row) => {
+  it.each(UNKNOWN_ANSWERS)(
+    'a pay with %s is told as unknown, and is paid again only after a yes',
+    async (_, answer) => {
+      const { pay, payer, paidWith, payAnswers } = started(row);
+      payAnswers.push(answer);
+      await pay();
+      expect(toasts).toEqual([realPayer(row).unknownResult ?? PAY_RESULT_UNKNOWN]);
+      expect(payer.unsure).toHaveBeenCalledOnce();
+      expect(payer.paid).not.toHaveBeenCalled();
+      consenting = false;
+      await pay();
+      expect(paidWith).toHaveLength(1);
+      expect(confirmed).toEqual([againQuestion(row)]);
+    },
+  );
+
+  it('a reload while the pay is on its way leaves it to the next load, which asks before paying', async () => {
+    const { server, next } = await reloadedWhileSending(row, 'pay');
+    expect(server.paidWith).toHaveLength(1);
+    expect(server.created).toHaveLength(creates(row) ? 1 : 0);
+    expect(next.payer.paid).not.toHaveBeenCalled();
+    expect(confirmed).toEqual([againQuestion(row)]);
+  });
+
+  describe.each(ELSEWHERE)('an unknown pay is remembered by %s', (_, between) => {
+    it('whose next payment asks the shopper, once, before paying again', async () => {
+      const server = fakeServer();
+      server.payAnswers.push(serverError(502));
+      await started(row, server).pay();
+      between();
+      const next = started(row, server);
+      consenting = false;
+      await next.pay();
+      expect(server.paidWith).toHaveLength(1);
+      expect(confirmed).toEqual([againQuestion(row)]);
+      expect(next.payer.paid).not.toHaveBeenCalled();
+      // Told, the shopper pays again: once, and the question is not asked a second time.
+      consenting = true;
+      const third = started(row, server);
+      await third.pay();
+      await third.pay();
+      expect(confirmed).toHaveLength(2);
+      expect(server.paidWith).toHaveLength(2);
+      expect(third.payer.paid).toHaveBeenCalledOnce();
+    });
+  });
+});
+
+describe.each(PAYERS.filter((row) => row.start === 'payApp'))(
+  'the payment of the $name, in the payment application',
+  (row) => {
+    it('a cancel there leaves the same orders for the next tap', async () => {
+      const { session, payer, created, paidWith } = started(row);
+      await session.attempt(PayType.alipay, null, async () => false);
+      await session.attempt(PayType.alipay, null, async () => true);
+      expect(payer.paid).toHaveBeenCalledOnce();
+      expect(created).toHaveLength(creates(row) ? 1 : 0);
+      expect(paidWith[1]?.numbers).toEqual(paidWith[0]?.numbers);
+    });
+  },
+);
+
+describe.each(CREATING)('the payment of the $name, which creates its orders', (row) => {
+  const words = createWords(row);
+
+  it('a change of what is bought or where it goes creates a new order; no change pays the kept one', async () => {
+    const { pay, state, created, paidWith, payAnswers } = started(row);
     payAnswers.push(refused('余额不足'), refused('余额不足'), refused('余额不足'));
-    await pay(session);
-    await pay(session);
+    await pay();
+    await pay();
     state.address = 2;
-    await pay(session);
-    state.count = 3;
-    await pay(session);
+    await pay();
+    state.goods = 3;
+    await pay();
     expect(created).toEqual([['N-1'], ['N-2'], ['N-3']]);
     expect(paidWith.map((each) => each.numbers[0])).toEqual(['N-1', 'N-1', 'N-2', 'N-3']);
   });
 
   it('a failed create pays nothing and keeps nothing', async () => {
-    if (!shape.creates) return;
-    const { session, createAnswers, created, paidWith, payer } = start();
+    const { pay, createAnswers, created, paidWith, payer } = started(row);
     createAnswers.push(refused('库存不足'), ok([]));
-    await pay(session);
-    await pay(session);
+    await pay();
+    await pay();
     expect(toasts).toEqual(['库存不足', NO_ORDER_NUMBER_TOAST]);
     expect(paidWith).toEqual([]);
-    await pay(session);
+    await pay();
     expect(created).toHaveLength(1);
     expect(payer.paid).toHaveBeenCalledOnce();
   });
 
   it.each(UNKNOWN_ANSWERS)(
-    'a create with %s is not sent again for the same purchase unasked; another purchase goes on',
+    'a create with %s offers its list and is not sent again for the same purchase unasked; another purchase goes on',
     async (_, answer) => {
-      if (!shape.creates) return;
-      const { session, createAnswers, created, paidWith, payer, state } = start();
+      const { pay, payer, toUnpaid, createAnswers, created, paidWith, state } = started(row);
       createAnswers.push(answer);
-      await pay(session);
-      expect(toasts).toEqual([ORDER_MAY_EXIST]);
+      await pay();
+      expect(confirmed).toEqual([words.mayExist]);
+      expect(toUnpaid).toHaveBeenCalledOnce();
       consenting = false;
-      await pay(session);
-      expect(confirmed).toEqual([CREATE_AGAIN_QUESTION]);
+      await pay();
+      expect(confirmed).toEqual([words.mayExist, words.createAgain]);
       expect(created).toHaveLength(1);
       expect(paidWith).toEqual([]);
-      state.count = 2;
-      await pay(session);
+      state.goods = 2;
+      await pay();
       expect(created).toHaveLength(2);
       expect(payer.paid).toHaveBeenCalledOnce();
-      expect(confirmed).toHaveLength(1);
+      expect(confirmed).toHaveLength(2);
     },
   );
 
-  it("a payer's own words say where the order may be, and only a yes creates again", async () => {
-    if (!shape.creates) return;
-    const { session, payer, createAnswers, created } = start();
-    Object.assign(payer, {
-      orderMayExist: '订单可能已创建，可在账单中查看',
-      createAgainQuestion: '再次购买？',
-    });
+  it('after an unknown create only a yes creates the same purchase again, on the same screen', async () => {
+    const { pay, payer, createAnswers, created } = started(row);
     createAnswers.push(serverError(500));
-    await pay(session);
-    expect(toasts).toEqual(['订单可能已创建，可在账单中查看']);
     consenting = false;
-    await pay(session);
+    await pay();
+    await pay();
     expect(created).toHaveLength(1);
     consenting = true;
-    await pay(session);
+    await pay();
     // The yes goes on after the tap's own run.
     await vi.waitFor(() => expect(payer.paid).toHaveBeenCalledOnce());
-    expect(confirmed).toEqual(['再次购买？', '再次购买？']);
+    expect(confirmed).toEqual([words.mayExist, words.createAgain, words.createAgain]);
     expect(created).toHaveLength(2);
   });
 
-  it.each(UNKNOWN_ANSWERS)('a pay with %s never invites a second charge', async (_, answer) => {
-    const { session, payer, paidWith, payAnswers } = start();
-    payAnswers.push(answer);
-    await pay(session);
-    if (shape.checkable) {
-      // The server charged: the order's state says so, and the payment ends as paid.
-      expect(payer.isPaid).toHaveBeenCalledWith(paidWith[0]?.numbers);
-      expect(payer.paid).toHaveBeenCalledOnce();
-      expect(toasts).toEqual([]);
-    } else {
-      expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
-      expect(payer.unsure).toHaveBeenCalledOnce();
-      expect(payer.paid).not.toHaveBeenCalled();
-    }
-    consenting = false;
-    await pay(session);
-    expect(paidWith).toHaveLength(1);
-    expect(confirmed).toEqual(shape.checkable ? [] : [again]);
-  });
-
-  it('a reload while the pay is on its way leaves it unknown to the next load', async () => {
-    const server = fakeServer();
-    const first = fakePayer(shape, server);
-    // The server charges, and the page that sent the pay is gone before its answer.
-    first.payer.pay = vi.fn(() => {
-      server.state.charged = true;
-      return new Promise<never>(() => undefined);
-    });
-    void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
-    await vi.waitFor(() => expect(first.payer.pay).toHaveBeenCalledOnce());
-    replaceTabStore(undefined);
-    const next = fakePayer(shape, server);
-    consenting = false;
-    await pay(new PaymentSession(next.payer, sheets));
-    expect(server.paidWith).toEqual([]);
-    expect(server.created).toHaveLength(shape.creates ? 1 : 0);
-    if (shape.checkable) expect(next.payer.paid).toHaveBeenCalledOnce();
-    else expect(confirmed).toEqual([again]);
-  });
-
   it('a reload while the create is on its way asks before the next load orders the same again', async () => {
-    if (!shape.creates) return;
-    const server = fakeServer();
-    const first = fakePayer(shape, server);
-    // The server creates, and the page that sent the create is gone before its answer.
-    first.payer.create = vi.fn(() => {
-      server.created.push(['N-0']);
-      return new Promise<never>(() => undefined);
-    });
-    void new PaymentSession(first.payer, sheets).attempt(PayType.balance, '112233');
-    await vi.waitFor(() => expect(first.payer.create).toHaveBeenCalledOnce());
-    replaceTabStore(undefined);
-    consenting = false;
-    await pay(new PaymentSession(fakePayer(shape, server).payer, sheets));
-    expect(confirmed).toEqual([CREATE_AGAIN_QUESTION]);
+    const { server } = await reloadedWhileSending(row, 'create');
+    expect(confirmed).toEqual([words.createAgain]);
     expect(server.created).toHaveLength(1);
     expect(server.paidWith).toEqual([]);
   });
 
-  describe.each([
-    ['a new session on another screen', () => undefined],
-    ['a reload', () => replaceTabStore(undefined)],
-  ])('an unknown create is remembered by %s', (_, between) => {
+  describe.each(ELSEWHERE)('an unknown create is remembered by %s', (_, between) => {
     it('which asks before the same purchase is ordered again, and holds no other back', async () => {
-      if (!shape.creates) return;
       const server = fakeServer();
       server.createAnswers.push(serverError(502));
-      await pay(new PaymentSession(fakePayer(shape, server).payer, sheets));
-      between();
       consenting = false;
-      // Another count: another purchase, ordered and paid at once.
-      server.state.count = 2;
-      const other = fakePayer(shape, server);
-      await pay(new PaymentSession(other.payer, sheets));
+      await started(row, server).pay();
+      between();
+      // Other goods: another purchase, ordered and paid at once.
+      server.state.goods = 2;
+      const other = started(row, server);
+      await other.pay();
       expect(other.payer.paid).toHaveBeenCalledOnce();
-      expect(confirmed).toEqual([]);
-      server.state.count = 1;
-      await pay(new PaymentSession(fakePayer(shape, server).payer, sheets));
-      expect(confirmed).toEqual([CREATE_AGAIN_QUESTION]);
+      expect(confirmed).toEqual([words.mayExist]);
+      server.state.goods = 1;
+      await started(row, server).pay();
+      expect(confirmed).toEqual([words.mayExist, words.createAgain]);
       expect(server.created).toHaveLength(2);
       // Told, the shopper orders again: once, and is not asked a second time.
       between();
       consenting = true;
-      const again = fakePayer(shape, server);
-      const session = new PaymentSession(again.payer, sheets);
-      await pay(session);
+      const again = started(row, server);
+      await again.pay();
       await vi.waitFor(() => expect(again.payer.paid).toHaveBeenCalledOnce());
-      await pay(session);
+      await again.pay();
       expect(server.created).toHaveLength(3);
-      expect(confirmed).toHaveLength(2);
-    });
-  });
-
-  describe.each([
-    ['a new session on another screen', () => undefined],
-    // What a reload leaves: the tab's storage, read afresh.
-    ['a reload', () => replaceTabStore(undefined)],
-  ])('an unknown pay is remembered by %s', (_, between) => {
-    it('which asks the state first where it can, and the shopper otherwise, before paying', async () => {
-      const server = fakeServer();
-      const first = fakePayer(shape, server);
-      server.payAnswers.push(serverError(502));
-      if (!shape.checkable) await pay(new PaymentSession(first.payer, sheets));
-      else {
-        // The state could not be read at once: the attempt stays unknown.
-        first.payer.isPaid = vi.fn(async () => undefined);
-        await pay(new PaymentSession(first.payer, sheets));
-        expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
-      }
-      between();
-      const next = fakePayer(shape, server);
-      consenting = false;
-      await pay(new PaymentSession(next.payer, sheets));
-      expect(server.paidWith).toHaveLength(1);
-      expect(server.created).toHaveLength(shape.creates ? 1 : 0);
-      if (shape.checkable) {
-        expect(next.payer.isPaid).toHaveBeenCalledWith(server.created[0] ?? shape.numbers);
-        expect(next.payer.paid).toHaveBeenCalledOnce();
-        expect(confirmed).toEqual([]);
-        return;
-      }
-      expect(confirmed).toEqual([again]);
-      expect(next.payer.paid).not.toHaveBeenCalled();
-      // Told, the shopper pays again: once, and the question is not asked a second time.
-      consenting = true;
-      const third = new PaymentSession(fakePayer(shape, server).payer, sheets);
-      await pay(third);
-      await pay(third);
-      expect(confirmed).toHaveLength(2);
-      expect(server.paidWith).toHaveLength(2);
+      expect(confirmed).toHaveLength(3);
     });
   });
 });
 
+describe.each(CREATING.filter(remembersGoods))(
+  'the payment of the $name, which remembers a create by its goods',
+  (row) => {
+    it('after an unknown create, asks before ordering the same goods to another address', async () => {
+      const { pay, state, createAnswers, created } = started(row);
+      createAnswers.push(serverError(500));
+      await pay();
+      consenting = false;
+      state.address = 2;
+      await pay();
+      expect(confirmed).toEqual([createWords(row).mayExist, createWords(row).createAgain]);
+      expect(created).toHaveLength(1);
+    });
+  },
+);
+
+describe.each([
+  ['checkout', orderPayer],
+  ['ecosystem purchase', yorvOrderPayer],
+] as const)("an unknown pay of the %s's orders", (name, card) => {
+  it('is found by the card of the same order, which pays nothing unasked', async () => {
+    const server = fakeServer();
+    server.payAnswers.push(lost);
+    server.stateAnswers.push(undefined, undefined);
+    await started(rowNamed(name), server).pay();
+    replaceTabStore(undefined);
+    const cardRow: PayerRow = { name: 'its card', payer: () => card('N-1', nothing), start: 'password' };
+    consenting = false;
+    const fake = started(cardRow, server);
+    await fake.pay();
+    expect(server.paidWith).toHaveLength(1);
+    expect(fake.payer.paid).not.toHaveBeenCalled();
+  });
+});
+
+describe('the payers', () => {
+  it('each pay for a thing of their own, so that none forgets or asks about the attempts of another', () => {
+    const paidFor = [...new Set(PAYERS.map((row) => row.payer))].map(
+      (payer) => payer({ goods: 1, address: 1 }).key()[0],
+    );
+    expect(paidFor.filter((what, i) => paidFor.indexOf(what) !== i)).toEqual([]);
+  });
+});
+
+describe("the checkout's unknown attempts written before keys began with what is paid", () => {
+  const checkout = rowNamed('checkout');
+  /** What the build before wrote: the checkout's key was its lines alone. */
+  function asTheBuildBeforeWroteThem(): void {
+    const stored = JSON.parse(String(tabStore().get(UNKNOWN_ATTEMPTS_KEY))) as {
+      attempts: { key: string }[];
+    };
+    for (const attempt of stored.attempts) attempt.key = JSON.stringify(JSON.parse(attempt.key)[1]);
+    void tabStore().set(UNKNOWN_ATTEMPTS_KEY, JSON.stringify(stored));
+    replaceTabStore(undefined);
+  }
+
+  it('still ask before the same lines are ordered again after a reload', async () => {
+    const server = fakeServer();
+    server.createAnswers.push(serverError(500));
+    await started(checkout, server).pay();
+    asTheBuildBeforeWroteThem();
+    consenting = false;
+    await started(checkout, server).pay();
+    expect(confirmed).toEqual([createWords(checkout).mayExist, createWords(checkout).createAgain]);
+    expect(server.created).toHaveLength(1);
+  });
+
+  it('still have the state asked after a reload, and pay nothing a second time', async () => {
+    const server = fakeServer();
+    server.payAnswers.push(lost);
+    server.stateAnswers.push(undefined);
+    await started(checkout, server).pay();
+    asTheBuildBeforeWroteThem();
+    const next = started(checkout, server);
+    await next.pay();
+    expect(next.isPaid).toHaveBeenCalledWith(['N-1']);
+    expect(next.payer.paid).toHaveBeenCalledOnce();
+    expect(server.created).toHaveLength(1);
+    expect(server.paidWith).toHaveLength(1);
+  });
+});
+
 describe('a pay whose answer was lost before the server charged', () => {
+  it('after a reload, pays the orders found unpaid rather than ordering the same lines again', async () => {
+    const server = fakeServer();
+    server.stateAnswers.push(undefined, false);
+    server.payAnswers.push(lost);
+    await started(rowNamed('checkout'), server).pay();
+    replaceTabStore(undefined);
+    const next = started(rowNamed('checkout'), server);
+    await next.pay();
+    expect(server.created).toEqual([['N-1']]);
+    expect(server.paidWith.map((each) => each.numbers)).toEqual([['N-1'], ['N-1']]);
+    expect(next.payer.paid).toHaveBeenCalledOnce();
+  });
+
   it('asks the state again first and pays the kept order only once it is known unpaid', async () => {
-    const fake = fakePayer(SHAPES[0]!);
-    fake.payer.isPaid = vi.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(false);
-    const session = new PaymentSession(fake.payer, sheets);
+    const fake = started(rowNamed('checkout'));
+    fake.stateAnswers.push(undefined, false);
     fake.payAnswers.push(lost);
-    await session.attempt(PayType.alipay, null, async () => true);
+    await fake.pay();
     expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
-    await session.attempt(PayType.alipay, null, async () => true);
-    expect(fake.payer.isPaid).toHaveBeenCalledTimes(2);
+    await fake.pay();
+    expect(fake.isPaid).toHaveBeenCalledTimes(2);
     expect(fake.created).toHaveLength(1);
     expect(fake.paidWith.map((each) => each.numbers)).toEqual([['N-1'], ['N-1']]);
     expect(fake.payer.paid).toHaveBeenCalledOnce();
   });
 
   it('without a way to ask, pays again only after the shopper confirms', async () => {
-    const fake = fakePayer(SHAPES[3]!);
+    const fake = fakePayer(rowNamed('scan-to-pay'));
     const session = new PaymentSession(fake.payer, {
       ...sheets,
       confirm: (question) => confirmed.push(question),
@@ -424,42 +652,39 @@ describe('a pay whose answer was lost before the server charged', () => {
 });
 
 describe('a refusal that may hide a charge', () => {
-  const checkout = SHAPES[0]!;
-  const orderCard = SHAPES[1]!;
+  const checkout = rowNamed('checkout');
+  const order = rowNamed('order, by balance');
 
   it('after an unknown attempt asks the state before the shopper reads it', async () => {
-    const fake = fakePayer(orderCard);
+    const server = fakeServer();
     // The state is not told right after the 500, then reads unpaid (the charge not seen yet), then paid.
-    fake.payer.isPaid = vi
-      .fn()
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce(false)
-      .mockResolvedValueOnce(true);
-    fake.payAnswers.push(serverError(500), refused('支付失败'));
-    await tapPay(new PaymentSession(fake.payer, sheets), orderCard);
-    await tapPay(new PaymentSession(fake.payer, sheets), orderCard);
-    expect(fake.paidWith).toHaveLength(2);
-    expect(fake.payer.paid).toHaveBeenCalledOnce();
+    server.stateAnswers.push(undefined, false, true);
+    server.payAnswers.push(serverError(500), refused('支付失败'));
+    await started(order, server).pay();
+    const next = started(order, server);
+    await next.pay();
+    expect(server.paidWith).toHaveLength(2);
+    expect(next.payer.paid).toHaveBeenCalledOnce();
     expect(toasts).toEqual([PAY_RESULT_UNKNOWN]);
   });
 
   it.each(['订单不是待付款状态', '订单不存在或已支付'])(
     '%j asks the state, and ends as paid when it is',
     async (msg) => {
-      const fake = fakePayer(checkout);
+      const fake = started(checkout);
       fake.state.charged = true;
       fake.payAnswers.push(refused(msg));
-      await tapPay(new PaymentSession(fake.payer, sheets), checkout);
-      expect(fake.payer.isPaid).toHaveBeenCalledWith(['N-1']);
+      await fake.pay();
+      expect(fake.isPaid).toHaveBeenCalledWith(['N-1']);
       expect(fake.payer.paid).toHaveBeenCalledOnce();
       expect(toasts).toEqual([]);
     },
   );
 
   it('stays a refusal when the order is not paid', async () => {
-    const fake = fakePayer(checkout);
+    const fake = started(checkout);
     fake.payAnswers.push(refused('订单不是待付款状态'));
-    await tapPay(new PaymentSession(fake.payer, sheets), checkout);
+    await fake.pay();
     expect(fake.payer.paid).not.toHaveBeenCalled();
     expect(toasts).toEqual(['订单不是待付款状态']);
   });
@@ -470,14 +695,14 @@ describe('the unknown attempts of a sign-in', () => {
     forgetUnknownAttemptsAtSignOut();
     StorageUtil.replaceStore(createMemoryKeyValueStore());
     await sessionStore.save(Object.assign(new PersonalInformationData(), { token: 'T-1' }));
-    const scan = SHAPES[3]!;
+    const scan = rowNamed('scan-to-pay');
     const server = fakeServer();
     server.payAnswers.push(lost);
-    await tapPay(new PaymentSession(fakePayer(scan, server).payer, sheets), scan);
+    await started(scan, server).pay();
     await sessionStore.clear();
     await sessionStore.save(Object.assign(new PersonalInformationData(), { token: 'T-1' }));
     consenting = false;
-    await tapPay(new PaymentSession(fakePayer(scan, server).payer, sheets), scan);
+    await started(scan, server).pay();
     expect(confirmed).toEqual([]);
     expect(server.paidWith).toHaveLength(2);
     await sessionStore.clear();
@@ -486,11 +711,10 @@ describe('the unknown attempts of a sign-in', () => {
 
 describe('the single flight', () => {
   it('a second tap while the first pays sends nothing', async () => {
-    const fake = fakePayer(SHAPES[0]!);
-    const session = new PaymentSession(fake.payer, sheets);
+    const fake = started(rowNamed('checkout'));
     await Promise.all([
-      session.attempt(PayType.alipay, null, async () => true),
-      session.attempt(PayType.alipay, null, async () => true),
+      fake.session.attempt(PayType.alipay, null, async () => true),
+      fake.session.attempt(PayType.alipay, null, async () => true),
     ]);
     expect(fake.created).toHaveLength(1);
     expect(fake.paidWith).toHaveLength(1);

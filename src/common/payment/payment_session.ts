@@ -1,6 +1,7 @@
 import { Toast } from '../utils/toast';
 import type { RequestResult } from '../utils/request';
 import { KeptOrder } from './kept_order';
+import type { Payer, PayerCreatingOrders } from './payer';
 import { answerLost, refusalText, refusedAsNotAwaiting } from './money_request';
 import type { PaymentSheets } from './payment_sheets';
 import { PaymentRun } from './payment_run';
@@ -13,57 +14,6 @@ import {
   PAY_AGAIN_QUESTION,
   PAY_RESULT_UNKNOWN,
 } from './payment_words';
-
-/** What one payer supplies: its requests, and the key of everything its order depends on. */
-export interface Payer {
-  /**
-   * Everything its order depends on (lines, counts, address, level, delivery): paying again
-   * with the same key pays the kept orders. Screens and reloads share the attempts whose
-   * result is unknown, remembered by this key (or `attemptKey`), so it starts with what is
-   * paid: "merchant", "vip", "points".
-   */
-  key(): string;
-  /**
-   * What an attempt whose result is unknown is remembered by, where that is less than `key`:
-   * the VIP pack or the ecosystem goods, whatever the address.
-   */
-  attemptKey?(): string;
-  /**
-   * Creates the orders and answers their numbers ([] when the answer had none readable);
-   * absent for a payer that pays an order that exists, or pays without one.
-   */
-  create?(): Promise<RequestResult<readonly string[]>>;
-  /** The orders a payer without `create` pays, when it pays orders at all. */
-  readonly numbers?: readonly string[];
-  /** Pays and answers the order string for the payment application ('' for other methods). */
-  pay(numbers: readonly string[], payType: number, password: string | null): Promise<RequestResult<string>>;
-  /** Whether the orders are paid; absent when the server offers no way to ask. */
-  isPaid?(numbers: readonly string[]): Promise<boolean | undefined>;
-  /** Leads to where an order that may have been created waits to be paid. */
-  toUnpaid?(): void;
-  /**
-   * Told after a create whose result is unknown, and where the order may be seen (`toUnpaid`
-   * leads there); `ORDER_MAY_EXIST` when absent.
-   */
-  readonly orderMayExist?: string;
-  /**
-   * Asked before the same purchase is created again after a create whose result is unknown,
-   * also after a reload, saying where the order may be seen; a yes creates again.
-   * `CREATE_AGAIN_QUESTION` (the mall's unpaid orders) when absent.
-   */
-  readonly createAgainQuestion?: string;
-  /** The payment's result has become unknown. */
-  unsure?(): void;
-  /** Told when the result has become unknown, when it is not a payment's; `PAY_RESULT_UNKNOWN` when absent. */
-  readonly unknownResult?: string;
-  /**
-   * Asked before paying again after an attempt whose result is unknown, where the server
-   * offers no way to ask; `PAY_AGAIN_QUESTION` when absent.
-   */
-  readonly againQuestion?: string;
-  /** Runs once, after the payment went through. */
-  paid(): void;
-}
 
 /** Hands the order string to the payment application; answers whether it paid. */
 export type Settle = (orderString: string) => Promise<boolean>;
@@ -147,25 +97,27 @@ export class PaymentSession {
   }
 
   private async earlier(): Promise<Earlier> {
-    const kept = this.kept.numbersFor(this.payer.key());
-    const own = kept ?? this.payer.numbers ?? [];
+    const { payer } = this;
+    const kept = this.kept.numbersFor(this.key());
+    const own = kept ?? givenNumbers(payer);
     const attempt = unknownAttempts.find(this.attemptKey(), own);
     if (!attempt) return 'goOn';
     if (attempt.step === 'create') {
-      // The kept orders are paid, and nothing is created.
-      if (kept) return 'goOn';
+      // The kept orders are paid, and nothing is created; only a payer that creates asks.
+      if (kept || payer.kind !== 'createsOrders') return 'goOn';
       return {
-        question: this.payer.createAgainQuestion ?? CREATE_AGAIN_QUESTION,
+        question: payer.createAgainQuestion ?? CREATE_AGAIN_QUESTION,
         onYes: () => unknownAttempts.forget(attempt),
       };
     }
     const numbers = own.length > 0 ? own : attempt.numbers;
-    if (!this.payer.isPaid || numbers.length === 0)
+    const isPaid = stateCheck(payer);
+    if (!isPaid || numbers.length === 0)
       return {
-        question: this.payer.againQuestion ?? PAY_AGAIN_QUESTION,
+        question: payer.againQuestion ?? PAY_AGAIN_QUESTION,
         onYes: () => unknownAttempts.forget(attempt),
       };
-    const paid = await this.payer.isPaid(numbers);
+    const paid = await isPaid(numbers);
     if (paid === undefined) {
       this.tellUnknown();
       return 'stop';
@@ -177,22 +129,23 @@ export class PaymentSession {
     }
     this.afterUnknown = true;
     // The same lines as the orders found unpaid: pay those rather than order them again.
-    if (this.payer.create && !kept && attempt.key === this.payer.key())
+    if (payer.kind === 'createsOrders' && !kept && attempt.key === this.key())
       this.kept.keep(attempt.key, attempt.numbers);
     return 'goOn';
   }
 
   /** The numbers to pay, or undefined once it has said why not. */
   private async orders(): Promise<readonly string[] | undefined> {
-    const key = this.payer.key();
+    const { payer } = this;
+    const key = this.key();
     const kept = this.kept.numbersFor(key);
     if (kept) return kept;
-    if (!this.payer.create) return this.payer.numbers ?? [];
+    if (payer.kind !== 'createsOrders') return givenNumbers(payer);
     const attempt: UnknownAttempt = { key: this.attemptKey(), step: 'create', numbers: [] };
     // Unknown until an answer tells: a reload while the create is on its way still knows of it.
     unknownAttempts.remember(attempt);
-    const created = await this.payer.create();
-    if (answerLost(created)) return void this.tellOrderMayExist();
+    const created = await payer.create();
+    if (answerLost(created)) return void this.tellOrderMayExist(payer);
     unknownAttempts.forget(attempt);
     if (!created.ok) return void tellRefusal(created);
     if (created.data.length === 0) return void Toast.show({ content: NO_ORDER_NUMBER_TOAST });
@@ -235,28 +188,42 @@ export class PaymentSession {
   }
 
   private async paidAfterAll(numbers: readonly string[]): Promise<boolean> {
-    if (numbers.length === 0 || !this.payer.isPaid) return false;
-    return (await this.payer.isPaid(numbers)) === true;
+    const isPaid = stateCheck(this.payer);
+    if (numbers.length === 0 || !isPaid) return false;
+    return (await isPaid(numbers)) === true;
+  }
+
+  /** The key as the kept orders and the tab's storage hold it. */
+  private key(): string {
+    return JSON.stringify(this.payer.key());
   }
 
   private attemptKey(): string {
-    return this.payer.attemptKey?.() ?? this.payer.key();
+    const { payer } = this;
+    return payer.kind === 'createsOrders' && payer.attemptKey
+      ? JSON.stringify(payer.attemptKey())
+      : this.key();
   }
 
-  private tellOrderMayExist(): void {
-    const { toUnpaid, orderMayExist = ORDER_MAY_EXIST } = this.payer;
-    if (toUnpaid) this.sheets.confirm(goThereQuestion(orderMayExist), toUnpaid);
-    else Toast.show({ content: orderMayExist });
+  private tellOrderMayExist({ toUnpaid, orderMayExist = ORDER_MAY_EXIST }: PayerCreatingOrders): void {
+    this.sheets.confirm(goThereQuestion(orderMayExist), toUnpaid);
   }
 
   private succeed(): void {
-    const own = this.kept.numbersFor(this.payer.key()) ?? this.payer.numbers ?? [];
+    const own = this.kept.numbersFor(this.key()) ?? givenNumbers(this.payer);
     unknownAttempts.forget({ key: this.attemptKey(), numbers: own });
     this.run.finish();
     this.kept.drop();
     this.payer.paid();
   }
 }
+
+/** The orders given to the payer; those of a payer that creates them come from its creates. */
+const givenNumbers = (payer: Payer): readonly string[] =>
+  payer.kind === 'paysGivenOrders' ? payer.numbers : [];
+
+/** How the server tells whether the orders are paid, where it can; a payment of no order has none. */
+const stateCheck = (payer: Payer) => (payer.kind === 'paysWithoutOrder' ? undefined : payer.isPaid);
 
 function tellRefusal(result: RequestResult<unknown>): void {
   const text = refusalText(result);

@@ -39,6 +39,15 @@ function isAttempt(value: unknown): value is Omit<UnknownAttempt, 'step'> & Part
   );
 }
 
+/**
+ * Today's key of a record that a build from before keys began with what is paid may have left
+ * in the tab's storage. The checkout's key was its lines alone, an object, and after a reload
+ * only the key finds its attempts, as their orders' numbers are not known there; an order's
+ * card and page were keyed by the number alone, and find theirs by the numbers they carry.
+ * `["checkout",…]` is what `JSON.stringify(['checkout', lines])` writes.
+ */
+const keyOfToday = (key: string): string => (key.startsWith('{') ? `["checkout",${key}]` : key);
+
 function read(): readonly UnknownAttempt[] {
   const text = tabStore().get(UNKNOWN_ATTEMPTS_KEY);
   if (typeof text !== 'string') return [];
@@ -46,7 +55,9 @@ function read(): readonly UnknownAttempt[] {
     const stored = JSON.parse(text) as Partial<Stored>;
     if (stored.owner !== owner() || !Array.isArray(stored.attempts)) return [];
     // A record without a step was written before creates were kept: it is a pay's.
-    return stored.attempts.filter(isAttempt).map((each) => ({ step: 'pay' as const, ...each }));
+    return stored.attempts
+      .filter(isAttempt)
+      .map((each) => ({ step: 'pay' as const, ...each, key: keyOfToday(each.key) }));
   } catch {
     return [];
   }

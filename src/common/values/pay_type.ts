@@ -1,5 +1,9 @@
-/** "pay_type" of payment methods, pay requests and orders. */
-export const PayType = { alipay: 1, balance: 3, points: 4 } as const;
+/**
+ * "pay_type" of payment methods, pay requests and orders; `none` is the app's own, for a
+ * payment whose request carries no pay type: an ecosystem order paid in KIV with the password
+ * alone, a withdrawal, an exchange.
+ */
+export const PayType = { none: 0, alipay: 1, balance: 3, points: 4 } as const;
 export type PayType = (typeof PayType)[keyof typeof PayType];
 
 /**

@@ -1,7 +1,7 @@
 import type { RequestHandler } from 'msw';
 import dayjs from 'dayjs';
 import { API } from '../../common/api/api_paths';
-import { Money } from '../../common/payment/money';
+import { Money } from '../../common/logic/money';
 import { YorvCreateOrderData } from '../../generated/json/yorv_create_order_entity';
 import { YorvOrderListData, YorvOrderListDataList } from '../../generated/json/yorv_order_list_entity';
 import { asMember } from '../demo_auth';

@@ -1,4 +1,4 @@
-import { Money } from '../../common/payment/money';
+import { Money } from '../../common/logic/money';
 import { CartDataCarList, CartDataCarListShop, type CartData } from '../../generated/json/cart_entity';
 
 /** A line sells at its discounted price when it has one. */

@@ -1,4 +1,4 @@
-import { Money } from '../../common/payment/money';
+import { Money } from '../../common/logic/money';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { PayType } from '../../common/values/pay_type';
 import { CartDataCarList, CartDataCarListShop } from '../../generated/json/cart_entity';

@@ -1,6 +1,6 @@
 import type { GoodsItemData } from '../../common/card_data/goods_item_data';
 import { payablePrice } from '../../common/card_data/payable_price';
-import { Money } from '../../common/payment/money';
+import { Money } from '../../common/logic/money';
 import { doubleText } from '../../common/utils/number_text';
 import { specText } from '../../common/utils/structured_text';
 import { isKivPayType } from '../../common/values/pay_type';

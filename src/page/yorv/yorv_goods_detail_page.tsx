@@ -5,7 +5,7 @@ import { API } from '../../common/api/api_paths';
 import { pushPayResultPage } from '../../common/router/push_helpers';
 import { backToYorvPage } from '../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../common/router/route_context';
-import { Money } from '../../common/payment/money';
+import { Money } from '../../common/logic/money';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { useSingleFlight } from '../../common/utils/single_flight';
 import { YorvGoodsDetailEntity } from '../../generated/json/yorv_goods_detail_entity';

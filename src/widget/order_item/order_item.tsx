@@ -5,7 +5,7 @@ import {
   pushOrderDetailPage,
   pushStoreDetailPage,
 } from '../../common/router/push_helpers';
-import { Money } from '../../common/payment/money';
+import { Money } from '../../common/logic/money';
 import { doubleText, intText } from '../../common/utils/number_text';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { ORDER_REQUEST_ACTIONS, orderCardButtons, type OrderButton } from '../../common/values/order_actions';

@@ -7,6 +7,7 @@ import { mallOrdersPaid } from '../../../common/payment/mall_order_state';
 import { postMoney } from '../../../common/payment/money_request';
 import { payMallOrders } from '../../../common/payment/order_pay_requests';
 import { payByChoice } from '../../../common/payment/pay_by_choice';
+import type { PayerCreatingOrders, PayerWithoutOrder } from '../../../common/payment/payer';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { PAID_TOAST } from '../../../common/payment/payment_words';
 import { OrderListPageArguments } from '../../../common/router/arguments/order_arguments';
@@ -63,9 +64,49 @@ function createParams(order: CheckoutOrder): Record<string, unknown> {
 }
 
 /**
- * The payment of one checkout: mall goods are created, then paid by the method chosen;
- * points goods are ordered and paid in one request with the password.
+ * The payer of a checkout's mall goods: created, then paid by the method chosen; an order
+ * whose creation went unanswered waits in the unpaid tab of the order list.
  */
+export function checkoutGoodsPayer(order: () => CheckoutOrder, onPaid: () => void): PayerCreatingOrders {
+  return {
+    kind: 'createsOrders',
+    // Everything the orders hold: lines, counts, address, delivery and pickup phone.
+    key: () => ['checkout', createParams(order())],
+    create: () =>
+      postMoney(
+        CreatePayOrderEntity,
+        API.order.create,
+        createParams(order()),
+        (answer) => (answer.data?.orderNums ?? []).filter((n): n is string => typeof n === 'string'),
+        { showSuccessMsg: true },
+      ),
+    pay: payMallOrders,
+    isPaid: mallOrdersPaid,
+    toUnpaid: () =>
+      void appNavigator.pushReplacementNamed(
+        ROUTES.orderListPage.path,
+        new OrderListPageArguments({ index: UNPAID_TAB }),
+      ),
+    paid: () => {
+      basic.eventBus.fire(new ShoppingCart(true));
+      onPaid();
+    },
+  };
+}
+
+/** The payer of a checkout's points goods: ordered and paid in one request, with the password. */
+export function checkoutPointsPayer(order: () => CheckoutOrder, onPaid: () => void): PayerWithoutOrder {
+  return {
+    kind: 'paysWithoutOrder',
+    // The password is no part of what is bought.
+    key: () => ['points', pointsOrderBody(order(), '').toJson()],
+    pay: (_, __, password) =>
+      postMoney(undefined, API.integral.create, pointsOrderBody(order(), password ?? '').toJson(), () => ''),
+    paid: onPaid,
+  };
+}
+
+/** The payment of one checkout: its mall goods, or its points goods. */
 export class CheckoutPayment {
   private order: CheckoutOrder | undefined;
   private readonly goods: PaymentSession;
@@ -75,44 +116,11 @@ export class CheckoutPayment {
   constructor(private readonly onPaid: () => void) {
     const order = () => this.order!;
     this.goods = new PaymentSession(
-      {
-        // Everything the orders hold: lines, counts, address, delivery and pickup phone.
-        key: () => JSON.stringify(createParams(order())),
-        create: () =>
-          postMoney(
-            CreatePayOrderEntity,
-            API.order.create,
-            createParams(order()),
-            (answer) => (answer.data?.orderNums ?? []).filter((n): n is string => typeof n === 'string'),
-            { showSuccessMsg: true },
-          ),
-        pay: payMallOrders,
-        isPaid: mallOrdersPaid,
-        toUnpaid: () =>
-          void appNavigator.pushReplacementNamed(
-            ROUTES.orderListPage.path,
-            new OrderListPageArguments({ index: UNPAID_TAB }),
-          ),
-        paid: () => {
-          basic.eventBus.fire(new ShoppingCart(true));
-          this.succeed();
-        },
-      },
+      checkoutGoodsPayer(order, () => this.succeed()),
       paySheets,
     );
     this.points = new PaymentSession(
-      {
-        // The password is no part of what is bought.
-        key: () => JSON.stringify(['points', pointsOrderBody(order(), '').toJson()]),
-        pay: (_, __, password) =>
-          postMoney(
-            undefined,
-            API.integral.create,
-            pointsOrderBody(order(), password ?? '').toJson(),
-            () => '',
-          ),
-        paid: () => this.succeed(),
-      },
+      checkoutPointsPayer(order, () => this.succeed()),
       paySheets,
     );
   }

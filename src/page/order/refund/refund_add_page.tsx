@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { API } from '../../../common/api/api_paths';
 import type { GoodsItemData } from '../../../common/card_data/goods_item_data';
 import { notifyRefundChanged } from '../../../common/eventbus/order_events';
-import { Money } from '../../../common/payment/money';
+import { Money } from '../../../common/logic/money';
 import { appNavigator } from '../../../common/router/navigator';
 import { openRefundDetailOverOrderList } from '../../../common/router/root_navigator_actions';
 import { useCloseRoute } from '../../../common/router/route_context';

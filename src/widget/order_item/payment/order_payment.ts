@@ -4,6 +4,7 @@ import { notifyOrderChanged } from '../../../common/eventbus/order_events';
 import { mallOrdersPaid } from '../../../common/payment/mall_order_state';
 import { payMallOrders } from '../../../common/payment/order_pay_requests';
 import { payByChoice } from '../../../common/payment/pay_by_choice';
+import type { PayerOfGivenOrders } from '../../../common/payment/payer';
 import { PaymentSession } from '../../../common/payment/payment_session';
 import { PAID_TOAST } from '../../../common/payment/payment_words';
 import { toastNoAnswer } from '../../../common/utils/no_answer_toast';
@@ -14,22 +15,20 @@ import { paySheets } from '../../pay_sheet/pay_sheets';
 /** What the payer does once the order is paid, after the lists have heard of it. */
 export type OnPaid = () => void;
 
-/** One order paid from its card or its page; a new payment for each tap on "付款". */
-function orderPayment(orderNum: string, onPaid: OnPaid | undefined): PaymentSession {
-  return new PaymentSession(
-    {
-      key: () => orderNum,
-      numbers: [orderNum],
-      pay: payMallOrders,
-      isPaid: mallOrdersPaid,
-      paid() {
-        Toast.show({ content: PAID_TOAST });
-        notifyOrderChanged();
-        onPaid?.();
-      },
+/** The payer of one order, from its card or its page. */
+export function orderPayer(orderNum: string, onPaid: OnPaid | undefined): PayerOfGivenOrders {
+  return {
+    kind: 'paysGivenOrders',
+    key: () => ['order', orderNum],
+    numbers: [orderNum],
+    pay: payMallOrders,
+    isPaid: mallOrdersPaid,
+    paid() {
+      Toast.show({ content: PAID_TOAST });
+      notifyOrderChanged();
+      onPaid?.();
     },
-    paySheets,
-  );
+  };
 }
 
 /**
@@ -49,6 +48,7 @@ export async function payOrder(orderNum: string, signal: AbortSignal, onPaid?: O
 
 /** Pays one order by one of the methods the payer has already loaded and marked. */
 export function payOrderWith(orderNum: string, methods: readonly PayClassifyData[], onPaid?: OnPaid): void {
-  const payment = orderPayment(orderNum, onPaid);
+  // A new payment for each tap on "付款".
+  const payment = new PaymentSession(orderPayer(orderNum, onPaid), paySheets);
   paySheets.chooseMethod(methods, (payType, closeSheet) => payByChoice(payment, payType, closeSheet));
 }

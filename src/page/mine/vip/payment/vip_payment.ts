@@ -4,6 +4,7 @@ import { MinePageRefresh } from '../../../../common/eventbus/bean/mine_page_refr
 import { basic } from '../../../../common/eventbus/event_bus';
 import { postMoney } from '../../../../common/payment/money_request';
 import { payAppReady, settleInPayApp } from '../../../../common/payment/pay_by_choice';
+import type { PayerCreatingOrders } from '../../../../common/payment/payer';
 import { PaymentSession } from '../../../../common/payment/payment_session';
 import { PAID_TOAST } from '../../../../common/payment/payment_words';
 import { pushBillPage } from '../../../../common/router/push_helpers';
@@ -24,11 +25,46 @@ export interface VipPurchase {
 }
 
 /**
- * The purchase of a VIP level, paid through the payment application only: the order is
- * created, then its order string is asked for and settled there. The order is kept for the
- * same level and address, so a cancelled payment tried again pays it; another address or level
- * makes a new one. An order whose creation went unanswered cannot be found to pay: the member
- * is told where a paid one shows, and may then order afresh once asked, also after a reload.
+ * The payer of a VIP level, paid through the payment application only: the order is created,
+ * then its order string is asked for and settled there. An order whose creation went
+ * unanswered cannot be found to pay: the member is told where a paid one shows, and may then
+ * order afresh once asked, also after a reload. `onPaid` closes the page, after the member
+ * centre has been told.
+ */
+export function vipPayer(purchase: () => VipPurchase, onPaid: () => void): PayerCreatingOrders {
+  return {
+    kind: 'createsOrders',
+    key: () => ['vip', purchase().memberId, purchase().addressId],
+    // A payment of this pack whose result is unknown is asked about whatever the address.
+    attemptKey: () => ['vip', purchase().memberId],
+    create: () =>
+      postMoney(
+        PayVipCreateOrderEntity,
+        API.vip.create,
+        { member_id: purchase().memberId, address_id: purchase().addressId },
+        (answer) => (answer.data?.orderNumber ? [answer.data.orderNumber] : []),
+      ),
+    orderMayExist: VIP_ORDER_MAY_EXIST,
+    toUnpaid: () => void pushBillPage(),
+    createAgainQuestion: VIP_ORDER_AGAIN_QUESTION,
+    pay: (numbers) =>
+      postMoney(
+        PayOrderEntity,
+        API.pay.vipOrder,
+        { order_number: numbers[0], pay_type: PayType.alipay },
+        (answer) => answer.data?.param ?? '',
+      ),
+    paid: () => {
+      Toast.show({ content: PAID_TOAST });
+      basic.eventBus.fire(new MinePageRefresh(true));
+      onPaid();
+    },
+  };
+}
+
+/**
+ * The purchase of a VIP level. The order is kept for the same level and address, so a
+ * cancelled payment tried again pays it; another address or level makes a new one.
  */
 export class VipPayment {
   private purchase: VipPurchase | undefined;
@@ -36,35 +72,8 @@ export class VipPayment {
 
   /** `onPaid` closes the page, after the member centre has been told. */
   constructor(onPaid: () => void) {
-    const purchase = () => this.purchase!;
     this.session = new PaymentSession(
-      {
-        key: () => JSON.stringify(['vip', purchase().memberId, purchase().addressId]),
-        // A payment of this pack whose result is unknown is asked about whatever the address.
-        attemptKey: () => JSON.stringify(['vip', purchase().memberId]),
-        create: () =>
-          postMoney(
-            PayVipCreateOrderEntity,
-            API.vip.create,
-            { member_id: purchase().memberId, address_id: purchase().addressId },
-            (answer) => (answer.data?.orderNumber ? [answer.data.orderNumber] : []),
-          ),
-        orderMayExist: VIP_ORDER_MAY_EXIST,
-        toUnpaid: () => void pushBillPage(),
-        createAgainQuestion: VIP_ORDER_AGAIN_QUESTION,
-        pay: (numbers) =>
-          postMoney(
-            PayOrderEntity,
-            API.pay.vipOrder,
-            { order_number: numbers[0], pay_type: PayType.alipay },
-            (answer) => answer.data?.param ?? '',
-          ),
-        paid: () => {
-          Toast.show({ content: PAID_TOAST });
-          basic.eventBus.fire(new MinePageRefresh(true));
-          onPaid();
-        },
-      },
+      vipPayer(() => this.purchase!, onPaid),
       paySheets,
     );
   }
