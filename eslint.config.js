@@ -26,8 +26,12 @@ export default tseslint.config(
     },
   },
   {
-    // The router reaches the screens only through the table's on-demand loaders.
-    files: ['src/common/router/route_table.ts', 'src/common/router/first_screen.ts'],
+    // The router reaches the screens only through the routes' on-demand loaders.
+    files: [
+      'src/common/router/route_table.ts',
+      'src/common/router/first_screen.ts',
+      'src/common/router/route_screens.ts',
+    ],
     rules: { 'layers/import-layers': ['error', { lazy: true }] },
   },
   {

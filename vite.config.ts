@@ -9,6 +9,8 @@ import { demoH5Pages } from './build/demo_h5_plugin.ts';
 import { deploymentHeadersOnPreview } from './build/deployment_headers.ts';
 import { quietRegistryLoaders } from './build/registry_log_plugin.ts';
 import { firstScreen } from './build/first_screen_plugin.ts';
+import { openingScreens } from './build/opening_screens_plugin.ts';
+import { firstScreenParts } from './build/first_screen_parts.ts';
 import { toolkitDeepImports } from './build/toolkit_deep_imports.ts';
 import { cascadeLayers } from './build/cascade_layers.ts';
 import { sourceFolders } from './build/source_folders_plugin.ts';
@@ -27,6 +29,8 @@ export default defineConfig({
     toolkitDeepImports(),
     iconPaths(),
     firstScreen('/src/common/router/first_screen.ts'),
+    openingScreens('/src/common/router/route_screens.ts'),
+    firstScreenParts(),
     cascadeLayers(),
     sourceFolders(),
   ],

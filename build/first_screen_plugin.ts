@@ -19,7 +19,7 @@ interface ChunkLike {
 }
 
 /** Everything reachable from `roots` through `next`, the roots included. */
-function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[] | undefined): Set<T> {
+export function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[] | undefined): Set<T> {
   const seen = new Set<T>();
   const queue = [...roots];
   for (let item = queue.shift(); item !== undefined; item = queue.shift()) {

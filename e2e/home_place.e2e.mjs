@@ -14,6 +14,12 @@ async function openLongHome(t) {
   await page.goto(app.url);
   const home = layer(page, '/');
   await home.getByRole('tab', { name: '猜你喜欢', selected: true }).waitFor();
+  // Its grid drawn from its answer, not its skeleton: stocked before that, it would be long too.
+  await home
+    .locator('[class*="hotGrid"]')
+    .filter({ hasNot: page.locator('.adm-skeleton') })
+    .first()
+    .waitFor();
   await page.evaluate((count) => window.sarveloDemo.stockHomeGoods(count), GOODS);
   return { app, page, home };
 }

@@ -31,7 +31,10 @@ test('a paid line is refunded at once and back leads to the order list; an agree
   assert.equal(saves.length, 1);
   assert.equal(saves[0].refund_type, 2);
   assert.equal(saves[0].refund_reason, '多拍/拍错/不想要');
-  await page.waitForFunction(() => !document.querySelector('[data-route="/order-detail-page"]'));
+  // The pages cleared off the stack are gone once the one on top has finished leaving.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-route="/order-detail-page"], [data-route="/refund-add-page"]'),
+  );
   assert.deepEqual((await routes(page)).slice(-2), ['/order-list-page', '/refund-detail-page']);
   await settle(page);
   await app.shot('refund_detail_applied');

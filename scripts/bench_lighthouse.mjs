@@ -8,13 +8,17 @@ import { chromium } from 'playwright-core';
 import { findChromium, LAUNCH_ARGS } from '../e2e/harness.mjs';
 import { freePort, median, ms, PROFILE, report, RUNS, TOKEN_PROFILE } from './bench_kit.mjs';
 
-/** Each page: its key for `--pages`, its name in the figures, its address. */
+/**
+ * Each page: its key for `--pages`, its name in the figures, its address, and where a visit has
+ * a target of its own, its largest paint's target and the least runs it is the median of.
+ */
 export const LIGHTHOUSE_PAGES = [
-  ['home', 'home', '/'],
-  ['goods', 'goods page', '/goods-detail-page?goodsId=1001'],
-  ['cart', 'cart', '/shopping-cart-page'],
-  ['orders', 'order list', '/order-list-page'],
+  ['home', 'home', '/', {}],
+  ['goods', 'goods page', '/goods-detail-page?goodsId=1001', { returning: { lcpMs: 1200 } }],
+  ['cart', 'cart', '/shopping-cart-page', {}],
+  ['orders', 'order list', '/order-list-page', { first: { lcpMs: 2300, runs: 7 } }],
 ];
+const LCP_TARGET_MS = 2500;
 
 const SETTINGS = {
   formFactor: 'mobile',
@@ -62,7 +66,7 @@ function printWaterfall(name, lhr) {
 }
 
 /**
- * The four pages, `RUNS` times each, in a browser whose profile holds the stored consent and
+ * The four pages, `RUNS` times each (or more where the page's target says), in a browser whose profile holds the stored consent and
  * sign-in of the app at `url`. `visit` is "returning" or "first"; `waterfall` prints the
  * requests of each page's first run; `pages` (keys) measures only those.
  */
@@ -105,12 +109,14 @@ export async function measureLighthouse(url, { visit = 'returning', waterfall = 
         await new Promise((resolve) => setTimeout(resolve, 200));
       }
     }
-    for (const [key, name, address] of LIGHTHOUSE_PAGES) {
+    for (const [key, name, address, targets] of LIGHTHOUSE_PAGES) {
       if (pages && !pages.includes(key)) continue;
+      const { lcpMs = LCP_TARGET_MS, runs: least = 0 } = targets[visit] ?? {};
+      const runs = Math.max(RUNS, least);
       const lcp = [];
       const tbt = [];
       const preflights = [];
-      for (let run = 0; run < RUNS; run += 1) {
+      for (let run = 0; run < runs; run += 1) {
         const result = await lighthouse(
           `${url}${address}`,
           { port, output: 'json', logLevel: 'error' },
@@ -139,7 +145,7 @@ export async function measureLighthouse(url, { visit = 'returning', waterfall = 
       report(
         `LCP, ${name}${label}`,
         ms(median(lcp)),
-        `≤ 2500 ms   (runs: ${lcp.map(Math.round).join(', ')})`,
+        `≤ ${lcpMs} ms   (median of ${runs}: ${lcp.map(Math.round).join(', ')})`,
       );
       report(`TBT, ${name}${label}`, ms(median(tbt)));
       if (visit === 'first') report(`preflights, ${name}${label}`, median(preflights));

@@ -1,9 +1,9 @@
 // Phone-profile figures of the production build, each printed beside its target.
 // Builds (unless --no-build), serves the build and the demo's answers on loopback and drives Debian's Chromium:
 // CPU slowed 4× and the network held to 150 ms round trip and 1.6 Mbps, both through CDP.
-// `--only=start,size,list,cart,address,idle,grid,scroll,lighthouse,first-visit` runs some of the measures;
-// `--pages=home,goods,cart,orders` takes some of Lighthouse's pages; `--waterfall` prints the
-// requests of each first visit.
+// `--only=start,size,list,cart,address,idle,grid,scroll,lighthouse,first-goods,first-visit` runs
+// some of the measures; `--pages=home,goods,cart,orders` takes some of Lighthouse's pages;
+// `--waterfall` prints the requests of each first visit.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -57,6 +57,31 @@ async function measureStart(browser, url) {
   report('first goods text, cold', ms(median(cold.goods)));
   report('home frame, warm', ms(median(warm.frame)));
   report('first goods text, warm', ms(median(warm.goods)));
+}
+
+/** How long a browser keeps a preflight's answer that names no `Access-Control-Max-Age`. */
+const PREFLIGHT_KEPT_MS = 5000;
+
+/**
+ * Home's first goods name with the API on a second origin: a first visit (a new browser
+ * context, whose HTTP cache is empty), then the same shopper back once the browser has let
+ * the preflights go, its scripts in the cache. Home asks for its requests one after another,
+ * each with its preflight, so this is mostly round trips.
+ */
+async function measureFirstGoodsAcrossOrigins(browser, url) {
+  const first = [];
+  const returning = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await newShopper(browser);
+    const page = await context.newPage();
+    await phoneProfile(page);
+    first.push((await loadHome(page, url)).goods);
+    await page.waitForTimeout(PREFLIGHT_KEPT_MS + 1000);
+    returning.push((await loadHome(page, url)).goods);
+    await context.close();
+  }
+  report("home's first goods text, first visit", ms(median(first)), '≤ 2440 ms');
+  report("home's first goods text, returning", ms(median(returning)), '≤ 1050 ms');
 }
 
 async function measureHomeScripts(browser, url) {
@@ -193,6 +218,10 @@ const MEASURES = [
   { name: 'grid', run: ({ browser, server }) => measureGridGrowth(browser, server.url) },
   { name: 'scroll', run: ({ browser, server }) => measureGridScroll(browser, server.url) },
   { name: 'lighthouse', run: ({ server }) => measureLighthouse(server.url, { pages }) },
+  {
+    name: 'first-goods',
+    run: ({ browser, firstVisitServer }) => measureFirstGoodsAcrossOrigins(browser, firstVisitServer.url),
+  },
   {
     name: 'first-visit',
     run: ({ firstVisitServer }) =>

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { openingScreen } from './common/router/opening_screen';
+import { preloadStartScreens } from './common/router/opening_screen';
+import { sendStartRequests } from './common/router/start_requests';
+import { Global } from './global';
 import { startUp } from './start_up';
 import { App } from './app';
 import { AppFailurePage, RootBoundary } from './app_failure';
@@ -8,12 +10,13 @@ import { AppFailurePage, RootBoundary } from './app_failure';
 import 'antd-mobile/es/global';
 import './styles/global.css';
 
-// Opened at a screen's address, its code starts downloading before the app is drawn.
-openingScreen(window.location.pathname, window.location.search)?.route.screen.preload();
+// The first page's code, and opened at a screen's address that screen's, load before the app is drawn.
+preloadStartScreens(window.location.pathname, window.location.search);
 
 const root = createRoot(document.getElementById('root')!);
 
 function run() {
+  if (Global.isAgree) sendStartRequests(window.location.pathname, window.location.search);
   root.render(
     <StrictMode>
       <RootBoundary>

@@ -1,16 +1,13 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { sessionStore } from '../session/session_store';
-import { sendAhead } from '../utils/http_client';
-import { Method } from '../utils/http_method';
-import { warmPictures } from '../utils/warm_pictures';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { installLoadingIndicator } from '../utils/loading_indicator';
 import { AppRouter, guardedRouteResolver } from './app_router';
 import { AuthGuard, SIGN_IN_PATH } from './auth_guard';
 import { firstPageGate } from './first_page_gate';
 import { mirrorInHistory } from './history_mirror';
 import { navigationReset } from './navigation_reset';
-import type { FirstRequest, RouteDefinition } from './route_entry';
 import { openingScreen } from './opening_screen';
+import { loadRouteScreensWhenIdle } from './screen_of';
+import { sendFirstRequest } from './start_requests';
 import { ROUTES } from './route_table';
 import { screenStarts } from './screen_starts';
 import { installNavigator } from './navigator';
@@ -26,29 +23,19 @@ export interface AppNavigatorProps {
   transitionMs?: number;
 }
 
-/** A screen's first requests, for a signed-in member where the screen needs one, sent ahead. */
-function sendFirstRequest(
-  route: Pick<RouteDefinition, 'guarded'> & {
-    firstRequest?: (args: never) => FirstRequest | readonly FirstRequest[] | undefined;
-  },
-  args: object | undefined,
-) {
-  const requests = route.firstRequest?.((args ?? {}) as never) ?? [];
-  const token = sessionStore.token();
-  if (route.guarded && !token) return;
-  for (const request of Array.isArray(requests) ? requests : [requests]) {
-    const outcome = sendAhead(request.path, request.method ?? Method.post, request.params, token);
-    const { pictures } = request;
-    if (pictures) void outcome.then((sent) => warmPictures(sent, pictures));
-  }
-}
-
 /** The app's one navigator over the route table, guarded by the sign-in guard. */
 export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs = 300 }: AppNavigatorProps) {
   const [navigator] = useState(() => new StackNavigator(guardedRouteResolver([new AuthGuard()])));
   // The address the app was opened at; later changes of the address bar are the mirror's.
   const [openedAt] = useState(() => new URL(startAddress ?? window.location.href, window.location.href));
   const entries = useSyncExternalStore(navigator.subscribe, navigator.snapshot);
+
+  // Before the first page's own effects ask whether a screen is coming over it: that page's code
+  // is there at start, so it is drawn, and runs its effects, before this component's.
+  useLayoutEffect(() => {
+    if (navigator.snapshot().length === 1 && openingScreen(openedAt.pathname, openedAt.search))
+      screenStarts.expectOpening();
+  }, [navigator, openedAt]);
 
   useEffect(() => {
     const openAddress = async (pathname: string, search: string, atStart = false) => {
@@ -78,11 +65,11 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
     // A screen of the table opened over "/" goes first; an unknown address has nothing to wait for.
     const opened = opening ? openingScreen(openedAt.pathname, openedAt.search) : undefined;
     if (opened) {
-      screenStarts.expectOpening();
       // Its code downloads beside the home road rather than after home has been built.
-      opened.route.screen.preload();
+      void opened.route.screen.preload();
       sendFirstRequest(opened.route, opened.args);
     }
+    const stopLoadingScreens = loadRouteScreensWhenIdle();
     const forget = opening
       ? firstPageGate.whenOpen(() => void openAddress(openedAt.pathname, openedAt.search, true))
       : () => {};
@@ -93,6 +80,7 @@ export function AppNavigator({ startAddress, mirrorHistory = true, transitionMs 
         ? firstPageGate.whenOpen(() => sendFirstRequest(ROUTES.index, undefined))
         : () => {};
     return () => {
+      stopLoadingScreens();
       forget();
       forgetHome();
       screenStarts.reset();

@@ -54,7 +54,7 @@ it('offers to load a screen again whose code failed to arrive, and then shows it
     .fn<() => Promise<ComponentType<object>>>()
     .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
     .mockResolvedValue(() => <p>loaded</p>);
-  const navigator = mount({ '/lazy': reloadableLazy(load) });
+  const navigator = mount({ '/lazy': reloadableLazy(load).Component });
   await act(() => void navigator.pushNamed('/lazy'));
   await userEvent.click(await screen.findByRole('button', { name: '重试' }));
   expect(await screen.findByText('loaded')).toBeInTheDocument();
@@ -78,7 +78,7 @@ describe('a retry that fails again', () => {
     const load = vi
       .fn<() => Promise<ComponentType<object>>>()
       .mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
-    const navigator = mount({ '/lazy': reloadableLazy(load) });
+    const navigator = mount({ '/lazy': reloadableLazy(load).Component });
     await act(() => void navigator.pushNamed('/lazy'));
     expect(reload).not.toHaveBeenCalled();
     await userEvent.click(await screen.findByRole('button', { name: '重试' }));

@@ -2,14 +2,10 @@ import type { ComponentType } from 'react';
 import type { Params } from '../utils/http_client';
 import type { Method } from '../utils/http_method';
 import type { ArgumentsClass } from './arguments/route_arguments';
-import { reloadableLazy } from './reloadable_lazy';
+import { reloadableLazy, type ScreenOnDemand } from './reloadable_lazy';
 
-/** Where a route's screen comes from: a module loaded on its first push. */
-export interface RouteScreen<A extends object> {
-  readonly Component: ComponentType<A>;
-  /** Starts fetching the screen's code before its first push, which then finds it on the way. */
-  readonly preload: () => void;
-}
+/** Where a route's screen comes from: a module loaded on its first push (`preload` fetches it sooner). */
+export type RouteScreen<A extends object> = ScreenOnDemand<A>;
 
 /** How a field of a record is written in the address's query. */
 export type QueryKind = 'integer' | 'string' | 'boolean';
@@ -107,14 +103,7 @@ export interface RouteDefinition<
  * screen takes its record's fields as props.
  */
 export function screen<A extends object>(load: () => Promise<ComponentType<A>>): RouteScreen<A> {
-  let loading: Promise<ComponentType<A>> | undefined;
-  // A failed fetch is forgotten, so a retry asks the network again.
-  const once = () =>
-    (loading ??= load().catch((cause: unknown) => {
-      loading = undefined;
-      throw cause;
-    }));
-  return { Component: reloadableLazy(once), preload: () => void once().catch(() => {}) };
+  return reloadableLazy(load);
 }
 
 export function route<P extends string, A extends object, R = unknown>(

@@ -98,7 +98,13 @@ async function readBody(response: Response, silenceMs: number, rearm: (ms: numbe
 
 /** How long an answer asked for ahead waits for the screen that will ask for it. */
 const AHEAD_MS = 10_000;
-const ahead = new Map<string, Promise<HttpOutcome>>();
+
+interface SentAhead {
+  readonly outcome: Promise<HttpOutcome>;
+  /** What became of it, once that is known. */
+  arrived?: HttpOutcome;
+}
+const ahead = new Map<string, SentAhead>();
 
 function aheadKey(url: URL, method: Method, body: BodyInit | undefined, token: string | undefined): string {
   return `${method} ${url.href} ${typeof body === 'string' ? body : ''} ${token ?? ''}`;
@@ -114,20 +120,42 @@ export function sendAhead(
   params: Params | undefined,
   token?: string,
 ): Promise<HttpOutcome> {
-  const { url, body } = prepare(path, method, params);
-  const key = aheadKey(url, method, body, token && isApiUrl(url) ? token : undefined);
+  const key = keyAhead(path, method, params, token);
   const sent = ahead.get(key);
-  if (sent) return sent;
-  const outcome = send(path, method, params, token);
-  ahead.set(key, outcome);
+  if (sent) return sent.outcome;
+  const entry: SentAhead = { outcome: send(path, method, params, token) };
+  void entry.outcome.then((arrived) => (entry.arrived = arrived));
+  ahead.set(key, entry);
   setTimeout(() => {
-    if (ahead.get(key) === outcome) ahead.delete(key);
+    if (ahead.get(key) === entry) ahead.delete(key);
   }, AHEAD_MS);
-  return outcome;
+  return entry.outcome;
+}
+
+function keyAhead(path: string, method: Method, params: Params | undefined, token: string | undefined) {
+  const { url, body } = prepare(path, method, params);
+  return aheadKey(url, method, body, token && isApiUrl(url) ? token : undefined);
+}
+
+/**
+ * What became of a request sent ahead whose answer (or its absence) is already known, taken
+ * once as `send` would take it; nothing while it is on its way or when none was sent, and the
+ * caller sends it then. A screen drawn after the answer came draws it at once with this.
+ */
+export function takeArrived(
+  path: string,
+  method: Method,
+  params: Params | undefined,
+  token?: string,
+): HttpOutcome | undefined {
+  const key = keyAhead(path, method, params, token);
+  const arrived = ahead.get(key)?.arrived;
+  if (arrived) ahead.delete(key);
+  return arrived;
 }
 
 function takeAhead(key: string, signal: AbortSignal | undefined): Promise<HttpOutcome> | undefined {
-  const outcome = ahead.get(key);
+  const outcome = ahead.get(key)?.outcome;
   if (!outcome) return undefined;
   ahead.delete(key);
   if (!signal) return outcome;

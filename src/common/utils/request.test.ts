@@ -12,7 +12,7 @@ import { navigationReset } from '../router/navigation_reset';
 import { apiUrl, sendAhead } from './http_client';
 import { Method } from './http_method';
 import { installLoadingIndicator } from './loading_indicator';
-import { postRequest, requestData, UNREADABLE_MESSAGE } from './request';
+import { arrivedData, postRequest, requestData, UNREADABLE_MESSAGE } from './request';
 import { StorageUtil } from './storage_util';
 
 // Not a hook, whatever its name says.
@@ -511,6 +511,29 @@ describe('a request sent ahead of its screen', () => {
       ['{"status":1,"pageNum":1}', 'Bearer tok-2'],
       ['{"status":0,"pageNum":1}', 'Bearer tok-2'],
     ]);
+  });
+
+  it.each([
+    ['its answer', () => ok({ n: 1 }), { ok: true, data: { data: { n: 1 } } }, []],
+    ['a refusal', () => fail('没有权限'), { ok: false, kind: 'refused', msg: '没有权限' }, ['没有权限']],
+    [
+      'a server error',
+      () => new HttpResponse(null, { status: 502 }),
+      { ok: false, kind: 'status' },
+      ['Bad Gateway'],
+    ],
+  ])('once it came, hands over %s at once, once, as a request would', async (_, respond, result, shown) => {
+    const seen = capture('v1/arrived', respond);
+    const params = { status: 0, pageNum: 1 };
+    expect(arrivedData(undefined, 'v1/arrived', Method.post, { params })).toBeUndefined();
+    await sendAhead('v1/arrived', Method.post, params, 'tok-1');
+    expect(
+      arrivedData(undefined, 'v1/arrived', Method.post, { params: { status: 1, pageNum: 1 } }),
+    ).toBeUndefined();
+    expect(arrivedData(undefined, 'v1/arrived', Method.post, { params })).toMatchObject(result);
+    expect(arrivedData(undefined, 'v1/arrived', Method.post, { params })).toBeUndefined();
+    expect(seen).toHaveLength(1);
+    expect(toasts).toEqual(shown);
   });
 
   it('is dropped for a screen that called its request off', async () => {

@@ -11,7 +11,14 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../generated/json/base/json_value';
-import { MONEY_ANSWER_MS, send, type HttpAnswer, type Params } from './http_client';
+import {
+  MONEY_ANSWER_MS,
+  send,
+  takeArrived,
+  type HttpAnswer,
+  type HttpOutcome,
+  type Params,
+} from './http_client';
 import { Method } from './http_method';
 import { showLoading } from './loading_indicator';
 import { showToast } from './lazy_toast';
@@ -116,6 +123,36 @@ export async function requestData<K extends TypeToken>(
   const answerMs = movesMoney ? MONEY_ANSWER_MS : undefined;
   const outcome = await send(url, method, params, needToken ? token : undefined, signal, answerMs);
   close?.();
+  return resultOf(type, url, outcome, token, options);
+}
+
+/**
+ * The result of a request that was sent ahead and whose answer is here already, handed to the
+ * callbacks and taken once, as `requestData` would; nothing while it is on its way, and the
+ * caller sends it then with `requestData`. A screen drawn after its answer came draws it with
+ * its first frame.
+ */
+export function arrivedData<K extends TypeToken>(
+  type: K,
+  url: string,
+  method: Method,
+  options: RequestOptions<K> = {},
+): RequestResult<Converted<K>> | undefined {
+  const { params, needToken = true } = options;
+  const token = sessionStore.token();
+  const outcome = takeArrived(url, method, params, needToken ? token : undefined);
+  if (!outcome) return undefined;
+  log(`url:${url}`);
+  return resultOf(type, url, outcome, token, options);
+}
+
+function resultOf<K extends TypeToken>(
+  type: K,
+  url: string,
+  outcome: HttpOutcome,
+  token: string | undefined,
+  options: RequestOptions<K>,
+): RequestResult<Converted<K>> {
   if (outcome.kind === 'aborted') return { ok: false, kind: 'aborted' };
   if (outcome.kind === 'noAnswer') return { ok: false, kind: 'noAnswer', reason: outcome.reason };
   const result = settle(type, url, outcome.answer, token, options);

@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Toast } from '../../common/utils/toast';
 import { AppBar } from '../../widget/app_bar/app_bar';
 import { CloseOutline, HeartFill, HeartOutline, RightOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { API } from '../../common/api/api_paths';
@@ -11,6 +10,7 @@ import { intText } from '../../common/utils/number_text';
 import { postRequest } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { useSingleFlight } from '../../common/utils/single_flight';
+import { showToast } from '../../common/utils/lazy_toast';
 import { toastNoAnswer } from '../../common/utils/no_answer_toast';
 import { saveNetworkImageToPhoto } from '../../common/utils/save_network_image';
 import { imageList, specText } from '../../common/utils/structured_text';
@@ -47,10 +47,10 @@ function SourceCodeDialog({ url, close }: { url: string; close: () => void }) {
     setSaving(true);
     try {
       const saved = await saveNetworkImageToPhoto(url);
-      Toast.show({ content: saved ? '保存成功！' : '保存失败' });
+      showToast(saved ? '保存成功！' : '保存失败');
       close();
     } catch {
-      Toast.show({ content: '保存失败' });
+      showToast('保存失败');
       setSaving(false);
     }
   };

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { API } from '../../common/api/api_paths';
+import { ORDER_CARDS_IN_FIRST_VIEW } from '../../common/card_data/order_list_first_view';
 import { orderListOrderItem } from '../../common/card_data/order_list_item';
 import type { OrderItemData } from '../../common/card_data/order_item_data';
 import { OrderListEntity, type OrderListDataList } from '../../generated/json/order_list_entity';
@@ -11,8 +12,6 @@ import styles from './order_card_list.module.css';
 
 /** An order card with one goods line, as drawn on a phone. */
 const ORDER_CARD_HEIGHT = 260;
-/** The cards a phone's first view shows. */
-const CARDS_IN_FIRST_VIEW = 3;
 
 export interface OrderCardListProps {
   /** The list's filter: the order status (0 every status) and, when searching, a goods name. */
@@ -47,7 +46,7 @@ function OrderCards({ orders }: { orders: OrderListDataList[] }) {
       items={shown}
       itemKey={({ order }, index) => order.orderNumber ?? index}
       renderItem={({ item }, index) => (
-        <PicturesInFirstView value={index < CARDS_IN_FIRST_VIEW}>
+        <PicturesInFirstView value={index < ORDER_CARDS_IN_FIRST_VIEW}>
           <OrderItem itemData={item} />
         </PicturesInFirstView>
       )}

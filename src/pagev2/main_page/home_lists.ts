@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { API } from '../../common/api/api_paths';
 import { postRequest, type RequestResult } from '../../common/utils/request';
+import { fetchPicturesEarly } from '../../common/utils/warm_pictures';
 import {
   MainHotClassifyEntity,
   type MainHotClassifyData,
@@ -59,9 +60,10 @@ export function loadHomeLists(
         params: { special_id: specialId },
       }).then((detail) => {
         if (!detail.ok && detail.kind === 'aborted') return;
-        update({
-          topGoodsList: detail.ok ? (detail.data.data?.spuList ?? []).slice(0, TOP_GOODS_SHOWN) : [],
-        });
+        const topGoods = detail.ok ? (detail.data.data?.spuList ?? []).slice(0, TOP_GOODS_SHOWN) : [];
+        // Asked for now rather than once the row has been drawn: they are the first goods' pictures.
+        fetchPicturesEarly(topGoods.map((goods) => goods.pageUrl));
+        update({ topGoodsList: topGoods });
       });
     if (!answered(special)) return update({ hotClassifyList: [], noticeList: [] });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LightTabs } from './light_tabs';
 
 /**
@@ -136,5 +136,45 @@ describe('LightTabs', () => {
     render(<Row onChange={onChange} />);
     fireEvent.keyDown(list(), { key: 'ArrowDown' });
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('LightTabs where the browser reports layouts', () => {
+  const reports: (() => void)[] = [];
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: ResizeObserverCallback) {
+          reports.push(() => report([], this as unknown as ResizeObserver));
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    reports.length = 0;
+  });
+
+  it('reads where the titles lie only once the row is reported laid out, and moves the line by that', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute('role') === 'tab' ? tabLeft(this) : 0;
+    });
+    render(<Row />);
+    expect(reads).not.toHaveBeenCalled();
+    act(() => reports.at(-1)!());
+    expect(line().style.width).toBe('40px');
+    expect(line().style.transform).toBe('translate3d(12px, 0, 0)');
+
+    reads.mockClear();
+    fireEvent.click(screen.getByRole('tab', { name: '休闲零食' }));
+    expect(reads).not.toHaveBeenCalled();
+    expect(line().style.width).toBe('80px');
+    expect(line().style.transform).toBe('translate3d(180px, 0, 0)');
+    expect(scrollTo).toHaveBeenCalledWith({ left: 120, behavior: 'smooth' });
   });
 });

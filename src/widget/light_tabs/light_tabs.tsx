@@ -25,20 +25,34 @@ function clamp(value: number, min: number, max: number) {
   return Math.min(Math.max(value, min), max);
 }
 
-/** Lays the line under `tab` and scrolls the row to bring `tab` to its middle. */
-function place(row: HTMLElement, bar: HTMLElement, tab: HTMLElement | undefined, immediate: boolean) {
+/** Where the titles lie in the row, read once the browser has laid the row out. */
+interface RowLayout {
+  readonly titles: ReadonlyMap<string, { readonly left: number; readonly width: number }>;
+  readonly width: number;
+  /** How far the row scrolls: 0 when every title fits. */
+  readonly overflow: number;
+}
+
+function measure(row: HTMLElement, tabs: ReadonlyMap<string, HTMLElement>): RowLayout {
+  const titles = new Map(
+    [...tabs].map(([key, tab]) => [key, { left: tab.offsetLeft, width: tab.offsetWidth }]),
+  );
+  return { titles, width: row.offsetWidth, overflow: row.scrollWidth - row.offsetWidth };
+}
+
+/** Lays the line under the title of `key` and scrolls the row to bring it to its middle. */
+function place(row: HTMLElement, bar: HTMLElement, layout: RowLayout, key: string, immediate: boolean) {
+  const title = layout.titles.get(key);
   if (immediate) bar.style.transition = 'none';
-  bar.style.width = `${tab?.offsetWidth ?? 0}px`;
-  bar.style.transform = `translate3d(${tab?.offsetLeft ?? 0}px, 0, 0)`;
+  bar.style.width = `${title?.width ?? 0}px`;
+  bar.style.transform = `translate3d(${title?.left ?? 0}px, 0, 0)`;
   if (immediate) {
     // Lays the line out where it now is before the transition comes back.
     void bar.offsetWidth;
     bar.style.transition = '';
   }
-  if (!tab) return;
-  const overflow = row.scrollWidth - row.offsetWidth;
-  if (overflow <= 0) return;
-  const left = clamp(tab.offsetLeft - (row.offsetWidth - tab.offsetWidth) / 2, 0, overflow);
+  if (!title || layout.overflow <= 0) return;
+  const left = clamp(title.left - (layout.width - title.width) / 2, 0, layout.overflow);
   if (immediate) row.scrollLeft = left;
   else row.scrollTo({ left, behavior: 'smooth' });
 }
@@ -58,29 +72,43 @@ export function LightTabs({ tabs, activeKey, onChange, stretch = true, className
   const shownKey = useRef<string | undefined>(undefined);
   const titles = tabs.map((tab) => tab.title).join('\n');
 
+  // Where the titles lie is read when the browser reports the row laid out (the observer below),
+  // never while a commit's changes wait to be laid out: that would lay out the whole screen
+  // there and then. Only without an observer is it read here.
+  const layout = useRef<RowLayout | undefined>(undefined);
+
+  // The first layout, a narrower screen or a late font moves the titles: the line follows at once.
+  useLayoutEffect(() => {
+    const row = list.current;
+    const bar = line.current;
+    layout.current = undefined;
+    if (!row || !bar || typeof ResizeObserver === 'undefined') return;
+    const tabsNow = tabRefs.current;
+    const observer = new ResizeObserver(() => {
+      layout.current = measure(row, tabsNow);
+      if (shownKey.current !== undefined) place(row, bar, layout.current, shownKey.current, true);
+    });
+    observer.observe(row);
+    for (const tab of tabsNow.values()) observer.observe(tab);
+    return () => observer.disconnect();
+  }, [titles, stretch]);
+
   // Only a change of tab moves the line; a first showing or new titles place it at once.
   useLayoutEffect(() => {
     const changed = shownKey.current !== undefined && shownKey.current !== activeKey;
     shownKey.current = activeKey;
-    const tab = tabRefs.current.get(activeKey);
-    if (list.current && line.current) place(list.current, line.current, tab, !changed);
+    const row = list.current;
+    const bar = line.current;
+    const observed = typeof ResizeObserver !== 'undefined';
+    if (row && bar && (changed || !observed)) {
+      layout.current ??= measure(row, tabRefs.current);
+      place(row, bar, layout.current, activeKey, !changed);
+    }
     if (byKeyboard.current === activeKey) {
-      tab?.focus();
+      tabRefs.current.get(activeKey)?.focus();
       byKeyboard.current = undefined;
     }
   }, [activeKey, titles, stretch]);
-
-  // A narrower screen or a late font moves the titles: the line follows them at once.
-  useLayoutEffect(() => {
-    const row = list.current;
-    const bar = line.current;
-    if (!row || !bar || typeof ResizeObserver === 'undefined') return;
-    const tabsNow = tabRefs.current;
-    const observer = new ResizeObserver(() => place(row, bar, tabsNow.get(shownKey.current ?? ''), true));
-    observer.observe(row);
-    for (const tab of tabsNow.values()) observer.observe(tab);
-    return () => observer.disconnect();
-  }, [titles]);
 
   const choose = (key: string) => {
     if (key !== activeKey) onChange(key);

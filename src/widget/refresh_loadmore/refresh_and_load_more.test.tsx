@@ -21,6 +21,24 @@ describe('RefreshAndLoadMore', () => {
     expect(onLoad).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [new Date(2024, 0, 2, 9, 5), '09:05'],
+    [new Date(2024, 0, 2, 0, 0), '00:00'],
+    [new Date(2024, 0, 2, 23, 59), '23:59'],
+  ])('tells the time of day it was drawn at %s as %s', (now, shown) => {
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    try {
+      render(
+        <RefreshAndLoadMore onRefresh={async () => {}} onLoad={async () => {}}>
+          <p>rows</p>
+        </RefreshAndLoadMore>,
+      );
+      expect(screen.getAllByText(`更新于${shown}`)).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('has no footer without onLoad', () => {
     render(
       <RefreshAndLoadMore onRefresh={async () => {}}>

@@ -30,14 +30,19 @@ const FOOTER_TEXT: Record<LoadStatus, string> = {
 /** How far a finger pulls up past the end before releasing loads the next page. */
 const PULL_UP_THRESHOLD = 60;
 const DONE_SHOWN_MS = 800;
-/** The time of day as the header shows it ("09:05"); the platform's own clock format suffices here. */
-const CLOCK = new Intl.DateTimeFormat('zh-CN', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+/**
+ * The time of day as the header shows it ("09:05"). Written out rather than through the
+ * platform's date formatter, whose first construction costs a phone about 100 ms on the road
+ * of every list's first screen.
+ */
+const clockText = (at: Date) => `${twoDigits(at.getHours())}:${twoDigits(at.getMinutes())}`;
 
 function StatusLines({ text, className }: { text: string; className?: string }) {
   return (
     <div className={styles.lines}>
       <div className={`${styles.text} ${className}`}>{text}</div>
-      <div className={styles.info}>{`更新于${CLOCK.format(new Date())}`}</div>
+      <div className={styles.info}>{`更新于${clockText(new Date())}`}</div>
     </div>
   );
 }

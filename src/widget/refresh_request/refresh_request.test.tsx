@@ -6,6 +6,8 @@ import { api, readParams } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
 import { StoreListEntity, type StoreListDataList } from '../../generated/json/store_list_entity';
 import { queuedWorkDone, settled } from '../../test/settled.test_util';
+import { sendAhead } from '../../common/utils/http_client';
+import { Method } from '../../common/utils/http_method';
 import { RefreshRequest } from './refresh_request';
 
 const PATH = 'v9/test/pages';
@@ -198,5 +200,25 @@ describe('RefreshRequest', () => {
     showList(undefined, false);
     await screen.findByText('p1-1');
     expect(screen.queryByText('上拉加载')).toBeNull();
+  });
+});
+
+describe('a first page sent ahead of the list', () => {
+  it('whose answer came first is in the list’s first frame, and asked for once', async () => {
+    await sendAhead(PATH, Method.post, { pageNum: 1 });
+    const container = showList();
+    expect(shownRows()).toEqual(['p1-0', 'p1-1']);
+    expect(container.querySelector('.adm-skeleton')).toBeNull();
+    expect(asked).toEqual([1]);
+  });
+
+  it('still on its way is waited for, and asked for once', async () => {
+    hold(1);
+    void sendAhead(PATH, Method.post, { pageNum: 1 });
+    showList();
+    expect(shownRows()).toEqual([]);
+    await release(1);
+    expect(await screen.findByText('p1-1')).toBeInTheDocument();
+    expect(asked).toEqual([1]);
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { EntityClass } from '../../generated/json/base/json_field';
 import type { Params } from '../../common/utils/http_client';
-import { postRequest } from '../../common/utils/request';
+import { Method } from '../../common/utils/http_method';
+import { arrivedData, postRequest, type RequestResult } from '../../common/utils/request';
 import { useRequestScope } from '../../common/utils/request_scope';
 import { RefreshAndLoadMore } from '../refresh_loadmore/refresh_and_load_more';
 import { LoadFailedView } from '../request/load_failed_view';
@@ -62,28 +63,42 @@ export function RefreshRequest<E extends object, T>(props: RefreshRequestProps<E
         scope.signal.removeEventListener('abort', closed);
         if (flight.current?.controller !== controller) return;
         flight.current = undefined;
-        if (!result.ok) {
-          if (result.kind !== 'aborted' && page.current === 0) setState('failed');
-          return;
-        }
-        const got = onData(result.data) ?? [];
-        if (pageNum === 1) {
-          page.current = 1;
-          setItems(got);
-          setState(got.length > 0 ? 'content' : 'empty');
-        } else if (got.length > 0) {
-          page.current = pageNum;
-          setItems((before) => [...before, ...got]);
-        }
+        show(pageNum, result, onData);
       },
     );
     flight.current = { promise, controller };
     return promise;
   };
 
-  useEffect(() => {
-    // A development build runs this twice; the page already asked for stands.
-    if (!flight.current) void request(1);
+  const show = (pageNum: number, result: RequestResult<E>, onData: (answer: E) => T[] | null | undefined) => {
+    if (!result.ok) {
+      if (result.kind !== 'aborted' && page.current === 0) setState('failed');
+      return;
+    }
+    const got = onData(result.data) ?? [];
+    if (pageNum === 1) {
+      page.current = 1;
+      setItems(got);
+      setState(got.length > 0 ? 'content' : 'empty');
+    } else if (got.length > 0) {
+      page.current = pageNum;
+      setItems((before) => [...before, ...got]);
+    }
+  };
+
+  // Before the first frame: a first page whose answer came ahead of the list (sent with the
+  // screen's first requests) is drawn in that frame, rather than a frame of skeleton and a task
+  // later. A development build runs this twice; the page already asked for stands.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { type, url, onData } = latest.current;
+    const params = latest.current.params ?? ownParams.current;
+    params.pageNum = 1;
+    const arrived = arrivedData(type, url, Method.post, { params, showWaiting: false });
+    if (arrived) show(1, arrived, onData);
+    else void request(1);
     // The first page loads once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

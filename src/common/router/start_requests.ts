@@ -1,0 +1,35 @@
+import { sessionStore } from '../session/session_store';
+import { sendAhead } from '../utils/http_client';
+import { Method } from '../utils/http_method';
+import { warmPictures } from '../utils/warm_pictures';
+import { openingScreen } from './opening_screen';
+import type { FirstRequest, RouteDefinition } from './route_entry';
+import { ROUTES } from './route_table';
+
+/** A screen's first requests, for a signed-in member where the screen needs one, sent ahead. */
+export function sendFirstRequest(
+  route: Pick<RouteDefinition, 'guarded'> & {
+    firstRequest?: (args: never) => FirstRequest | readonly FirstRequest[] | undefined;
+  },
+  args: object | undefined,
+): void {
+  const requests = route.firstRequest?.((args ?? {}) as never) ?? [];
+  const token = sessionStore.token();
+  if (route.guarded && !token) return;
+  for (const request of Array.isArray(requests) ? requests : [requests]) {
+    const outcome = sendAhead(request.path, request.method ?? Method.post, request.params, token);
+    const { pictures } = request;
+    if (pictures) void outcome.then((sent) => warmPictures(sent, pictures));
+  }
+}
+
+/**
+ * For a shopper who consented before: the first requests of the screen an address opens (home's
+ * for "/") leave before the app is drawn. The navigator sends them again once it is drawn, and
+ * finds them on their way.
+ */
+export function sendStartRequests(pathname: string, search: string): void {
+  const opened = openingScreen(pathname, search);
+  if (opened) sendFirstRequest(opened.route, opened.args);
+  else if (pathname === ROUTES.index.path) sendFirstRequest(ROUTES.index, undefined);
+}
