@@ -5,8 +5,26 @@ import { layer, openConsented, recordBodies } from './harness.mjs';
 const PHONE = '13800138000';
 const TAP_MIN = 44;
 
-/** Every control given is at least a finger's size, whatever it draws. */
-async function assertTappable(controls) {
+/**
+ * Every control given is at least a finger's size, whatever it draws. Read once the page has
+ * stopped sliding: a box moved by a fraction of a pixel measures a hair under its size. The wait
+ * is polled from here, since the page's own timers run on the test's clock.
+ */
+async function assertTappable(page, controls) {
+  const deadline = Date.now() + 10_000;
+  const finiteMotion = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        ),
+    );
+  while (await finiteMotion()) {
+    assert.ok(Date.now() < deadline, 'the page comes to rest');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   for (const [name, locator] of controls) {
     const box = await locator.boundingBox();
     assert.ok(box, `${name} is on screen`);
@@ -29,7 +47,7 @@ test("the sign-in and code screens' links and icons are finger-sized", async (t)
   await signIn.getByPlaceholder('请输入手机号').fill(PHONE);
   await signIn.getByRole('button', { name: '密码登录' }).click();
   await signIn.getByPlaceholder('请输入密码').fill('x');
-  await assertTappable([
+  await assertTappable(page, [
     ['关闭', signIn.locator('.adm-nav-bar-back')],
     ['邮箱登陆', signIn.getByRole('button', { name: '邮箱登陆' })],
     ['验证码登录', signIn.getByRole('button', { name: '验证码登录' })],
@@ -43,7 +61,7 @@ test("the sign-in and code screens' links and icons are finger-sized", async (t)
   const step = layer(page, '/retrieve-password-code-page');
   await step.getByText('59 秒后可重新发送验证码').waitFor();
   await page.clock.runFor('01:00');
-  await assertTappable([
+  await assertTappable(page, [
     ['重新发送', step.getByRole('button', { name: '重新发送' })],
     ['返回', step.locator('.adm-nav-bar-back')],
   ]);
