@@ -84,6 +84,14 @@ export async function measureLighthouse(url, { visit = 'returning', waterfall = 
     localStorage.setItem('sarvelo.agree_privacy', 'true');
     localStorage.setItem('sarvelo.user_profile', JSON.stringify(stored));
   }, TOKEN_PROFILE);
+  // A returning shopper has been on each page before: its scripts are in the HTTP cache from
+  // the first run on, not only those of the home page opened above.
+  if (visit === 'returning')
+    for (const [key, , address] of LIGHTHOUSE_PAGES)
+      if (!pages || pages.includes(key)) {
+        await page.goto(`${url}${address}`);
+        await page.waitForLoadState('networkidle');
+      }
   await prepare.close();
 
   const port = await freePort();
