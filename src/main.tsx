@@ -1,3 +1,5 @@
+// First: a real build's opening requests leave before the rest of the app is evaluated.
+import './common/router/requests_on_entry';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadStartScreens } from './common/router/opening_screen';

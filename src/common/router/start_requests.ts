@@ -1,5 +1,6 @@
 import { sessionStore } from '../session/session_store';
 import { sendAhead } from '../utils/http_client';
+import { StorageKeys, StorageUtil } from '../utils/storage_util';
 import { Method } from '../utils/http_method';
 import { warmPictures } from '../utils/warm_pictures';
 import { openingScreen } from './opening_screen';
@@ -32,4 +33,18 @@ export function sendStartRequests(pathname: string, search: string): void {
   const opened = openingScreen(pathname, search);
   if (opened) sendFirstRequest(opened.route, opened.args);
   else if (pathname === ROUTES.index.path) sendFirstRequest(ROUTES.index, undefined);
+}
+
+/**
+ * `sendStartRequests` as the entry begins to run, before React, the toolkit and the app are
+ * evaluated (some 250 ms on a phone): the consent and the sign-in are read from the device here,
+ * since the app's globals are loaded only after all that. Start-up sends the same requests again
+ * and finds them on their way.
+ */
+export function sendStartRequestsOnEntry(pathname: string, search: string): void {
+  // The store is in place once `init` returns: it has nothing to wait for.
+  void StorageUtil.init();
+  if (!StorageUtil.instance().getBool(StorageKeys.agreePrivacy)) return;
+  sessionStore.restore();
+  sendStartRequests(pathname, search);
 }
