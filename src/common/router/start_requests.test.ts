@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '../../demo/demo_request';
 import { ok } from '../../demo/demo_response';
 import { demoServer } from '../../demo/demo_server';
@@ -37,6 +37,8 @@ async function onDevice(consented: boolean, token: string | undefined) {
 beforeEach(() => StorageUtil.replaceStore(createMemoryKeyValueStore()));
 
 afterEach(async () => {
+  vi.restoreAllMocks();
+  StorageUtil.replaceStore(createMemoryKeyValueStore());
   await sessionStore.clear();
   StorageUtil.replaceStore(undefined);
 });
@@ -62,6 +64,18 @@ describe('the start requests sent as the entry runs', () => {
     sendStartRequestsOnEntry('/order-list-page', '');
     await settled();
 
+    expect(seen).toEqual([]);
+  });
+
+  it('lets the entry run on when the device store cannot be read', async () => {
+    const seen = orderLists();
+    StorageUtil.replaceStore(undefined);
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+
+    expect(() => sendStartRequestsOnEntry('/order-list-page', '')).not.toThrow();
+    await settled();
     expect(seen).toEqual([]);
   });
 });

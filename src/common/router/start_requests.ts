@@ -42,9 +42,15 @@ export function sendStartRequests(pathname: string, search: string): void {
  * and finds them on their way.
  */
 export function sendStartRequestsOnEntry(pathname: string, search: string): void {
-  // The store is in place once `init` returns: it has nothing to wait for.
-  void StorageUtil.init();
-  if (!StorageUtil.instance().getBool(StorageKeys.agreePrivacy)) return;
-  sessionStore.restore();
-  sendStartRequests(pathname, search);
+  try {
+    // The store is in place once `init` returns, having nothing to wait for; where it cannot be
+    // made, `instance()` throws below.
+    StorageUtil.init().catch(() => {});
+    if (!StorageUtil.instance().getBool(StorageKeys.agreePrivacy)) return;
+    sessionStore.restore();
+    sendStartRequests(pathname, search);
+  } catch {
+    // A device store that cannot be read must not stop the entry from running: start-up reads
+    // it again, and shows its failure page if it still cannot.
+  }
 }
