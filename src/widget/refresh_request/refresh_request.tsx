@@ -51,13 +51,19 @@ export function RefreshRequest<E extends object, T>(props: RefreshRequestProps<E
   const [items, setItems] = useState<T[]>([]);
   const [state, setState] = useState<ListState>('loading');
 
+  /** The map a page is asked with: "pageNum" goes into the screen's own, as `params` promises it. */
+  const paramsOf = (pageNum: number): Params => {
+    const params = latest.current.params ?? ownParams.current;
+    params.pageNum = pageNum;
+    return params;
+  };
+
   const request = (pageNum: number): Promise<void> => {
     const controller = new AbortController();
     const closed = () => controller.abort();
     scope.signal.addEventListener('abort', closed);
     const { type, url, onData } = latest.current;
-    const params = latest.current.params ?? ownParams.current;
-    params.pageNum = pageNum;
+    const params = paramsOf(pageNum);
     const promise = postRequest(type, url, { params, showWaiting: false, signal: controller.signal }).then(
       (result) => {
         scope.signal.removeEventListener('abort', closed);
@@ -70,7 +76,7 @@ export function RefreshRequest<E extends object, T>(props: RefreshRequestProps<E
     return promise;
   };
 
-  const show = (pageNum: number, result: RequestResult<E>, onData: (answer: E) => T[] | null | undefined) => {
+  const show = (pageNum: number, result: RequestResult<E>, onData: RefreshRequestProps<E, T>['onData']) => {
     if (!result.ok) {
       if (result.kind !== 'aborted' && page.current === 0) setState('failed');
       return;
@@ -94,9 +100,7 @@ export function RefreshRequest<E extends object, T>(props: RefreshRequestProps<E
     if (started.current) return;
     started.current = true;
     const { type, url, onData } = latest.current;
-    const params = latest.current.params ?? ownParams.current;
-    params.pageNum = 1;
-    const arrived = arrivedData(type, url, Method.post, { params, showWaiting: false });
+    const arrived = arrivedData(type, url, Method.post, { params: paramsOf(1), showWaiting: false });
     if (arrived) show(1, arrived, onData);
     else void request(1);
     // The first page loads once, when the list is first shown.

@@ -1,4 +1,4 @@
-import { Fragment, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useScroller } from '../refresh_loadmore/scroller_context';
 import {
@@ -68,8 +68,8 @@ export function VirtualRows<T extends object>(props: VirtualRowsProps<T>) {
   });
   const built = useRef(new WeakMap<T, ReactNode>());
   const [sizes] = useState(() => rowSizes(estimateHeight));
-  const rowKey = useMemo(
-    () => (row: number) => {
+  const rowKey = useCallback(
+    (row: number) => {
       const first = items[row * columns];
       return first ? latest.current.itemKey(first, row * columns) : row;
     },
