@@ -1,30 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { layer, openConsented, recordBodies } from './harness.mjs';
+import { layer, motionAtRest, openConsented, recordBodies } from './harness.mjs';
 
 const PHONE = '13800138000';
 const TAP_MIN = 44;
 
 /**
  * Every control given is at least a finger's size, whatever it draws. Read once the page has
- * stopped sliding: a box moved by a fraction of a pixel measures a hair under its size. The wait
- * is polled from here, since the page's own timers run on the test's clock.
+ * stopped sliding: a box moved by a fraction of a pixel measures a hair under its size.
  */
 async function assertTappable(page, controls) {
-  const deadline = Date.now() + 10_000;
-  const finiteMotion = () =>
-    page.evaluate(() =>
-      document
-        .getAnimations()
-        .some(
-          (animation) =>
-            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        ),
-    );
-  while (await finiteMotion()) {
-    assert.ok(Date.now() < deadline, 'the page comes to rest');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await motionAtRest(page);
   for (const [name, locator] of controls) {
     const box = await locator.boundingBox();
     assert.ok(box, `${name} is on screen`);
