@@ -52,7 +52,6 @@ async function openCheckout(t) {
   return { app, page, checkout: await checkoutFirstLine(page) };
 }
 
-/** "确认订单" by `method`; the balance asks for the password next, unless a question comes first. */
 /** Reloads the checkout, which opens without its lines, and opens the same checkout over it. */
 async function reloadCheckout(page) {
   await page.reload();
@@ -60,6 +59,7 @@ async function reloadCheckout(page) {
   return checkoutFirstLine(page);
 }
 
+/** "确认订单" by `method`; the balance asks for the password next, unless a question comes first. */
 async function confirmWith(page, checkout, method = '余额支付') {
   await checkout.getByRole('button', { name: '确认订单' }).click();
   const sheet = page.getByRole('dialog');
