@@ -52,7 +52,6 @@ async function openCheckout(t) {
   return { app, page, checkout: await checkoutFirstLine(page) };
 }
 
-/** "确认订单" by `method`; the balance asks for the password next, unless a question comes first. */
 /** Reloads the checkout, which opens without its lines, and opens the same checkout over it. */
 async function reloadCheckout(page) {
   await page.reload();
@@ -60,11 +59,24 @@ async function reloadCheckout(page) {
   return checkoutFirstLine(page);
 }
 
-async function confirmWith(page, checkout, method = '余额支付') {
-  await checkout.getByRole('button', { name: '确认订单' }).click();
+/** Picks `method` on the open method sheet and confirms it. */
+async function chooseMethod(page, method = '余额支付') {
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('radio', { name: method }).click();
   await sheet.getByRole('button', { name: '确认支付' }).click();
+}
+
+/** The method sheet, the balance and the password, as a shopper pays from a card or a page. */
+async function payByBalance(page, { again } = {}) {
+  await chooseMethod(page);
+  if (again) return;
+  await page.getByLabel('支付密码').pressSequentially('112233');
+}
+
+/** "确认订单" by `method`; the balance asks for the password next, unless a question comes first. */
+async function confirmWith(page, checkout, method) {
+  await checkout.getByRole('button', { name: '确认订单' }).click();
+  await chooseMethod(page, method);
 }
 
 async function confirmByBalance(page, checkout) {
@@ -101,9 +113,7 @@ test('scan-to-pay without an answer for 40 s says the result is unknown and pays
   const payButton = payPage.getByRole('button', { name: '付款', exact: true });
   const box = await payButton.boundingBox();
   await payButton.click();
-  await page.getByRole('dialog').getByRole('radio', { name: '余额支付' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: '确认支付' }).click();
-  await page.getByLabel('支付密码').pressSequentially('112233');
+  await payByBalance(page);
   await until(() => pays.length === 1);
   // Taps while the payment waits land on whatever covers the page.
   for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -222,15 +232,6 @@ for (const method of ['余额支付', '支付宝']) {
 }
 
 const AGAIN = '上次支付结果未知，确定要再次支付吗？';
-
-/** The method sheet, the balance and the password, as a shopper pays from a card or a page. */
-async function payByBalance(page, { again } = {}) {
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('radio', { name: '余额支付' }).click();
-  await sheet.getByRole('button', { name: '确认支付' }).click();
-  if (again) return;
-  await page.getByLabel('支付密码').pressSequentially('112233');
-}
 
 test('an order card charged behind a server error, its state unreadable, is found paid on the next tap', async (t) => {
   const app = await openSignedIn(t, TAG);

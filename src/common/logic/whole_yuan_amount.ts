@@ -17,7 +17,7 @@ export function wholeYuanHint(text: string): string | undefined {
 
 /** The amount to send, or undefined when the text is no whole number above zero that may be sent. */
 export function wholeYuanAmount(text: string): number | undefined {
-  if (text === '' || wholeYuanHint(text) !== undefined) return undefined;
+  if (wholeYuanHint(text) !== undefined) return undefined;
   const amount = Number(text);
   return amount > 0 ? amount : undefined;
 }
