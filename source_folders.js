@@ -43,6 +43,9 @@ export const SHELL_ONLY = ['demo'];
  */
 export const BASE_SHEET = /\.base\.module\.css$/;
 
+/** The name a stylesheet module takes as a base sheet: `card.module.css` becomes `card.base.module.css`. */
+export const asBaseSheet = (sheet) => sheet.replace(/\.module\.css$/, '.base.module.css');
+
 /** A test sits with the file it tests: `app.test.tsx` with `app.tsx`. */
 const testedFile = (name) => name.replace(/\.test(_util)?(?=\.\w+$)/, '');
 

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { reachable } from './first_screen_plugin.ts';
+import { scriptsAtStart } from './first_screen_plugin.ts';
 
 /**
  * What the size budget reads: the weight of each part of the first download, in bytes gzip of
@@ -36,15 +36,6 @@ const LIST_TEXT = /const __vite__mapDeps=.*?=>i\.map\(i=>d\[i\]\);|__vite__mapDe
 export const partsFile = (root: string, outDir: string): string =>
   path.join(root, 'node_modules', '.first-screen-parts', `${path.basename(outDir)}.json`);
 
-interface ChunkLike {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  imports: string[];
-  code: string;
-  modules: Record<string, { code: string | null }>;
-}
-
 /**
  * Writes, beside the build, what each part of the app weighs in the scripts that every page
  * loads at start (the entry and what it imports), so that the size budget can say what grew.
@@ -60,17 +51,9 @@ export function firstScreenParts(): Plugin {
       outDir = path.resolve(config.root, config.build.outDir);
     },
     writeBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter(
-        (item): item is ChunkLike & typeof item => item.type === 'chunk',
-      );
-      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const atStart = reachable(
-        chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-        (fileName) => byName.get(fileName)?.imports,
-      );
       const code = new Map<string, string[]>();
       const add = (part: string, text: string) => code.set(part, [...(code.get(part) ?? []), text]);
-      for (const chunk of [...atStart].map((fileName) => byName.get(fileName)!)) {
+      for (const chunk of scriptsAtStart(bundle)) {
         for (const [id, module] of Object.entries(chunk.modules))
           if (module.code) add(partOf(id, root), module.code);
         for (const [list] of chunk.code.matchAll(LIST_TEXT)) add(PRELOAD_LISTS, list);

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /**
  * A library's module that imports more modules than this is taken for the library's index, which
@@ -9,14 +9,6 @@ import type { Plugin } from 'vite';
  * every module of the toolkit to it, so an upgrade that moves either side is noticed.
  */
 export const INDEX_IMPORTS = 30;
-
-interface ChunkLike {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  imports: string[];
-  moduleIds: string[];
-}
 
 /** Everything reachable from `roots` through `next`, the roots included. */
 export function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[] | undefined): Set<T> {
@@ -30,6 +22,21 @@ export function reachable<T>(roots: readonly T[], next: (item: T) => readonly T[
     queue.push(...further);
   }
   return seen;
+}
+
+/** The scripts of a bundle. */
+const scriptsOf = (bundle: Rolldown.OutputBundle) =>
+  Object.values(bundle).filter((item) => item.type === 'chunk');
+
+/**
+ * The scripts that every page loads at start, the entries and what they import, in the order
+ * the entries reach them.
+ */
+export function scriptsAtStart(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  const byName = new Map(scriptsOf(bundle).map((chunk) => [chunk.fileName, chunk]));
+  const entries = [...byName.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  const atStart = reachable(entries, (fileName) => byName.get(fileName)?.imports);
+  return [...atStart].map((fileName) => byName.get(fileName)!);
 }
 
 /**
@@ -101,17 +108,10 @@ export function firstScreen(loaderModule: string): Plugin {
       // Before the import analysis writes each `import()`'s list of scripts.
       order: 'pre',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter(
-          (item): item is ChunkLike & typeof item => item.type === 'chunk',
-        );
-        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        atStart = reachable(
-          chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-          (fileName) => byName.get(fileName)?.imports,
-        );
+        atStart = new Set(scriptsAtStart(bundle).map((chunk) => chunk.fileName));
         // Another split rule of higher priority can take the screen away, and then only the
         // route table's `import()` would fetch it: every page would wait a round trip more.
-        const holders = chunks.filter((chunk) => chunk.moduleIds.includes(screen));
+        const holders = scriptsOf(bundle).filter((chunk) => chunk.moduleIds.includes(screen));
         if (!holders.some((chunk) => atStart.has(chunk.fileName))) {
           const names = holders.map((chunk) => chunk.fileName).join(', ') || 'no script';
           this.error(

@@ -11,7 +11,10 @@ const REFERENCE = /url\(['"]?#([^'")]+)|[hH]ref"?: "#([^"]+)"/g;
 /** A number of a path's data, as SVG reads it: `1.04.5` is 1.04 and .5, `3-4` is 3 and -4. */
 const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
 
-/** An arc's large-arc and sweep flags, its fourth and fifth of seven numbers: one digit each, `011` is 0, 1 and 1. */
+/**
+ * An arc's large-arc and sweep flags, its fourth and fifth of seven numbers: one digit each,
+ * `011` is 0, 1 and 1.
+ */
 const isArcFlag = (command: string, index: number) => command === 'a' && index % 7 >= 3 && index % 7 <= 4;
 
 /**

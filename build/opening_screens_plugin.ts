@@ -1,11 +1,5 @@
 import type { Plugin } from 'vite';
 
-interface ChunkLike {
-  type: 'chunk';
-  fileName: string;
-  facadeModuleId: string | null;
-}
-
 /**
  * The screens' loaders (`loaders`, a module that the entry loads with `import()`) are a script of
  * their own, out of the first download. Opened at the address of another screen than "/", the
@@ -26,10 +20,9 @@ export function openingScreens(loaders: string): Plugin {
       // Before the page is written, which names the script.
       order: 'pre',
       handler(_options, bundle) {
-        const holder = Object.values(bundle).find(
-          (item): item is ChunkLike & typeof item =>
-            item.type === 'chunk' && (item.facadeModuleId?.endsWith(loaders) ?? false),
-        );
+        const holder = Object.values(bundle)
+          .filter((item) => item.type === 'chunk')
+          .find((chunk) => chunk.facadeModuleId?.endsWith(loaders));
         if (!holder)
           this.error(`no script of its own starts with ${loaders}, so none can be asked for early`);
         // A failed fetch is left to the app, which asks again when it wants a screen.

@@ -1,4 +1,4 @@
-import { BASE_SHEET } from '../source_folders.js';
+import { asBaseSheet, BASE_SHEET } from '../source_folders.js';
 
 /** A prop that carries a class name of the component's user. */
 const USER_CLASS = /^className$|ClassName$/;
@@ -119,7 +119,7 @@ export const baseSheets = {
               data: {
                 component: nameOf(fn),
                 sheet: sheet.from,
-                renamed: sheet.from.replace(SHEET, '.base.module.css'),
+                renamed: asBaseSheet(sheet.from),
               },
             });
           }

@@ -66,9 +66,10 @@ function printWaterfall(name, lhr) {
 }
 
 /**
- * The four pages, `RUNS` times each (or more where the page's target says), in a browser whose profile holds the stored consent and
- * sign-in of the app at `url`. `visit` is "returning" or "first"; `waterfall` prints the
- * requests of each page's first run; `pages` (keys) measures only those.
+ * The four pages, `RUNS` times each (or more where the page's target says), in a browser whose
+ * profile holds the stored consent and sign-in of the app at `url`. `visit` is "returning" or
+ * "first"; `waterfall` prints the requests of each page's first run; `pages` (keys) measures
+ * only those.
  */
 export async function measureLighthouse(url, { visit = 'returning', waterfall = false, pages } = {}) {
   const { label, settings } = VISITS[visit];

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import stylelint from 'stylelint';
-import { BASE_SHEET, placeOf } from '../source_folders.js';
+import { asBaseSheet, BASE_SHEET, placeOf } from '../source_folders.js';
 
 const ruleName = 'sarvelo/composed-sheets';
 
@@ -35,7 +35,7 @@ const rule = (enabled) => (root, result) => {
       result,
       ruleName,
       node: declaration,
-      message: messages.unmarked(from, from.replace(/\.module\.css$/, '.base.module.css')),
+      message: messages.unmarked(from, asBaseSheet(from)),
     });
   });
 };
