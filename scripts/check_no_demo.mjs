@@ -7,9 +7,9 @@ import { build } from 'vite';
 // handlers, no H5 pages of the demo, in any file of the output (pages, scripts, copied assets,
 // source maps).
 const DEMO = /demo_worker|mockServiceWorker|setupWorker|demo-api|demo-h5/;
-// Scripts and stylesheets are named by seven letters of their content's hash alone, which can
-// begin with "demo" by chance; their content is still read.
-const HASH_ALONE = /^[0-9a-z]{7}\.(js|css)$/;
+// Scripts and stylesheets are named by their content's hash alone (seven letters, more once the
+// bundler needs them), which can begin with "demo" by chance; their content is still read.
+const HASH_ALONE = /^[0-9a-z]{7,}\.(js|css)$/;
 const outDir = mkdtempSync(path.join(tmpdir(), 'sarvelo-real-'));
 process.env.VITE_API_BASE_URL = 'https://api.example.invalid/';
 try {
