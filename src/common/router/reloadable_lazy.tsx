@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { documentReload } from '../../platform/document_reload';
+import { loadOnce } from '../utils/load_once';
 import { RouteContext } from './route_context';
 import { screenStarts } from './screen_starts';
 
@@ -35,17 +36,16 @@ export interface ScreenOnDemand<A extends object> {
  */
 export function reloadableLazy<A extends object>(load: () => Promise<ComponentType<A>>): ScreenOnDemand<A> {
   let loaded: ComponentType<A> | undefined;
-  let loading: Promise<ComponentType<A>> | undefined;
   let isRetry = false;
-  const fetchCode = () =>
-    (loading ??= load().then(
+  const fetchCode = loadOnce(() =>
+    load().then(
       (Screen) => (loaded = Screen),
       (cause: unknown) => {
-        loading = undefined;
         if (isRetry && documentReload.online()) documentReload.reload();
         throw new ScreenLoadError(cause, () => void (isRetry = true));
       },
-    ));
+    ),
+  );
 
   function LazyScreen(props: A) {
     const routeName = useContext(RouteContext)?.route.name;
