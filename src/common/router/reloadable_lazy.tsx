@@ -8,7 +8,10 @@ import { screenStarts } from './screen_starts';
 export class ScreenLoadError extends Error {
   constructor(
     cause: unknown,
-    /** Forgets the failed load; the next render of the screen fetches its code again. */
+    /**
+     * Asked for by the shopper: the next fetch of the code (the failed one is forgotten already)
+     * is a retry, whose failure while online loads the page again.
+     */
     readonly retry: () => void,
   ) {
     super('the screen could not be loaded', { cause });
