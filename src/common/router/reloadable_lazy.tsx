@@ -1,5 +1,6 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { documentReload } from '../../platform/document_reload';
+import { loadOnce } from '../utils/load_once';
 import { RouteContext } from './route_context';
 import { screenStarts } from './screen_starts';
 
@@ -7,7 +8,10 @@ import { screenStarts } from './screen_starts';
 export class ScreenLoadError extends Error {
   constructor(
     cause: unknown,
-    /** Forgets the failed load; the next render of the screen fetches its code again. */
+    /**
+     * Asked for by the shopper: the next fetch of the code (the failed one is forgotten already)
+     * is a retry, whose failure while online loads the page again.
+     */
     readonly retry: () => void,
   ) {
     super('the screen could not be loaded', { cause });
@@ -35,17 +39,16 @@ export interface ScreenOnDemand<A extends object> {
  */
 export function reloadableLazy<A extends object>(load: () => Promise<ComponentType<A>>): ScreenOnDemand<A> {
   let loaded: ComponentType<A> | undefined;
-  let loading: Promise<ComponentType<A>> | undefined;
   let isRetry = false;
-  const fetchCode = () =>
-    (loading ??= load().then(
+  const fetchCode = loadOnce(() =>
+    load().then(
       (Screen) => (loaded = Screen),
       (cause: unknown) => {
-        loading = undefined;
         if (isRetry && documentReload.online()) documentReload.reload();
         throw new ScreenLoadError(cause, () => void (isRetry = true));
       },
-    ));
+    ),
+  );
 
   function LazyScreen(props: A) {
     const routeName = useContext(RouteContext)?.route.name;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadOnce } from '../utils/load_once';
 import { screen, type RouteScreen } from './route_entry';
 import type { routeScreens } from './route_screens';
 
@@ -9,7 +10,6 @@ type ScreenProps<K extends ScreenKey> =
   Awaited<ReturnType<RouteScreens[K]>> extends ComponentType<infer Props extends object> ? Props : object;
 
 let arrived: RouteScreens | undefined;
-let loading: Promise<RouteScreens> | undefined;
 
 /**
  * Called by the loaders' module as it runs. Opened at a screen's address, the page fetches that
@@ -21,16 +21,11 @@ export function provideRouteScreens(screens: RouteScreens): void {
   arrived = screens;
 }
 
+const fetchRouteScreens = loadOnce(() => import('./route_screens').then((module) => module.routeScreens));
+
 /** The screens' loaders, fetched once; a failed fetch is forgotten, so the next push asks again. */
 export function loadRouteScreens(): Promise<RouteScreens> {
-  if (arrived) return Promise.resolve(arrived);
-  return (loading ??= import('./route_screens').then(
-    (module) => module.routeScreens,
-    (cause: unknown) => {
-      loading = undefined;
-      throw cause;
-    },
-  ));
+  return arrived ? Promise.resolve(arrived) : fetchRouteScreens();
 }
 
 /** Where a browser cannot tell when it is idle: a while after the start. */

@@ -46,8 +46,8 @@ export function apiUrl(path: string): URL {
 }
 
 /** The bearer token goes only to the API, never to an address a caller built elsewhere. */
-function isApiUrl(url: URL): boolean {
-  return url.href.startsWith(apiBase().href);
+function tokenFor(url: URL, token: string | undefined): string | undefined {
+  return token && url.href.startsWith(apiBase().href) ? token : undefined;
 }
 
 function text(value: unknown): string {
@@ -106,8 +106,14 @@ interface SentAhead {
 }
 const ahead = new Map<string, SentAhead>();
 
+/** `token` is the one the request carries (`tokenFor`). */
 function aheadKey(url: URL, method: Method, body: BodyInit | undefined, token: string | undefined): string {
   return `${method} ${url.href} ${typeof body === 'string' ? body : ''} ${token ?? ''}`;
+}
+
+function aheadKeyOf(path: string, method: Method, params: Params | undefined, token: string | undefined) {
+  const { url, body } = prepare(path, method, params);
+  return aheadKey(url, method, body, tokenFor(url, token));
 }
 
 /**
@@ -120,7 +126,7 @@ export function sendAhead(
   params: Params | undefined,
   token?: string,
 ): Promise<HttpOutcome> {
-  const key = keyAhead(path, method, params, token);
+  const key = aheadKeyOf(path, method, params, token);
   const sent = ahead.get(key);
   if (sent) return sent.outcome;
   const entry: SentAhead = { outcome: send(path, method, params, token) };
@@ -130,11 +136,6 @@ export function sendAhead(
     if (ahead.get(key) === entry) ahead.delete(key);
   }, AHEAD_MS);
   return entry.outcome;
-}
-
-function keyAhead(path: string, method: Method, params: Params | undefined, token: string | undefined) {
-  const { url, body } = prepare(path, method, params);
-  return aheadKey(url, method, body, token && isApiUrl(url) ? token : undefined);
 }
 
 /**
@@ -148,7 +149,7 @@ export function takeArrived(
   params: Params | undefined,
   token?: string,
 ): HttpOutcome | undefined {
-  const key = keyAhead(path, method, params, token);
+  const key = aheadKeyOf(path, method, params, token);
   const arrived = ahead.get(key)?.arrived;
   if (arrived) ahead.delete(key);
   return arrived;
@@ -183,11 +184,9 @@ export async function send(
 ): Promise<HttpOutcome> {
   if (signal?.aborted) return { kind: 'aborted' };
   const { url, headers, body } = prepare(path, method, params);
-  if (token && isApiUrl(url)) headers.set('Authorization', `Bearer ${token}`);
-  const early = takeAhead(
-    aheadKey(url, method, body, headers.get('Authorization') ? token : undefined),
-    signal,
-  );
+  const sentToken = tokenFor(url, token);
+  if (sentToken) headers.set('Authorization', `Bearer ${sentToken}`);
+  const early = takeAhead(aheadKey(url, method, body, sentToken), signal);
   if (early) return early;
   const controller = new AbortController();
   const callOff = () => controller.abort();

@@ -1,24 +1,17 @@
+import { loadOnce } from './load_once';
 import { plainToast } from './plain_toast';
 
 type ToastModule = typeof import('./toast');
 
 let kit: ToastModule | undefined;
-let loading: Promise<ToastModule> | undefined;
 
 /**
  * Loads the toolkit's toast, placed for this app. A failed load is tried again with the next
  * message, though a browser may keep the failure for the page's life.
  */
-export function loadToast(): Promise<ToastModule> {
-  loading ??= import('./toast').then(
-    (loaded) => (kit = loaded),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadToast: () => Promise<ToastModule> = loadOnce(() =>
+  import('./toast').then((loaded) => (kit = loaded)),
+);
 
 /**
  * Shows a text toast. The toolkit's toast and its animation library load with the first

@@ -74,7 +74,8 @@ export function LightTabs({ tabs, activeKey, onChange, stretch = true, className
 
   // Where the titles lie is read when the browser reports the row laid out (the observer below),
   // never while a commit's changes wait to be laid out: that would lay out the whole screen
-  // there and then. Only without an observer is it read here.
+  // there and then. The effect that moves the line reads it itself only without an observer, or
+  // for a change of tab that comes before the observer's first report.
   const layout = useRef<RowLayout | undefined>(undefined);
 
   // The first layout, a narrower screen or a late font moves the titles: the line follows at once.
